@@ -1,0 +1,65 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { Fault } from '../../gateway/faults';
+import type { LoggedRequest } from '../../gateway/requestLog';
+import { startGateway, type RunningGateway } from '../../gateway/server';
+
+const WEB_ROOT = path.resolve(__dirname, '../../dist-web');
+
+/** The stand-in gateway of this test, reset before the test starts. */
+export type GatewayHandle = {
+  url: string;
+  scenario: (name: string) => Promise<void>;
+  fault: (fault: Fault) => Promise<void>;
+  requests: (path?: string) => LoggedRequest[];
+};
+
+type WorkerFixtures = { server: RunningGateway };
+type TestFixtures = { gateway: GatewayHandle };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One gateway per worker, serving the web export, so page and servers share one origin.
+  server: [
+    async ({}, use) => {
+      const server = await startGateway({ webRoot: WEB_ROOT });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => use(server.url),
+  gateway: async ({ server }, use) => {
+    server.ctx.reset();
+    await use({
+      url: server.url,
+      scenario: async (name) => server.ctx.reset(name),
+      fault: async (fault) => server.ctx.faults.add(fault),
+      requests: (p) => server.ctx.log.list(p),
+    });
+  },
+  context: async ({ context }, use) => {
+    // Nothing leaves this machine: every address but the loopback is refused.
+    await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
+    await use(context);
+  },
+  page: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The persisted shared state as the page's store holds it, slice by slice. */
+export async function storedRoot(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('root');
+    if (!text) return null;
+    const outer = JSON.parse(text) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+}

@@ -1,0 +1,69 @@
+import { expect, storedRoot, test } from '../../support/fixtures';
+
+test('a fresh start restores an empty state, shows the first tab and saves isDev as false', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /我的/ })).toBeVisible();
+
+  await expect
+    .poll(() => storedRoot(page))
+    .toMatchObject({
+      login: { isLogin: false },
+      company: { companyList: [], companyType: 0 },
+      ticketCheck: { photos: [] },
+    });
+  expect(await page.evaluate(() => localStorage.getItem('isDev'))).toBe('false');
+});
+
+test('a saved state survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await expect.poll(() => storedRoot(page)).not.toBeNull();
+
+  // What a logged-in user's earlier launch left behind.
+  await page.evaluate(() => {
+    const outer = JSON.parse(localStorage.getItem('root')!) as Record<string, string>;
+    outer.login = JSON.stringify({ isLogin: true });
+    outer.company = JSON.stringify({
+      companyList: [{ companyId: 7 }],
+      company: { companyId: 7, companyName: '示例科技有限公司' },
+      companyType: 4,
+      serviceHideFlag: 0,
+      kpCompanyList: [],
+      hasCompany: 1,
+    });
+    localStorage.setItem('root', JSON.stringify(outer));
+  });
+  await page.reload();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await page.getByRole('tab', { name: /财报/ }).click();
+  await expect(page.getByTestId('tab.FinancialReport')).toBeVisible();
+
+  await expect
+    .poll(() => storedRoot(page))
+    .toMatchObject({
+      login: { isLogin: true },
+      company: { companyType: 4, company: { companyName: '示例科技有限公司' } },
+    });
+});
+
+test.describe('a damaged stored copy', () => {
+  for (const [name, text] of [
+    ['not JSON', '{{{'],
+    ['slices of the wrong shape', JSON.stringify({ company: '5', login: '[]' })],
+  ]) {
+    test(`that is ${name} starts the app from the fresh state`, async ({ page }) => {
+      await page.addInitScript((broken) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('root', broken);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, text);
+      await page.goto('/');
+      await expect(page.getByTestId('tab.Home')).toBeVisible();
+      await expect.poll(() => storedRoot(page)).toMatchObject({ login: { isLogin: false } });
+    });
+  }
+});

@@ -1,0 +1,36 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist-web/*', 'dist-android/*', 'e2e/test-results/*', 'e2e/report/*', 'bench/out/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'Libraries/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      // Device modules are reached only through our layers in src/platform.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['NativeModules'], message: 'Use src/platform.' },
+          ],
+          patterns: [{ group: ['@/pages/*/components/*'], message: 'Private to its page area.' }],
+        },
+      ],
+    },
+  },
+]);

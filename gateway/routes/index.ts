@@ -1,0 +1,4 @@
+import type { RouteModule } from '../context';
+
+/** Every route module of the gateway, the news service, the cloud functions and the file service. */
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,115 @@
+import http from 'node:http';
+
+import type { RouteModule } from './context';
+import { startGateway, type RunningGateway } from './server';
+
+const echo: RouteModule = (app, ctx) => {
+  app.all('/our/v2/echo', async (req) => ({
+    code: 0,
+    msg: '',
+    data: {
+      scenario: ctx.scenario,
+      hits: (ctx.state('hits', () => ({ n: 0 })).n += 1),
+      body: req.body,
+    },
+  }));
+};
+
+let gw: RunningGateway;
+beforeAll(async () => {
+  gw = await startGateway({ modules: [echo] });
+});
+afterAll(() => gw.close());
+beforeEach(() => gw.ctx.reset());
+
+type Answer = { status: number; type: string; text: string; headers: http.IncomingHttpHeaders };
+
+function send(method: string, path: string, body?: string, type = 'application/json') {
+  return new Promise<Answer>((resolve, reject) => {
+    const req = http.request(
+      new URL(path, gw.url),
+      { method, headers: body ? { 'content-type': type } : {} },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            text,
+            headers: res.headers,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    if (body) req.write(body);
+    req.end();
+  });
+}
+
+const arm = (fault: object) => send('POST', '/__fault', JSON.stringify(fault));
+
+test('form bodies are decoded and the raw text is logged with the headers', async () => {
+  const answer = await send(
+    'POST',
+    '/our/v2/echo?x=1',
+    'a=1&b=%E5%8F%91',
+    'application/x-www-form-urlencoded',
+  );
+  expect(JSON.parse(answer.text).data.body).toEqual({ a: '1', b: '发' });
+  const [logged] = gw.ctx.log.list('/our/v2/echo');
+  expect(logged).toMatchObject({ method: 'POST', query: { x: '1' }, rawBody: 'a=1&b=%E5%8F%91' });
+  expect(logged.contentType).toContain('application/x-www-form-urlencoded');
+});
+
+test.each([
+  [{ kind: 'status', status: 503 }, 503, /"code":503/],
+  [{ kind: 'malformed' }, 200, /^<html>/],
+  [{ kind: 'expired' }, 200, /"code":10000900/],
+  [{ kind: 'nodata' }, 200, /"data":null/],
+  [{ kind: 'wrongtype' }, 200, /"data":"unexpected"/],
+])('fault %j answers %p once, then the route answers again', async (fault, status, body) => {
+  await arm({ path: '/our/v2/echo', ...fault });
+  const hit = await send('GET', '/our/v2/echo');
+  expect(hit.status).toBe(status);
+  expect(hit.text).toMatch(body);
+  const next = await send('GET', '/our/v2/echo');
+  expect(JSON.parse(next.text).code).toBe(0);
+});
+
+test('a delay holds the answer back, a drop gives none, headers ride on a normal answer', async () => {
+  await arm({ path: '/our/v2/*', kind: 'delay', delayMs: 150 });
+  const started = Date.now();
+  await send('GET', '/our/v2/echo');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+  await arm({ path: '/our/v2/echo', kind: 'drop' });
+  await expect(send('GET', '/our/v2/echo')).rejects.toThrow();
+
+  await arm({ path: '/our/v2/echo', kind: 'headers', headers: { authorization: 'fresh' } });
+  const withHeader = await send('GET', '/our/v2/echo');
+  expect(withHeader.headers.authorization).toBe('fresh');
+  expect(JSON.parse(withHeader.text).code).toBe(0);
+});
+
+test('times: 0 keeps a fault for every request', async () => {
+  await arm({ path: '/our/v2/echo', kind: 'status', status: 500, times: 0 });
+  for (let i = 0; i < 3; i += 1) expect((await send('GET', '/our/v2/echo')).status).toBe(500);
+});
+
+test('a scenario starts from fresh state, no faults and an empty log', async () => {
+  await send('GET', '/our/v2/echo');
+  await send('GET', '/our/v2/echo');
+  await arm({ path: '/our/v2/echo', kind: 'status', status: 500 });
+  await send('POST', '/__scenario', JSON.stringify({ name: 'several-companies' }));
+  const answer = JSON.parse((await send('GET', '/our/v2/echo')).text);
+  expect(answer.data).toMatchObject({ scenario: 'several-companies', hits: 1 });
+  expect(gw.ctx.log.list()).toHaveLength(1);
+});
+
+test('an unknown path is a 404 with an envelope', async () => {
+  const answer = await send('GET', '/nowhere');
+  expect(answer.status).toBe(404);
+  expect(JSON.parse(answer.text)).toMatchObject({ code: 404 });
+});

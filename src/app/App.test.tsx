@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import { APP_NAME, registerApp } from './registerApp';
+
+beforeEach(() => AsyncStorage.clear());
+
+test('the app is registered as zvtApp', () => {
+  registerApp();
+  expect(APP_NAME).toBe('zvtApp');
+  expect(AppRegistry.getAppKeys()).toContain('zvtApp');
+  expect(App.displayName).toBe('zvtApp');
+});
+
+test('nothing shows until the stored state is restored; then the first tab, with isDev saved false', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // getItem of the in-memory store is itself a mock, so read through multiGet instead.
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    if (key === 'root') await held;
+    const [[, value]] = await AsyncStorage.multiGet([key]);
+    return value;
+  });
+
+  const view = render(<App />);
+  await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('isDev', 'false'));
+  expect(view.toJSON()).toBeNull();
+
+  release();
+  expect(await screen.findByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a broken stored copy still starts the app', async () => {
+  await AsyncStorage.setItem('root', 'not json at all');
+  render(<App />);
+  expect(await screen.findByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import Storage from '@/services/Storage';
+import { createAppStore } from '@/store';
+
+import RootComponent from './RootComponent';
+
+/** The registered app: builds the store once and holds the root back until the state is restored. */
+export default function App() {
+  const [{ store, persistor }] = useState(createAppStore);
+
+  useEffect(() => {
+    // The gate still holds the root back here, so this save is issued before the root reads "isDev".
+    Storage.save('isDev', false).catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <RootComponent />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+App.displayName = 'zvtApp';

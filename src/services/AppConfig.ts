@@ -1,0 +1,54 @@
+import { resolveOrigin, withOrigin } from './serverOrigin';
+
+// Inlined at build time; one setting points every server at the stand-in gateway.
+const origin = resolveOrigin(process.env.EXPO_PUBLIC_SERVER_ORIGIN);
+const at = (address: string) => withOrigin(address, origin);
+
+const production = {
+  baseUrl: 'https://gateway.zanvolt.com',
+  test1Url: 'https://test1-gateway.zanvolt.com',
+  test2Url: 'https://test2-gateway.zanvolt.com',
+  devUrl: 'http://dev-gateway.zanvolt.com',
+  newUrl: 'https://news.zanvolt.com',
+  uploadUrl: 'https://file.zanvolt.com/upload/base64/',
+  finaceUrl: 'https://m.zanvolt.com/newsdetail/',
+  shareUrl: 'https://m.zanvolt.com/wchatShare/',
+  h5Url: 'https://h5.zanvolt.com',
+  agreementUrl: 'https://static.zanvolt.com',
+  functionUrl: 'https://fc.zanvolt.com',
+};
+
+const baseUrl = at(production.baseUrl);
+
+const AppConfig = {
+  /** The gateway in use; the only value that changes while the app runs. */
+  basUrl: baseUrl,
+  baseUrl,
+  test1Url: at(production.test1Url),
+  test2Url: at(production.test2Url),
+  devUrl: at(production.devUrl),
+  newUrl: at(production.newUrl),
+  uploadUrl: at(production.uploadUrl),
+  finaceUrl: at(production.finaceUrl),
+  shareUrl: at(production.shareUrl),
+  /** Host of the tax tool pages shown in the web-page container. */
+  h5Url: at(production.h5Url),
+  /** Host of the user agreement and privacy policy pages. */
+  agreementUrl: at(production.agreementUrl),
+  /** The cloud-function proxy: video list, banners and the front-end monitor. */
+  functionUrl: at(production.functionUrl),
+  monitorPath: '/2016-08-15/proxy/ZVT_front-end_monitoring.version/front-end_monitor/',
+  versionNo: '3.2.1',
+  /** Version name reported in the User-Agent where the device gives none. */
+  versionName: '3.2.1',
+  demoAccountId: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_ID ?? '1000000001',
+  hotline: process.env.EXPO_PUBLIC_HOTLINE ?? '400-000-0000',
+  pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',
+  analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APPKEY ?? '',
+  /** Milliseconds before a gateway request gives up. */
+  requestTimeout: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,
+};
+
+export type AppConfigShape = typeof AppConfig;
+
+export default AppConfig;

@@ -1,0 +1,38 @@
+import http from 'node:http';
+
+import type { Fault } from '../gateway/faults';
+import type { LoggedRequest } from '../gateway/requestLog';
+
+/** The stand-in gateway of this jest worker. */
+export function gatewayUrl(): string {
+  const urls = (process.env.GATEWAY_URLS ?? '').split(',').filter(Boolean);
+  if (urls.length === 0) throw new Error('no stand-in gateway: run through jest');
+  const worker = Number(process.env.JEST_WORKER_ID ?? 1);
+  return urls[(worker - 1) % urls.length];
+}
+
+function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const url = new URL(path, gatewayUrl());
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method, headers: payload ? { 'content-type': 'application/json' } : {} },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve((text ? JSON.parse(text) : undefined) as T));
+      },
+    );
+    req.on('error', reject);
+    if (payload) req.write(payload);
+    req.end();
+  });
+}
+
+/** Resets the gateway's state, faults and log, and picks a scenario. */
+export const scenario = (name = 'default') => call('POST', '/__scenario', { name });
+export const armFault = (fault: Fault) => call('POST', '/__fault', fault);
+export const requests = (path?: string) =>
+  call<LoggedRequest[]>('GET', `/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);

@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AppConfig from '@/services/AppConfig';
+import { withOrigin } from '@/services/serverOrigin';
+
+import { gatewayUrl } from './gateway';
+
+// The device key-value store has no native side here; the package ships an in-memory one.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// SafeAreaProvider renders nothing until native insets arrive; the package's mock has fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Every server address points at this worker's stand-in gateway.
+const origin = gatewayUrl();
+const config = AppConfig as unknown as Record<string, unknown>;
+for (const [key, value] of Object.entries(config)) {
+  if (typeof value === 'string' && /^https?:\/\//.test(value))
+    config[key] = withOrigin(value, origin);
+}
