@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand values on through a function called `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'Libraries/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

@@ -27,7 +27,7 @@ type Answer = { status: number; type: string; text: string; headers: http.Incomi
 function send(method: string, path: string, body?: string, type = 'application/json') {
   return new Promise<Answer>((resolve, reject) => {
     const req = http.request(
-      new URL(path, gw.url),
+      new URL(path, gw.url).toString(),
       { method, headers: body ? { 'content-type': type } : {} },
       (res) => {
         let text = '';

@@ -12,7 +12,7 @@ export function gatewayUrl(): string {
 }
 
 function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const url = new URL(path, gatewayUrl());
+  const url = new URL(path, gatewayUrl()).toString();
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const req = http.request(
