@@ -5,9 +5,12 @@ const port = process.env.GATEWAY_PORT ?? '8787';
 const built = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const gateway = spawn('npx', ['tsx', 'gateway/server.ts', '--port', port, '--web', 'dist-web'], {
-  stdio: 'inherit',
-});
+// One process, so ending the demo ends the server.
+const gateway = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'gateway/server.ts', '--port', port, '--web', 'dist-web'],
+  { stdio: 'inherit' },
+);
 console.log(
   `\nOpen http://127.0.0.1:${port}/ in a browser (a phone-sized window suits it best).\n`,
 );
