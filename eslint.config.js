@@ -9,6 +9,10 @@ module.exports = defineConfig([
     ignores: ['dist-web/*', 'dist-android/*', 'e2e/test-results/*', 'e2e/report/*', 'bench/out/*'],
   },
   {
+    // Service modules export each function and a table of them; both forms are used.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': [

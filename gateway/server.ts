@@ -142,20 +142,26 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   });
   app.get('/__health', async () => ({ ok: true, scenario: ctx.scenario }));
 
+  // Everything but control requests and page assets is logged, unknown paths included,
+  // so a test sees exactly what the app sent.
+  app.addHook('preHandler', async (req) => {
+    const pathOnly = req.url.split('?')[0];
+    if (pathOnly.startsWith('/__') || pathOnly === '/' || /\.[a-z0-9]+$/i.test(pathOnly)) return;
+    ctx.log.add({
+      method: req.method,
+      path: pathOnly,
+      query: (req.query ?? {}) as Record<string, unknown>,
+      headers: headerRecord(req),
+      contentType: req.headers['content-type'] ?? '',
+      rawBody: req.rawBody ?? '',
+      body: Buffer.isBuffer(req.body) ? req.rawBody : req.body,
+      at: Date.now(),
+    });
+  });
+
   await app.register(async (api) => {
     api.addHook('preHandler', async (req, reply) => {
-      const pathOnly = req.url.split('?')[0];
-      ctx.log.add({
-        method: req.method,
-        path: pathOnly,
-        query: (req.query ?? {}) as Record<string, unknown>,
-        headers: headerRecord(req),
-        contentType: req.headers['content-type'] ?? '',
-        rawBody: req.rawBody ?? '',
-        body: Buffer.isBuffer(req.body) ? req.rawBody : req.body,
-        at: Date.now(),
-      });
-      const fault = ctx.faults.take(pathOnly);
+      const fault = ctx.faults.take(req.url.split('?')[0]);
       if (fault && (await applyFault(fault, req, reply))) return reply;
     });
     for (const register of options.modules ?? routeModules) register(api, ctx);

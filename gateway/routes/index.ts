@@ -1,4 +1,19 @@
 import type { RouteModule } from '../context';
+import company from './company';
+import invoice from './invoice';
+import invoiceIssue from './invoiceIssue';
+import message from './message';
+import monitor from './monitor';
+import order from './order';
+import user from './user';
 
 /** Every route module of the gateway, the news service, the cloud functions and the file service. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  user,
+  company,
+  message,
+  invoice,
+  invoiceIssue,
+  order,
+  monitor,
+];

@@ -5,8 +5,11 @@ import { setCompany, setCompanyList, setCompanyType } from './actions/company';
 import { setLogin } from './actions/login';
 import { setUserInfo } from './actions/user';
 
+const running: ReturnType<typeof createAppStore>[] = [];
+
 async function started() {
   const app = createAppStore();
+  running.push(app);
   await new Promise<void>((resolve) => {
     const check = () => (app.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
     check();
@@ -27,6 +30,14 @@ async function storedRoot(): Promise<Record<string, unknown>> {
 }
 
 beforeEach(() => AsyncStorage.clear());
+
+// A store left running would go on writing into the next test's storage.
+afterEach(async () => {
+  for (const app of running.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+});
 
 test('a new launch starts logged in with the stored user, companies and type', async () => {
   const first = await started();

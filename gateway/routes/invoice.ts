@@ -1,0 +1,238 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { GatewayContext, RouteModule } from '../context';
+import { fail, ok } from '../envelope';
+import invoicesFixture from '../fixtures/invoice/invoices.json';
+import { fields, loggedIn } from '../session';
+
+const sap = '/serverless/v2/api/sap';
+
+export type StoredInvoice = Record<string, unknown> & {
+  temporaryInvoiceId: number;
+  companyId: number | string;
+  createTime: number;
+  openTime: number;
+  invoiceDirection: number | string;
+  submitStatus: number | string;
+  otherContent: string;
+};
+
+function monthStart(offset: number, day: number) {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + offset, day, 10, 0, 0).getTime();
+}
+
+/** The invoices of this run, fixtures first; saved batches are appended. */
+export function invoices(ctx: GatewayContext): StoredInvoice[] {
+  return ctx.state('invoices', () =>
+    invoicesFixture.map(({ monthOffset, day, otherContent, ...rest }, i) => {
+      const time = monthStart(monthOffset, day);
+      return {
+        ...rest,
+        temporaryInvoiceId: 5001 + i,
+        createTime: time,
+        openTime: time,
+        otherContent: JSON.stringify(otherContent),
+      };
+    }),
+  );
+}
+
+const sameMonth = (a: number, b: number) => {
+  const x = new Date(a);
+  const y = new Date(b);
+  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth();
+};
+const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+const money = (n: number) => n.toFixed(2);
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+function contentOf(inv: StoredInvoice): Record<string, unknown> {
+  try {
+    return JSON.parse(inv.otherContent) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+function listFor(ctx: GatewayContext, req: FastifyRequest) {
+  const f = fields(req);
+  const all = invoices(ctx).filter((i) => same(i.companyId, f.companyId));
+  if (same(f.addType, '0')) return all.filter((i) => same(i.addType, 0));
+  const at = num(f.addTime) || Date.now();
+  return all
+    .filter((i) => f.invoiceDirection === undefined || same(i.invoiceDirection, f.invoiceDirection))
+    .filter((i) => f.addTime === undefined || sameMonth(i.createTime, at))
+    .sort((a, b) => b.createTime - a.createTime);
+}
+
+/** Captured and extracted invoices, their bookkeeping submission and the extraction requests. */
+const invoice: RouteModule = (app, ctx) => {
+  app.get(
+    `${sap}/invoce_home_page`,
+    loggedIn(ctx, (req) => {
+      const f = fields(req);
+      const at = num(f.addTime) || Date.now();
+      const month = invoices(ctx).filter(
+        (i) => same(i.companyId, f.companyId) && sameMonth(i.createTime, at),
+      );
+      const out = month.filter((i) => same(i.invoiceDirection, 0));
+      const inn = month.filter((i) => same(i.invoiceDirection, 1));
+      const sum = (list: StoredInvoice[], key: string) =>
+        list.reduce((n, i) => n + num(contentOf(i)[key] ?? contentOf(i).total), 0);
+      return ok({
+        agencyCount: invoices(ctx).filter(
+          (i) => same(i.companyId, f.companyId) && same(i.submitStatus, 0),
+        ).length,
+        outCount: out.length,
+        inCount: inn.length,
+        price: money(sum(out, 'je')),
+        tax: money(out.reduce((n, i) => n + num(contentOf(i).se), 0)),
+        total: money(sum(inn, 'jshj')),
+        deductibleTax: money(inn.reduce((n, i) => n + num(contentOf(i).se), 0)),
+      });
+    }),
+  );
+
+  const pieces = loggedIn(ctx, (req) => ok(listFor(ctx, req)));
+  app.get(`${sap}/get_piao_list`, pieces);
+  app.post(`${sap}/get_piao_list`, pieces);
+
+  app.get(
+    `${sap}/invoce_info`,
+    loggedIn(ctx, (req) => {
+      const found = invoices(ctx).find((i) =>
+        same(i.temporaryInvoiceId, fields(req).temporaryInvoiceId),
+      );
+      return found ? ok(found) : fail(1, '发票不存在');
+    }),
+  );
+
+  app.post(
+    `${sap}/import_piao_batch`,
+    loggedIn(ctx, (req) => {
+      let dtos: unknown;
+      try {
+        dtos = JSON.parse(String(fields(req).temporaryInvoiceDtos ?? ''));
+      } catch {
+        return fail(1, '发票数据格式错误');
+      }
+      if (!Array.isArray(dtos) || dtos.length === 0) return fail(1, '没有可保存的发票');
+      const list = invoices(ctx);
+      for (const dto of dtos as Record<string, unknown>[]) {
+        const now = Date.now();
+        list.push({
+          ...dto,
+          temporaryInvoiceId: 5001 + list.length,
+          companyId: (dto.companyId as number) ?? '',
+          invoiceDirection: (dto.invoiceDirection as number) ?? 1,
+          addType: 1,
+          submitStatus: 0,
+          invoiceStatus: 1,
+          createTime: now,
+          openTime: num(dto.openTime) || now,
+          otherContent:
+            typeof dto.otherContent === 'string'
+              ? dto.otherContent
+              : JSON.stringify(dto.otherContent ?? {}),
+        });
+      }
+      return ok(null, '保存成功');
+    }),
+  );
+
+  app.get(
+    `${sap}/get_piao_list_divide_by_time`,
+    loggedIn(ctx, (req) => {
+      const f = fields(req);
+      const byMonth: Record<string, StoredInvoice[]> = {};
+      for (const inv of invoices(ctx)) {
+        if (!same(inv.companyId, f.companyId) || !same(inv.submitStatus, f.submitStatus ?? 0))
+          continue;
+        const d = new Date(inv.createTime);
+        const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+        (byMonth[key] ??= []).push(inv);
+      }
+      return ok(byMonth);
+    }),
+  );
+
+  app.post(
+    `${sap}/invoicesManage/createInvoices`,
+    loggedIn(ctx, (req) => {
+      const chosen = (fields(req).list as { temporaryInvoiceId?: unknown }[] | undefined) ?? [];
+      if (!Array.isArray(chosen) || chosen.length === 0) return fail(1, '请选择要提交的发票');
+      for (const entry of chosen) {
+        const found = invoices(ctx).find((i) =>
+          same(i.temporaryInvoiceId, entry.temporaryInvoiceId),
+        );
+        if (found) found.submitStatus = 1;
+      }
+      return ok(null, '提交成功');
+    }),
+  );
+
+  app.post(
+    `${sap}/remove_piao_batch`,
+    loggedIn(ctx, (req) => {
+      const list = invoices(ctx);
+      const at = list.findIndex((i) => same(i.temporaryInvoiceId, fields(req).temporaryInvoiceIds));
+      if (at < 0) return fail(1, '发票不存在');
+      list.splice(at, 1);
+      return ok(null, '删除成功');
+    }),
+  );
+
+  app.post(
+    `${sap}/is_weather_reset`,
+    loggedIn(ctx, () => ok(false)),
+  );
+  app.post(
+    `${sap}/un_doAccount_del`,
+    loggedIn(ctx, () => ok(null)),
+  );
+  app.post(
+    `${sap}/invoice/findAlyOpenFunction`,
+    loggedIn(ctx, () => ok(null)),
+  );
+  app.get(
+    `${sap}/get_auth_by_company_id`,
+    loggedIn(ctx, () => ({ ...ok({ isAuth: 0 }), success: true })),
+  );
+  app.post(
+    `${sap}/company_invoce_auth`,
+    loggedIn(ctx, () => ok('/pages/grant/grant.html')),
+  );
+  app.post(
+    `${sap}/invoice_data_collection`,
+    loggedIn(ctx, () => ok('task-1')),
+  );
+  app.post(
+    `${sap}/get_task_status_by_id`,
+    loggedIn(ctx, () => ok({ taskStatus: 2, totalNum: 0 })),
+  );
+  app.get(
+    `${sap}/invoce_take_history_list`,
+    loggedIn(ctx, () => ok({ total: 0, data: [] })),
+  );
+
+  for (const [method, path] of [
+    ['get', 'get_invoive_title_detail_list'],
+    ['post', 'set_piao_title_default'],
+    ['post', 'set_piao_title'],
+    ['post', 'remove_invoive_title'],
+    ['get', 'check_account_contract_service'],
+    ['get', 'get_company_list_by_name'],
+    ['get', 'get_company_detail_by_id'],
+    ['post', 'ocr_piao_taobao'],
+    ['post', 'intermediate_table_import_data'],
+    ['post', 'ocr_piao_limit'],
+  ] as const) {
+    app[method](
+      `${sap}/${path}`,
+      loggedIn(ctx, () => ok(null)),
+    );
+  }
+};
+
+export default invoice;

@@ -1,0 +1,105 @@
+import AppConfig from './AppConfig';
+import HttpClient, { type Envelope } from './HttpClient';
+
+type Body = Record<string, unknown>;
+
+const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
+const query = <T>(path: string, params: Body) => HttpClient.fetchGet<T>(sap(path), params);
+const form = <T>(path: string, params: Body) => HttpClient.fetchPost<T>(sap(path), params);
+const json = <T>(path: string, body: unknown) => HttpClient.fetchPostJson<T>(sap(path), body);
+
+/** The month's invoice counts and sums of a company (`addTime`: a time inside the month). */
+export const getInvoiceHome = (params: { addTime: number; companyId: string | number }) =>
+  query<Envelope<Body>>('invoce_home_page', params);
+
+/** A month's invoices of one direction, or the extracted ones (`addType` "0"). */
+export const getInvoiceList = (params: Body) => query<Envelope<Body[]>>('get_piao_list', params);
+
+/** One invoice. */
+export const getInvoiceInfo = (params: { temporaryInvoiceId: string | number }) =>
+  query<Envelope<Body>>('invoce_info', params);
+
+/** Saves a batch of invoices; code 0 is success. */
+export const invoiceSubmit = (params: { temporaryInvoiceDtos: Body[] }) =>
+  HttpClient.fetchPostFormData<Envelope>(sap('import_piao_batch'), params);
+
+/** The invoices not yet submitted, by month key ("2026-12"). */
+export const getInvoiceSubmitList = (params: { submitStatus: 0; companyId: string | number }) =>
+  query<Envelope<Record<string, Body[]>>>('get_piao_list_divide_by_time', params);
+
+/** Submits the chosen invoices for bookkeeping. */
+export const invoiceNewSubmit = (body: { list: Body[] }) =>
+  json<Envelope>('invoicesManage/createInvoices', body);
+
+export const removeInvoice = (params: { temporaryInvoiceIds: string | number }) =>
+  form<Envelope>('remove_piao_batch', params);
+
+export const ocr_piao_chexiao = (params: { temporary_invoice_id: string | number }) =>
+  form<Envelope>('is_weather_reset', params);
+
+export const ocr_piao_cxDetail = (body: { temporary_invoice_id: string | number }) =>
+  json<Envelope>('un_doAccount_del', body);
+
+/** Whether invoicing is open for a bookkeeping account. */
+export const findAlyOpenFunction = (accountId: string | number) =>
+  form<Envelope>('invoice/findAlyOpenFunction', { accountId });
+
+export const getAuthByCompanyId = (params: { companyId: string | number }) =>
+  query<Envelope<{ isAuth?: number; nsrsbh?: string }>>('get_auth_by_company_id', params);
+
+export const companyInvoceAuth = (params: Body) =>
+  form<Envelope<string>>('company_invoce_auth', params);
+
+export const invoice_data_collection = (params: Body) =>
+  form<Envelope>('invoice_data_collection', params);
+
+export const getTaskStatusById = (params: { requestId: string | number }) =>
+  form<Envelope<{ taskStatus?: number; totalNum?: number }>>('get_task_status_by_id', params);
+
+export const invoceTakeHistoryList = (params: Body) =>
+  query<Envelope<{ total?: number; data?: Body[] }>>('invoce_take_history_list', params);
+
+export const getInvoiceHeadList = (params: Body) =>
+  query<Envelope>('get_invoive_title_detail_list', params);
+export const setDefaultHead = (params: Body) => form<Envelope>('set_piao_title_default', params);
+export const editAddHead = (params: Body) => form<Envelope>('set_piao_title', params);
+export const delHead = (params: Body) => form<Envelope>('remove_invoive_title', params);
+export const chargeAccount = (params: Body) =>
+  query<Envelope>('check_account_contract_service', params);
+export const getCompanyListByName = (params: Body) =>
+  query<Envelope>('get_company_list_by_name', params);
+export const getCompanyDetailByName = (params: Body) =>
+  query<Envelope>('get_company_detail_by_id', params);
+export const ocr_piao = (body: Body) => json<Envelope>('ocr_piao_taobao', body);
+export const table_import_data = (params: Body) =>
+  form<Envelope>('intermediate_table_import_data', params);
+export const ocr_piao_limit = (params: Body) => form<Envelope>('ocr_piao_limit', params);
+
+const InvoiceApi = {
+  getInvoiceHome,
+  getInvoiceList,
+  getInvoiceInfo,
+  invoiceSubmit,
+  getInvoiceSubmitList,
+  invoiceNewSubmit,
+  removeInvoice,
+  ocr_piao_chexiao,
+  ocr_piao_cxDetail,
+  findAlyOpenFunction,
+  getAuthByCompanyId,
+  companyInvoceAuth,
+  invoice_data_collection,
+  getTaskStatusById,
+  invoceTakeHistoryList,
+  getInvoiceHeadList,
+  setDefaultHead,
+  editAddHead,
+  delHead,
+  chargeAccount,
+  getCompanyListByName,
+  getCompanyDetailByName,
+  ocr_piao,
+  table_import_data,
+  ocr_piao_limit,
+};
+export default InvoiceApi;

@@ -1,0 +1,92 @@
+import AppConfig from './AppConfig';
+import HttpClient, { type Envelope } from './HttpClient';
+import type { KpCustomer } from '@/store/types';
+
+type Body = Record<string, unknown>;
+type Listed<T = Body> = Envelope<{ list?: T[] }>;
+type Paged<T = Body> = Envelope<{ records?: T[] }>;
+
+const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
+const post = <T>(path: string, body: unknown) => HttpClient.fetchPostJson<T>(sap(path), body);
+
+/** Invoicing customers registered for a mobile number. */
+export const getKpCustomsByMobile = (body: { mobile: string }) =>
+  post<Listed<KpCustomer>>('app/getKpCustomsByMobile', body);
+
+/** Whether issuing is authorised (`openAuth`) and opened (`openPiao`) for a customer. */
+export const isOpenPiaoAuth = (body: { customId: string | number }) =>
+  post<Envelope<{ openAuth?: unknown; openPiao?: unknown }>>('app/is_openPiaoAndAuth', body);
+
+/** The invoice kinds a customer may issue. */
+export const getInvoiceTypeList = (body: { customId: string | number }) =>
+  post<Listed>('kpCustomInfoSet/getInvoiceTypeList', body);
+
+/** Earlier buyers matching a name. */
+export const queryBuyerInfos = (body: { kpdmOrCompanyName: string; customId: string | number }) =>
+  post<Listed>('invoiceCustomerInfo/queryBuyerInfos', body);
+
+/** One earlier buyer's details. */
+export const queryBuyerInfoDetail = (body: { kpdm: string }) =>
+  post<Envelope<Body>>('invoiceCustomerInfo/queryBuyerInfoDetail', body);
+
+/** Stores the buyer of an issued invoice for later look-ups. */
+export const addgfInfo = (body: Body) => post<Envelope>('invoiceCustomerInfo/saveOrUpdate', body);
+
+/** Issues an invoice. */
+export const openEditSubmit = (body: Body, headers: Record<string, string>) =>
+  HttpClient.fetchPostJsonWithHeadParam<Envelope>(sap('app/openEditSubmit'), body, headers);
+
+/** Issued invoices of a customer, with filters. */
+export const invoiceStatusInfoList = (body: Body) =>
+  post<Paged>('invoiceStatusInfo/listPage', body);
+
+/** Issues a failed invoice again. */
+export const restartInvoice = (kpOutputInvoiceId: string | number) =>
+  post<Envelope>('invoiceStatusInfo/restartInvoice', { kpOutputInvoiceId });
+
+/** Delivers an issued invoice again. */
+export const afreshDelivery = (body: {
+  kpOutputInvoiceId: string | number;
+  phoneNumber: string;
+  customId: string | number;
+}) => post<Envelope>('invoiceDelivery/afreshDelivery', body);
+
+/** The goods items of a customer. */
+export const listPage = (body: Body) => post<Paged>('customCommodity/listPage', body);
+
+/** Creates a goods item, or updates it when `kpCustomCommodityInfoId` is given. */
+export const createOrUpdate = (body: Body) =>
+  post<Envelope>('customCommodity/createOrUpdate', body);
+
+/** Tax classification codes matching a goods name. */
+export const listSpflFuzzyMatch = (body: { spmc: string }) =>
+  post<Listed>('customCommodity/listSpflFuzzyMatch', body);
+
+/** The child codes of a tax classification code. */
+export const listSpflLazyTree = (body: { bm: string }) =>
+  post<Listed>('customCommodity/listSpflLazyTree', body);
+
+/** A page of tax classification codes under a parent, with a search text. */
+export const listSpflPage = (body: Body) => post<Paged>('customCommodity/listSpflPage', body);
+
+export const invoiceInfo = (body: Body) => post<Envelope>('invoiceStatusInfo/invoiceInfo', body);
+
+const InvoiceIssueApi = {
+  getKpCustomsByMobile,
+  isOpenPiaoAuth,
+  getInvoiceTypeList,
+  queryBuyerInfos,
+  queryBuyerInfoDetail,
+  addgfInfo,
+  openEditSubmit,
+  invoiceStatusInfoList,
+  restartInvoice,
+  afreshDelivery,
+  listPage,
+  createOrUpdate,
+  listSpflFuzzyMatch,
+  listSpflLazyTree,
+  listSpflPage,
+  invoiceInfo,
+};
+export default InvoiceIssueApi;

@@ -1,0 +1,386 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CommonModule } from '@/platform/CommonModule';
+
+import { requests, scenario } from '../../test/gateway';
+import AppConfig from './AppConfig';
+import CompanyApi from './CompanyApi';
+import InvoiceApi from './InvoiceApi';
+import InvoiceIssueApi from './InvoiceIssueApi';
+import LoginApi from './LoginApi';
+import MessageApi from './MessageApi';
+import OrderApi from './OrderApi';
+import PushDeviceApi from './PushDeviceApi';
+import RegisterApi from './RegisterApi';
+import Storage from './Storage';
+
+const SAP = '/serverless/v2/api/sap/';
+const MSG = '/message-center/v2/message/';
+const ORDER = '/crm-order/v2/fronted/order/';
+
+type Sent = { method: string; path: string; query?: object; body?: unknown; form?: string };
+
+// [function, call, what the gateway must receive]
+const cases: [string, () => Promise<unknown>, Sent][] = [
+  [
+    'LoginFc',
+    () => LoginApi.LoginFc({ username: '13800000001', vercode: '', password: 'Zv123456', type: 3 }),
+    {
+      method: 'GET',
+      path: '/our/v2/user/login_official',
+      query: { username: '13800000001', vercode: '', password: 'Zv123456', type: '3' },
+    },
+  ],
+  [
+    'LoginForget',
+    () =>
+      LoginApi.LoginForget({
+        mobile: '13800000001',
+        vercode: '123456',
+        newPassword: 'Ab123456',
+        type: 2,
+      }),
+    {
+      method: 'POST',
+      path: '/our/v2/user/update_password',
+      form: 'mobile=13800000001&vercode=123456&newPassword=Ab123456&type=2',
+    },
+  ],
+  [
+    'getCompanyType',
+    () => LoginApi.getCompanyType(42),
+    { method: 'GET', path: '/tenant-console/v2/companyInfo/companyIdentity/42', query: {} },
+  ],
+  [
+    'getUserCode',
+    () => RegisterApi.getUserCode({ mobile: '13800000009' }),
+    { method: 'POST', path: '/our/v2/user_send_code', form: 'mobile=13800000009' },
+  ],
+  [
+    'newVerfyMobile',
+    () =>
+      RegisterApi.newVerfyMobile({
+        mobile: '13800000009',
+        vercode: '123456',
+        userType: 1,
+        fromType: 1,
+      }),
+    {
+      method: 'POST',
+      path: '/our/v2/user/first_register',
+      form: 'mobile=13800000009&vercode=123456&userType=1&fromType=1',
+    },
+  ],
+  [
+    'newRegister',
+    () =>
+      RegisterApi.newRegister({
+        realName: '新 用户',
+        password: 'Ab123456',
+        mobile: '13800000009',
+        userType: 1,
+        fromType: 1,
+      }),
+    {
+      method: 'POST',
+      path: '/our/v2/user/second_register',
+      form: 'realName=%E6%96%B0%20%E7%94%A8%E6%88%B7&password=Ab123456&mobile=13800000009&userType=1&fromType=1',
+    },
+  ],
+  [
+    'getCompanyList',
+    () => CompanyApi.getCompanyList({ bindingState: true }),
+    { method: 'GET', path: `${SAP}company_binding_list`, query: { bindingState: 'true' } },
+  ],
+  [
+    'getCompanyDetail',
+    () => CompanyApi.getCompanyDetail({ companyId: 2001 }),
+    { method: 'POST', path: `${SAP}company_info`, form: 'companyId=2001' },
+  ],
+  [
+    'getCompanyEndDay',
+    () => CompanyApi.getCompanyEndDay({ companyId: 2001 }),
+    { method: 'GET', path: `${SAP}company_end_days`, query: { companyId: '2001' } },
+  ],
+  [
+    'searchCompany',
+    () => CompanyApi.searchCompany({ companyName: '云帆' }),
+    {
+      method: 'GET',
+      path: `${SAP}get_tax_account_by_company_name`,
+      query: { companyName: '云帆' },
+    },
+  ],
+  [
+    'bindCompany',
+    () => CompanyApi.bindCompany({ tax_system_user: '91440300MA5F000001', tax_system_pwd: 'p&w' }),
+    {
+      method: 'POST',
+      path: `${SAP}user_bind_company`,
+      form: 'tax_system_user=91440300MA5F000001&tax_system_pwd=p%26w',
+    },
+  ],
+  [
+    'getUnReadMessageNum',
+    () => MessageApi.getUnReadMessageNum(1, 10001),
+    { method: 'POST', path: `${MSG}getUnReadMessageNum`, form: 'busSysId=1&userId=10001' },
+  ],
+  [
+    'getMessageListToApp',
+    () => MessageApi.getMessageListToApp(1, 10001),
+    { method: 'POST', path: `${MSG}getMessageListToApp`, form: 'busSysId=1&userId=10001' },
+  ],
+  [
+    'getMessageListToAppByParam',
+    () => MessageApi.getMessageListToAppByParam(1, '', 7, 1, 1, 20),
+    {
+      method: 'POST',
+      path: `${MSG}getMessageListToAppByParam`,
+      form: 'busSysId=1&userId=7&busTypeId=&messageType=1&curPage=1&pageSize=20',
+    },
+  ],
+  [
+    'readAllMessage',
+    () => MessageApi.readAllMessage(1, 10001),
+    { method: 'POST', path: `${MSG}readAllMessage`, form: 'busSysId=1&userId=10001' },
+  ],
+  [
+    'readMessage',
+    () => MessageApi.readMessage('11-1,11-2'),
+    { method: 'POST', path: `${MSG}readMessage`, form: 'ids=11-1%2C11-2' },
+  ],
+  [
+    'userBoundDevice',
+    () =>
+      PushDeviceApi.userBoundDevice({
+        userName: '13800000001',
+        type: 1,
+        userId: 10001,
+        deviceId: 'reg-1',
+        busSysId: 1,
+        target: 1,
+      }),
+    {
+      method: 'POST',
+      path: `${MSG}bindUserDevice`,
+      form: 'userName=13800000001&type=1&userId=10001&deviceId=reg-1&busSysId=1&target=1',
+    },
+  ],
+  [
+    'getKpCustomsByMobile',
+    () => InvoiceIssueApi.getKpCustomsByMobile({ mobile: '13800000001' }),
+    { method: 'POST', path: `${SAP}app/getKpCustomsByMobile`, body: { mobile: '13800000001' } },
+  ],
+  [
+    'restartInvoice',
+    () => InvoiceIssueApi.restartInvoice(9),
+    {
+      method: 'POST',
+      path: `${SAP}invoiceStatusInfo/restartInvoice`,
+      body: { kpOutputInvoiceId: 9 },
+    },
+  ],
+  [
+    'listSpflLazyTree',
+    () => InvoiceIssueApi.listSpflLazyTree({ bm: '1' }),
+    { method: 'POST', path: `${SAP}customCommodity/listSpflLazyTree`, body: { bm: '1' } },
+  ],
+  [
+    'getInvoiceHome',
+    () => InvoiceApi.getInvoiceHome({ addTime: 1767225600000, companyId: 2001 }),
+    {
+      method: 'GET',
+      path: `${SAP}invoce_home_page`,
+      query: { addTime: '1767225600000', companyId: '2001' },
+    },
+  ],
+  [
+    'getInvoiceList',
+    () =>
+      InvoiceApi.getInvoiceList({ invoiceDirection: 0, addTime: 1767225600000, companyId: 2001 }),
+    {
+      method: 'GET',
+      path: `${SAP}get_piao_list`,
+      query: { invoiceDirection: '0', addTime: '1767225600000', companyId: '2001' },
+    },
+  ],
+  [
+    'getInvoiceSubmitList',
+    () => InvoiceApi.getInvoiceSubmitList({ submitStatus: 0, companyId: 2001 }),
+    {
+      method: 'GET',
+      path: `${SAP}get_piao_list_divide_by_time`,
+      query: { submitStatus: '0', companyId: '2001' },
+    },
+  ],
+  [
+    'findAlyOpenFunction',
+    () => InvoiceApi.findAlyOpenFunction('ACC2001'),
+    { method: 'POST', path: `${SAP}invoice/findAlyOpenFunction`, form: 'accountId=ACC2001' },
+  ],
+  [
+    'invoiceNewSubmit',
+    () => InvoiceApi.invoiceNewSubmit({ list: [{ temporaryInvoiceId: 5001, type: 2 }] }),
+    {
+      method: 'POST',
+      path: `${SAP}invoicesManage/createInvoices`,
+      body: { list: [{ temporaryInvoiceId: 5001, type: 2 }] },
+    },
+  ],
+  [
+    'getOrders',
+    () => OrderApi.getOrders({ status: 1, pageSize: 20, page: 1, fromType: 126 }),
+    {
+      method: 'GET',
+      path: `${ORDER}orders`,
+      query: { status: '1', pageSize: '20', page: '1', fromType: '126' },
+    },
+  ],
+  [
+    'fetchOrderCountByStatus',
+    () => OrderApi.fetchOrderCountByStatus({ fromType: 126, status: [1, 3] }),
+    {
+      method: 'POST',
+      path: `${ORDER}fetchOrderCountByStatus`,
+      body: { fromType: 126, status: [1, 3] },
+    },
+  ],
+  [
+    'getContractOrders',
+    () => OrderApi.getContractOrders(),
+    { method: 'GET', path: `${ORDER}orders/fetchWaitPayContractOrders`, query: {} },
+  ],
+  [
+    'getOrderDetail',
+    () => OrderApi.getOrderDetail(12),
+    { method: 'GET', path: `${ORDER}orders/12`, query: {} },
+  ],
+  [
+    'goSign',
+    () => OrderApi.goSign(7001, { idNumber: '11010519491231002X' }),
+    {
+      method: 'POST',
+      path: `${ORDER}renews/goSign/7001`,
+      body: { idNumber: '11010519491231002X' },
+    },
+  ],
+  [
+    'recommendProdcuts',
+    () =>
+      OrderApi.recommendProdcuts({
+        productQuery: {
+          areaIds: [],
+          channelIds: [],
+          cids: [],
+          excludePids: [],
+          productName: '',
+          scopes: [],
+        },
+        page: 1,
+        pageSize: 2,
+      }),
+    {
+      method: 'POST',
+      path: '/zvt-product/page/query/product',
+      body: {
+        productQuery: {
+          areaIds: [],
+          channelIds: [],
+          cids: [],
+          excludePids: [],
+          productName: '',
+          scopes: [],
+        },
+        page: 1,
+        pageSize: 2,
+      },
+    },
+  ],
+];
+
+beforeEach(async () => {
+  await scenario();
+  await AsyncStorage.clear();
+  await Storage.save('token', 'tk-10001-owner');
+  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+});
+
+test.each(cases)('%s sends what the gateway expects', async (_name, call, expected) => {
+  const reply = (await call()) as { code: number };
+  expect(typeof reply.code).toBe('number');
+  const [sent] = await requests(expected.path);
+  expect(sent).toBeDefined();
+  expect(sent.method).toBe(expected.method);
+  expect(sent.headers.authorization).toBe('tk-10001-owner');
+  if (expected.query) expect(sent.query).toEqual(expected.query);
+  if (expected.form !== undefined) {
+    expect(sent.contentType).toBe('application/x-www-form-urlencoded;charset=utf-8');
+    expect(sent.rawBody).toBe(expected.form);
+  }
+  if (expected.body !== undefined) {
+    expect(sent.contentType).toBe('application/json');
+    expect(JSON.parse(sent.rawBody)).toEqual(expected.body);
+  }
+});
+
+test('openEditSubmit sends its own headers beside the token', async () => {
+  await InvoiceIssueApi.openEditSubmit(
+    {
+      customId: 'KP2001',
+      buyersTaxName: '东莞市长安精密制造有限公司',
+      kpOutputInvoiceCargoDetailList: [],
+    },
+    { 'Content-Type': 'application/json', customSource: '8' },
+  );
+  const [sent] = await requests(`${SAP}app/openEditSubmit`);
+  expect(sent.headers).toMatchObject({
+    customsource: '8',
+    'content-type': 'application/json',
+    authorization: 'tk-10001-owner',
+  });
+});
+
+test('services read basUrl when they are called', async () => {
+  const saved = AppConfig.basUrl;
+  AppConfig.basUrl = `${saved}/elsewhere`;
+  try {
+    await LoginApi.getCompanyType(42).catch(() => undefined); // no such gateway: a 404
+  } finally {
+    AppConfig.basUrl = saved;
+  }
+  expect(
+    await requests('/elsewhere/tenant-console/v2/companyInfo/companyIdentity/42'),
+  ).toHaveLength(1);
+});
+
+describe('a saved batch keeps every character of its invoice texts', () => {
+  const tricky = { remark: '13% 增值税 A&B 1+1=2 100%', goods: [{ name: '"引号" & <标签>' }] };
+
+  test('the body is key=JSON, escaped only where a form decoder would change it', async () => {
+    const dtos = [
+      {
+        companyId: 2001,
+        invoiceType: 1,
+        invoiceDirection: 1,
+        otherContent: JSON.stringify(tricky),
+      },
+    ];
+    const reply = (await InvoiceApi.invoiceSubmit({ temporaryInvoiceDtos: dtos })) as {
+      code: number;
+    };
+    expect(reply.code).toBe(0);
+    const [sent] = await requests(`${SAP}import_piao_batch`);
+    expect(sent.rawBody.startsWith('temporaryInvoiceDtos=[{"companyId":2001,')).toBe(true);
+    expect(sent.rawBody).not.toMatch(/[&+]|%(?!2[56B])/);
+
+    const list = (await InvoiceApi.getInvoiceList({
+      invoiceDirection: 1,
+      addTime: Date.now(),
+      companyId: 2001,
+    })) as unknown as {
+      data: { otherContent: string }[];
+    };
+    const saved = list.data.find((i) => i.otherContent.includes('增值税'));
+    expect(JSON.parse(saved!.otherContent)).toEqual(tricky);
+  });
+});
