@@ -21,3 +21,7 @@ for (const [key, value] of Object.entries(config)) {
   if (typeof value === 'string' && /^https?:\/\//.test(value))
     config[key] = withOrigin(value, origin);
 }
+
+// jest resolves the phone variants of our device layers; these run on the stand-ins instead.
+jest.mock('@/platform/SecureStore', () => jest.requireActual('../src/platform/SecureStore.ts'));
+jest.mock('@/platform/PushService', () => jest.requireActual('../src/platform/PushService.ts'));

@@ -1,0 +1,135 @@
+import CompanyApi from '@/services/CompanyApi';
+import DeviceEvents from '@/services/DeviceEvents';
+import { isOk } from '@/services/HttpClient';
+import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import LoginApi from '@/services/LoginApi';
+import ToastBox from '@/services/ToastBox';
+import type { AppStore } from '@/store';
+import {
+  setCompany,
+  setCompanyList,
+  setCompanyType,
+  setKpCompanyList,
+  setServiceHideFlag,
+} from '@/store/actions/company';
+import type { CompanyBinding, CompanyInfoVo, KpCustomer } from '@/store/types';
+
+export type LoginReload = { message?: string; type: 0 | 1; end?: () => void };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const firstCompany = (list: CompanyBinding[]): CompanyInfoVo => {
+  const vo = isRecord(list[0]) ? list[0].companyInfoVo : undefined;
+  return isRecord(vo) ? (vo as CompanyInfoVo) : {};
+};
+
+const raiseFinancialReport = () =>
+  DeviceEvents.emit('financialReport', { message: 'financialReport' });
+
+/**
+ * The root's company reload on `loginReload`. Overlapping reloads are not sequenced on the
+ * wire, but only the latest one's answers are applied, so a slow identity answer for one
+ * company can never land on another.
+ */
+export function createCompanyReloader(store: AppStore) {
+  let generation = 0;
+
+  async function loadIdentity(companyId: unknown, current: () => boolean) {
+    if (companyId === undefined || companyId === null || companyId === '') return;
+    try {
+      const reply = await LoginApi.getCompanyType(companyId as string | number);
+      if (!current() || !isOk(reply) || !isRecord(reply.data)) return;
+      store.dispatch(setCompanyType(reply.data.currentCompanyIdentity));
+      store.dispatch(setServiceHideFlag(reply.data.serviceHideFlag));
+    } catch {
+      // the type computed with identity 0 stays
+    }
+  }
+
+  async function loadCustomers(mobile: string, current: () => boolean) {
+    try {
+      const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
+      if (!current()) return;
+      if (isRecord(reply) && reply.success === true) {
+        const list = isRecord(reply.data) && Array.isArray(reply.data.list) ? reply.data.list : [];
+        store.dispatch(setKpCompanyList(list.filter(isRecord) as KpCustomer[]));
+      } else {
+        store.dispatch(setKpCompanyList([]));
+        ToastBox.show(isRecord(reply) ? reply.msg : undefined);
+      }
+    } catch {
+      // transport failures have shown their own toast
+    }
+  }
+
+  function clearCompanies() {
+    store.dispatch(setCompanyList([]));
+    store.dispatch(setCompany({}));
+    store.dispatch(setCompanyType(0));
+    store.dispatch(setServiceHideFlag(0));
+  }
+
+  function selectFirst(list: CompanyBinding[], current: () => boolean) {
+    store.dispatch(setCompany(firstCompany(list)));
+    store.dispatch(setCompanyType(0));
+    raiseFinancialReport();
+    loadIdentity(isRecord(list[0]) ? list[0].companyId : undefined, current);
+  }
+
+  async function keepSelected(companyId: unknown, current: () => boolean) {
+    try {
+      const reply = await CompanyApi.getCompanyDetail({ companyId: companyId as string | number });
+      if (!current() || !isOk(reply) || !isRecord(reply.data)) return;
+      store.dispatch(setCompany(reply.data as CompanyInfoVo));
+      store.dispatch(setCompanyType(0));
+      loadIdentity(companyId, current);
+      raiseFinancialReport();
+    } catch {
+      // the selected company stays as it was
+    }
+  }
+
+  return async function reload(payload: LoginReload) {
+    const mine = ++generation;
+    const current = () => mine === generation;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      payload?.end?.();
+    };
+
+    const before = store.getState();
+    const rememberedList = before.company.companyList;
+    const rememberedCompany = before.company.company;
+    const listRequest = CompanyApi.getCompanyList({ bindingState: true });
+    loadCustomers(String(before.userInfo.userInfo.mobile ?? ''), current);
+
+    try {
+      const reply = await listRequest;
+      if (!current()) return;
+      const list =
+        isOk(reply) && Array.isArray(reply.data) ? (reply.data as CompanyBinding[]) : null;
+      if (list === null) {
+        clearCompanies();
+        return;
+      }
+      if (list.length === 0) {
+        clearCompanies();
+        raiseFinancialReport();
+        return;
+      }
+      store.dispatch(setCompanyList(list));
+      if (payload?.type !== 1 || list.length !== rememberedList.length) {
+        selectFirst(list, current);
+        return;
+      }
+      await keepSelected(rememberedCompany.companyId, current);
+    } catch {
+      // a failed list request changes nothing
+    } finally {
+      end();
+    }
+  };
+}
