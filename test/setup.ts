@@ -16,11 +16,7 @@ jest.mock(
 
 // react-native-webview has no JS-only build and throws at import here: a plain view stands in.
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
-    return React.createElement(View, { ...props, ref });
-  });
+  const { WebView } = require('./webviewMock');
   return { __esModule: true, WebView, default: WebView };
 });
 // The preset runs as iOS, which has no back key; this one can be pressed (test/backHandler.ts).

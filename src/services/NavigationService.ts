@@ -18,12 +18,10 @@ export function setTopLevelNavigator(navigator: Navigator | null) {
 export function navigate(routeName: string, params: Record<string, unknown> = {}) {
   if (!topLevel) return;
   if (isTabRoute(routeName)) {
-    topLevel.dispatch(
-      CommonActions.navigate({ name: 'Main', params: { screen: routeName, params }, pop: true }),
-    );
+    topLevel.dispatch(CommonActions.navigate('Main', { screen: routeName, params }, { pop: true }));
   } else if (isStackRoute(routeName)) {
     // Like the older navigate: a route already in the stack is returned to, not pushed again.
-    topLevel.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+    topLevel.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
   }
 }
 
