@@ -1,7 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type PressableProps,
+} from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
 import FinancialNewScreen from '@/pages/home/FinancialNewScreen';
 import HomeScreen from '@/pages/home/HomeScreen';
@@ -34,6 +43,11 @@ const ICONS: Record<string, ImageSourcePropType> = {
   mine: require('@/assets/image/tabIcon/mine.png'),
   'mine-on': require('@/assets/image/tabIcon/mine-on.png'),
 };
+
+// The navigator's own button pads each tab by 5 points, which the 75-unit tab cannot spare.
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <Pressable {...(props as PressableProps)} style={[style as object, styles.button]} />;
+}
 
 export const TAB_ACTIVE = '#3586FF';
 export const TAB_INACTIVE = '#98A9B6';
@@ -68,6 +82,7 @@ export default function MainTabNavigator() {
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tabbar.${tab.name}`,
+            tabBarButton: TabButton,
             tabBarIcon: ({ focused }) => (
               <Image
                 source={ICONS[focused ? `${tab.icon}-on` : tab.icon]}
@@ -83,14 +98,16 @@ export default function MainTabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // The bar keeps its 98 units above the bottom inset, which the navigator pads below.
   bar: {
-    height: scaleSize(98),
+    height: scaleSize(98) + SAFE_BOTTOM,
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E4E4E4',
     paddingTop: 0,
   },
-  item: { height: scaleSize(75), paddingVertical: 0 },
+  item: { height: scaleSize(75), alignSelf: 'center' },
+  button: { padding: 0, justifyContent: 'center' },
   label: { fontSize: setSpText(20), textTransform: 'none', marginTop: 0 },
   iconBox: { width: scaleSize(40), height: scaleSize(40) },
   icon: { width: scaleSize(40), height: scaleSize(40) },
