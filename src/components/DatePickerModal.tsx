@@ -21,7 +21,7 @@ export type DatePickerModalProps = {
   close?: () => void;
 };
 
-type State = { value: YMD; shownFor: unknown; wasVisible: boolean };
+type State = { value: YMD; shownFor: string; wasVisible: boolean };
 
 const FIRST_YEAR = 1971;
 const LAST_YEAR = new Date().getFullYear() + 10;
@@ -42,24 +42,19 @@ export function startDate(defaultDate: DatePickerModalProps['defaultDate']): YMD
 export class DatePickerModal extends Component<DatePickerModalProps, State> {
   state: State = {
     value: startDate(this.props.defaultDate),
-    shownFor: this.props.defaultDate,
+    shownFor: ymdText(startDate(this.props.defaultDate)),
     wasVisible: !!this.props.isVisible,
   };
 
-  // The wheel starts at `defaultDate` each time the sheet opens or the date given changes.
-  static getDerivedStateFromProps(
-    props: DatePickerModalProps,
-    state: State,
-  ): Partial<State> | null {
-    const opening = !!props.isVisible && !state.wasVisible;
-    const changed = props.defaultDate !== state.shownFor;
-    if (!opening && !changed)
-      return state.wasVisible === !!props.isVisible ? null : { wasVisible: !!props.isVisible };
-    return {
-      value: startDate(props.defaultDate),
-      shownFor: props.defaultDate,
-      wasVisible: !!props.isVisible,
-    };
+  // The wheel starts at `defaultDate` each time the sheet opens or the date given changes
+  // (compared by the day it names, so a new Date object for the same day changes nothing).
+  static getDerivedStateFromProps(props: DatePickerModalProps, state: State): Partial<State> {
+    const visible = !!props.isVisible;
+    const start = startDate(props.defaultDate);
+    const shownFor = ymdText(start);
+    if ((visible && !state.wasVisible) || shownFor !== state.shownFor)
+      return { value: start, shownFor, wasVisible: visible };
+    return { wasVisible: visible };
   }
 
   render() {

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageHandle, WebPageProps } from './WebPage.types';
+import { frameAddress } from './webPageAddress';
 
 export type { WebPageHandle, WebPageProps } from './WebPage.types';
 
@@ -22,11 +23,12 @@ function originOf(url: string | undefined): string {
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { url, html, style, backgroundColor, onMessage, onLoadEnd, testID } = props;
+  const src = frameAddress(url, window.location.href);
   const handlers = useRef({ onMessage, onLoadEnd });
   handlers.current = { onMessage, onLoadEnd };
 
   useImperativeHandle(ref, () => ({
-    postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, originOf(url)),
+    postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, originOf(src)),
   }));
 
   useEffect(() => {
@@ -46,7 +48,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         ref={frame}
         data-testid={testID}
         title={testID ?? 'web-page'}
-        src={url}
+        src={src}
         srcDoc={url === undefined ? (html ?? '') : undefined}
         onLoad={() => handlers.current.onLoadEnd?.()}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor }}

@@ -11,6 +11,7 @@ import {
   splitDate,
   fitToWheels,
 } from './date/dateWheels';
+import { DateWheels } from './date/DateWheels';
 import { DatePickerModal, startDate } from './DatePickerModal';
 import { CONFIRM_LABEL, WheelDatePicker } from './WheelDatePicker';
 
@@ -144,6 +145,20 @@ describe('DatePickerModal', () => {
     expect([cancel.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
     rerender(<DatePickerModal isVisible={false} />);
     expect(screen.queryByText('选择日期')).toBeNull();
+  });
+
+  test('a turned wheel stays put when the owner redraws with the same default day', () => {
+    const confirm = jest.fn();
+    const sheet = (day: Date) => <DatePickerModal isVisible defaultDate={day} confirm={confirm} />;
+    const { rerender } = render(sheet(new Date(2021, 1, 3)));
+    act(() => screen.UNSAFE_getByType(DateWheels).props.onChange({ y: 2022, m: 1, d: 1 }));
+    rerender(sheet(new Date(2021, 1, 3)));
+    fireEvent.press(screen.getByText('确定'));
+    expect(confirm).toHaveBeenLastCalledWith('2022-01-01');
+
+    rerender(sheet(new Date(2020, 6, 8)));
+    fireEvent.press(screen.getByText('确定'));
+    expect(confirm).toHaveBeenLastCalledWith('2020-07-08');
   });
 
   test('a default date may be a text, a point in time or nothing', () => {

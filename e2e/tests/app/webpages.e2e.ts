@@ -45,3 +45,17 @@ test('a message from another window does not close the container', async ({ page
   await page.waitForTimeout(300);
   await expect(page.getByTestId('h5.screen')).toBeVisible();
 });
+
+test('a script address in a link is not run inside the app', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  for (const route of ['CommonWebView', 'H5Container']) {
+    await page.goto(`/${route}?url=${encodeURIComponent('javascript:alert(document.domain)')}`);
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await page.waitForTimeout(300);
+  }
+  expect(dialogs).toEqual([]);
+});
