@@ -1,6 +1,9 @@
 import { TabPlaceholder } from '@/components/TabPlaceholder';
 
-type Props = { navigation: { isFocused: () => boolean }; route: { name: string } };
+type Props = {
+  navigation: { isFocused: () => boolean; goBack: () => void; canGoBack?: () => boolean };
+  route: { name: string };
+};
 
 // TODO: the news categories come with the home area's work. Also shown as the stack route "Finance".
 export default function FinancialNewScreen({ navigation, route }: Props) {
