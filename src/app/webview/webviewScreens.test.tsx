@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
@@ -21,21 +21,21 @@ function fakeNavigation(focused = true) {
 
 type Nav = ReturnType<typeof fakeNavigation>;
 
-function renderCommon(params: Record<string, unknown>, navigation: Nav = fakeNavigation()) {
-  const props = {
-    navigation,
-    route: { key: 'c1', name: 'CommonWebView', params },
-  } as unknown as ComponentProps<typeof CommonWebViewScreen>;
-  return { navigation, ...render(<CommonWebViewScreen {...props} />) };
+function renderScreen<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+  params: Record<string, unknown>,
+  navigation: Nav,
+) {
+  const props = { navigation, route: { key: name, name, params } } as unknown as P;
+  return { navigation, ...render(<Screen {...props} />) };
 }
 
-function renderH5(params: Record<string, unknown>, navigation: Nav = fakeNavigation()) {
-  const props = {
-    navigation,
-    route: { key: 'h1', name: 'H5Container', params },
-  } as unknown as ComponentProps<typeof H5ContainerScreen>;
-  return { navigation, ...render(<H5ContainerScreen {...props} />) };
-}
+const renderCommon = (params: Record<string, unknown>, navigation = fakeNavigation()) =>
+  renderScreen(CommonWebViewScreen, 'CommonWebView', params, navigation);
+
+const renderH5 = (params: Record<string, unknown>, navigation = fakeNavigation()) =>
+  renderScreen(H5ContainerScreen, 'H5Container', params, navigation);
 
 const PAGE = 'https://static.example.cn/agreement/mobile/2.0.5/privacy.html';
 

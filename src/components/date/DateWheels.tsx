@@ -34,30 +34,26 @@ export function DateWheels(props: Props) {
   const change = (next: Partial<YMD>) =>
     onChange(fitToWheels({ ...value, ...next }, value, firstYear, lastYear));
   const overlayItemStyle = props.overlayColor ? { backgroundColor: props.overlayColor } : undefined;
-  const common = { itemHeight, itemTextStyle, overlayItemStyle, style: styles.wheel };
+  const columns = [
+    { key: 'y' as const, data: years },
+    { key: 'm' as const, data: months },
+    { key: 'd' as const, data: days },
+  ];
   return (
     <View style={styles.row} testID={props.testID}>
-      <WheelPicker
-        {...common}
-        testID="wheel.year"
-        data={years}
-        value={value.y}
-        onValueChanged={({ item }) => change({ y: item.value })}
-      />
-      <WheelPicker
-        {...common}
-        testID="wheel.month"
-        data={months}
-        value={value.m}
-        onValueChanged={({ item }) => change({ m: item.value })}
-      />
-      <WheelPicker
-        {...common}
-        testID="wheel.day"
-        data={days}
-        value={value.d}
-        onValueChanged={({ item }) => change({ d: item.value })}
-      />
+      {columns.map(({ key, data }) => (
+        <WheelPicker
+          key={key}
+          testID={`wheel.${key}`}
+          style={styles.wheel}
+          itemHeight={itemHeight}
+          itemTextStyle={itemTextStyle}
+          overlayItemStyle={overlayItemStyle}
+          data={data}
+          value={value[key]}
+          onValueChanged={({ item }) => change({ [key]: item.value })}
+        />
+      ))}
     </View>
   );
 }
