@@ -5,8 +5,12 @@ import { setCompany, setCompanyList, setCompanyType } from './actions/company';
 import { setLogin } from './actions/login';
 import { setUserInfo } from './actions/user';
 
+// Stores of earlier tests must not write into the next test's storage.
+const running: ReturnType<typeof createAppStore>[] = [];
+
 async function started() {
   const app = createAppStore();
+  running.push(app);
   await new Promise<void>((resolve) => {
     const check = () => (app.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
     check();
@@ -27,6 +31,13 @@ async function storedRoot(): Promise<Record<string, unknown>> {
 }
 
 beforeEach(() => AsyncStorage.clear());
+
+afterEach(async () => {
+  for (const app of running.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+});
 
 test('a new launch starts logged in with the stored user, companies and type', async () => {
   const first = await started();

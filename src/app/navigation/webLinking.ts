@@ -4,8 +4,8 @@ import { isStackRoute, isTabRoute } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// Routes that only the start-up sequence opens: an address never leads to them.
-const START_ROUTES = new Set(['InitialScreen', 'Guide', 'Main']);
+// The start of the stack: an address never leads to them.
+const START_ROUTES = new Set(['InitialScreen', 'Main']);
 
 function readQuery(query: string): Record<string, string> {
   const params: Record<string, string> = {};
