@@ -15,7 +15,7 @@ module.exports = {
     '^@app-base/(.*)$': '<rootDir>/Libraries/app-base/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|@quidone/.*|@rozhkov/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   testTimeout: 15000,

@@ -14,6 +14,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// react-native-webview has no JS-only build and throws at import here: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { WebView } = require('./webviewMock');
+  return { __esModule: true, WebView, default: WebView };
+});
+// The preset runs as iOS, which has no back key; this one can be pressed (test/backHandler.ts).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: require('./backHandler').BackHandlerMock,
+}));
+
 // Every server address points at this worker's stand-in gateway.
 const origin = gatewayUrl();
 const config = AppConfig as unknown as Record<string, unknown>;

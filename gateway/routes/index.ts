@@ -5,6 +5,7 @@ import invoiceIssue from './invoiceIssue';
 import message from './message';
 import monitor from './monitor';
 import order from './order';
+import { pages } from './pages';
 import user from './user';
 
 /** Every route module of the gateway, the news service, the cloud functions and the file service. */
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   invoiceIssue,
   order,
   monitor,
+  pages,
 ];

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { APP_NAME, registerApp } from './registerApp';
+import { iconFont } from './useIconFont';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -36,4 +38,33 @@ test('a broken stored copy still starts the app', async () => {
   await AsyncStorage.setItem('root', 'not json at all');
   render(<App />);
   expect(await screen.findByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('the icon font', () => {
+  test('is loaded under the family "iconfont" before the first screen', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(Font.isLoaded('iconfont')).toBe(true);
+  });
+
+  test('that fails to load still lets the app start', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(iconFont, 'load').mockRejectedValue(new Error('broken font file'));
+    render(<App />);
+    expect(await screen.findByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('that never arrives holds the app back only for a few seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(iconFont, 'load').mockReturnValue(new Promise<void>(() => undefined));
+      const view = render(<App />);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(view.toJSON()).toBeNull();
+      await act(async () => jest.advanceTimersByTime(4000));
+      expect(screen.getByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -6,10 +6,12 @@ import Storage from '@/services/Storage';
 import { createAppStore } from '@/store';
 
 import RootComponent from './RootComponent';
+import { useIconFont } from './useIconFont';
 
 /** The registered app: builds the store once and holds the root back until the state is restored. */
 export default function App() {
   const [{ store, persistor }] = useState(createAppStore);
+  const fontReady = useIconFont();
 
   useEffect(() => {
     // The gate still holds the root back here, so this save is issued before the root reads "isDev".
@@ -19,7 +21,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <RootComponent />
+        {fontReady ? <RootComponent /> : null}
       </PersistGate>
     </Provider>
   );

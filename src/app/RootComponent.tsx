@@ -1,21 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '@/components/AlertHost';
 
-import AppNavigator from './navigation/AppNavigator';
+import { setTopLevelNavigator } from '@/services/NavigationService';
 
-/** The app below the store: safe-area and gesture roots, the navigator, toasts and alerts. */
+import AppStackNavigator from './navigation/AppStackNavigator';
+import { webLinking } from './navigation/webLinking';
+
+// A route name that no navigator knows changes nothing; in development it is worth a word.
+function onUnhandledAction(action: NavigationAction) {
+  if (__DEV__) console.warn(`no route handles ${action.type}`, action.payload);
+}
+
+/** The app below the store: safe-area and gesture roots around the navigator. */
 export default function RootComponent() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <RootSiblingParent>
-          <NavigationContainer>
-            <AppNavigator />
+          <NavigationContainer
+            ref={setTopLevelNavigator}
+            onUnhandledAction={onUnhandledAction}
+            // Navigating to a tab's name from a stack screen selects that tab.
+            navigationInChildEnabled
+            linking={Platform.OS === 'web' ? webLinking : undefined}
+          >
+            <AppStackNavigator />
           </NavigationContainer>
           <AlertHost />
         </RootSiblingParent>

@@ -1,1 +1,14 @@
 export * from './ScaleUtils';
+export { Page, type PageProps } from './Page';
+export { ErrorBoundary, NET_INFO_TYPE } from './ErrorBoundary';
+export { Icon, ICON_FONT, type IconProps } from './Icon';
+export { EmptyHint, type EmptyHintProps } from './EmptyHint';
+export { Progress, type ProgressProps } from './Progress';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { DropDown, type DropDownProps } from './DropDown';
+export {
+  RefreshScrollView,
+  RefreshStatus,
+  RefreshTitle,
+  type RefreshScrollViewProps,
+} from './RefreshScrollView';

@@ -1,0 +1,49 @@
+import { STACK_ROUTES } from '../../../src/app/navigation/routes';
+import { expect, test } from '../../support/fixtures';
+
+test('the tab bar switches tabs and keeps a visited tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+
+  await page.getByRole('tab', { name: /财报/ }).click();
+  await expect(page.getByTestId('tab.FinancialReport')).toBeVisible();
+
+  await page.getByRole('tab', { name: /首页/ }).click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/Home$/);
+});
+
+test('a stack screen opens above the tabs and its back control returns to them', async ({
+  page,
+}) => {
+  await page.goto('/MessageCenter');
+  await expect(page.getByText('消息中心')).toBeVisible();
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await expect(page.getByText('消息中心')).toBeHidden();
+
+  // The browser's own back step follows the same stack.
+  await page.goto('/About');
+  await expect(page.getByText('关于我们')).toBeVisible();
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+});
+
+test('every stack route opens in the web build without an error', async ({ page }) => {
+  test.setTimeout(120_000);
+  for (const name of STACK_ROUTES.filter((r) => !['InitialScreen', 'Main'].includes(r))) {
+    await test.step(name, async () => {
+      await page.goto(`/${name}`);
+      await expect(page).toHaveURL(new RegExp(`/${name}$`));
+      await expect(
+        page
+          .locator(
+            '[data-testid^="screen."], [data-testid^="tab."], [data-testid="h5.screen"], [data-testid="page.header"]',
+          )
+          .last(),
+      ).toBeVisible();
+      await expect(page.getByTestId('page.error')).toHaveCount(0);
+    });
+  }
+});

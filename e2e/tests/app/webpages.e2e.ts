@@ -1,0 +1,61 @@
+import { expect, test } from '../../support/fixtures';
+
+const agreement = '/agreement/mobile/2.0.5/privacy.html';
+const taxTool = '/pages/taxCalculator/taxCalculator?showHead=1';
+
+test('the general web-page screen shows an agreement page from the server and goes back', async ({
+  page,
+  gateway,
+}) => {
+  const url = encodeURIComponent(`${gateway.url}${agreement}`);
+  await page.goto(`/CommonWebView?title=${encodeURIComponent('隐私政策')}&url=${url}`);
+  await expect(page.getByText('隐私政策', { exact: true })).toBeVisible();
+  const frame = page.frameLocator('[data-testid="webview.page"]');
+  await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  expect(gateway.requests(agreement)).toHaveLength(1);
+
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+});
+
+test('the page container closes when its page posts {"action":"closeWebview"}', async ({
+  page,
+  gateway,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  const url = encodeURIComponent(`${gateway.url}${taxTool}`);
+  await page.goto(`/H5Container?bgColor=${encodeURIComponent('#1e72fd')}&url=${url}`);
+  const frame = page.frameLocator('[data-testid="h5.page"]');
+  await expect(frame.getByText('个税计算器')).toBeVisible();
+  // Once the page has loaded, the screen takes the page's colour.
+  await expect(page.getByTestId('h5.screen')).toHaveCSS('background-color', 'rgb(30, 114, 253)');
+
+  await frame.getByRole('button', { name: '关闭页面' }).click();
+  await expect(page.getByTestId('h5.screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+});
+
+test('a message from another window does not close the container', async ({ page, gateway }) => {
+  const url = encodeURIComponent(`${gateway.url}${taxTool}`);
+  await page.goto(`/H5Container?url=${url}`);
+  const frame = page.frameLocator('[data-testid="h5.page"]');
+  await expect(frame.getByText('个税计算器')).toBeVisible();
+  await page.evaluate(() => window.postMessage(JSON.stringify({ action: 'closeWebview' }), '*'));
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('h5.screen')).toBeVisible();
+});
+
+test('a script address in a link is not run inside the app', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  for (const route of ['CommonWebView', 'H5Container']) {
+    await page.goto(`/${route}?url=${encodeURIComponent('javascript:alert(document.domain)')}`);
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await page.waitForTimeout(300);
+  }
+  expect(dialogs).toEqual([]);
+});

@@ -1,0 +1,161 @@
+// Builds the icon font and the placeholder pictures from the openly licensed @mdi/svg set:
+//   node scripts/make-assets.mjs
+// Pictures are rendered by the Chromium on PATH (or CHROMIUM_PATH) through Playwright.
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+import svg2ttf from 'svg2ttf';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+
+const root = path.resolve(import.meta.dirname, '..');
+const mdi = (name) => path.join(root, 'node_modules/@mdi/svg/svg', `${name}.svg`);
+
+// Code point -> icon. The code points are the ones the screens use.
+const GLYPHS = [
+  [0xe6a4, 'chevron-left', 'back'],
+  [0xe658, 'close', 'close'],
+  [0xe78d, 'chevron-left', 'arrow-left'],
+  [0xe78e, 'chevron-right', 'arrow-right'],
+  [0xe6b7, 'check', 'check'],
+  [0xe6fd, 'check-bold', 'check-square'],
+  [0xe6d9, 'check-circle', 'check-list'],
+  [0xe644, 'close-circle', 'clear'],
+  [0xe6ba, 'eye-off-outline', 'password-hidden'],
+  [0xe6b8, 'eye-outline', 'password-shown'],
+  [0xe65f, 'menu-down', 'drop-down'],
+  [0xe779, 'share-variant', 'share'],
+  [0xe6a5, 'close-circle-outline', 'dialog-close'],
+];
+
+function buildFont(out) {
+  return new Promise((resolve, reject) => {
+    const font = new SVGIcons2SVGFontStream({
+      fontName: 'iconfont',
+      normalize: true,
+      fontHeight: 1000,
+      log: () => undefined,
+    });
+    let svg = '';
+    font.on('data', (chunk) => (svg += chunk));
+    font.on('error', reject);
+    font.on('end', () => {
+      const ttf = svg2ttf(svg, { familyname: 'iconfont', ts: 0 });
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      fs.writeFileSync(out, Buffer.from(ttf.buffer));
+      resolve();
+    });
+    for (const [code, icon, name] of GLYPHS) {
+      const stream = fs.createReadStream(mdi(icon));
+      stream.metadata = { name, unicode: [String.fromCodePoint(code)] };
+      font.write(stream);
+    }
+    font.end();
+  });
+}
+
+const BLUE = '#3586FF';
+const GREY = '#98A9B6';
+
+// [output file, width, height, html body]
+function iconBody(icon, color, size) {
+  const svg = fs
+    .readFileSync(mdi(icon), 'utf8')
+    .replace('<svg ', `<svg width="${size}" height="${size}" fill="${color}" `);
+  return svg;
+}
+
+function pictures() {
+  const tab = (file, icon, color) => [
+    `src/assets/image/tabIcon/${file}.png`,
+    120,
+    120,
+    iconBody(icon, color, 120),
+  ];
+  const centred = (file, w, h, icon, color, size, caption = '') => [
+    file,
+    w,
+    h,
+    `<div style="width:${w}px;height:${h}px;display:flex;flex-direction:column;align-items:center;justify-content:center">${iconBody(icon, color, size)}${caption}</div>`,
+  ];
+  return [
+    tab('home', 'home-outline', GREY),
+    tab('home-on', 'home', BLUE),
+    tab('report', 'chart-box-outline', GREY),
+    tab('report-on', 'chart-box', BLUE),
+    tab('invoice', 'receipt-text-outline', GREY),
+    tab('invoice-on', 'receipt-text', BLUE),
+    tab('news', 'newspaper-variant-outline', GREY),
+    tab('news-on', 'newspaper-variant', BLUE),
+    tab('mine', 'account-outline', GREY),
+    tab('mine-on', 'account', BLUE),
+    centred(
+      'Libraries/app-base/src/assets/image/orderNew.png',
+      860,
+      440,
+      'cloud-off-outline',
+      '#C5D0DA',
+      360,
+    ),
+    centred(
+      'Libraries/app-base/src/assets/image/empty.png',
+      480,
+      508,
+      'clipboard-text-outline',
+      '#C5D0DA',
+      400,
+    ),
+    centred('Libraries/app-base/src/assets/image/arrow.png', 56, 92, 'arrow-up', '#999999', 56),
+    [
+      'src/assets/image/webbg.png',
+      750,
+      862,
+      '<div style="width:750px;height:862px;background:linear-gradient(180deg,#1e72fd 0%,#5a9bff 60%,rgba(255,255,255,0) 100%)"></div>',
+    ],
+  ];
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function renderPictures() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage();
+    for (const [file, width, height, body] of pictures()) {
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${body}</body></html>`,
+      );
+      const out = path.join(root, file);
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      await page.screenshot({
+        path: out,
+        omitBackground: true,
+        clip: { x: 0, y: 0, width, height },
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await buildFont(path.join(root, 'src/assets/fonts/iconfont.ttf'));
+fs.copyFileSync(
+  path.join(root, 'node_modules/@mdi/svg/LICENSE'),
+  path.join(root, 'src/assets/fonts/LICENSE-mdi.txt'),
+);
+await renderPictures();
+console.log('icon font and pictures written');

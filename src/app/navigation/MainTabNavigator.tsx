@@ -1,0 +1,114 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type PressableProps,
+} from 'react-native';
+
+import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+
+import FinancialNewScreen from '@/pages/home/FinancialNewScreen';
+import HomeScreen from '@/pages/home/HomeScreen';
+import MineScreen from '@/pages/account/MineScreen';
+import InvoiceScreen from '@/pages/invoice/InvoiceScreen';
+import FinancialReportScreen from '@/pages/report/FinancialReportScreen';
+
+import { TAB_ROUTES, type TabRouteName } from './routes';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const SCREENS: Record<TabRouteName, React.ComponentType<any>> = {
+  Home: HomeScreen,
+  FinancialReport: FinancialReportScreen,
+  Invoice: InvoiceScreen,
+  FinancialNew: FinancialNewScreen,
+  Mine: MineScreen,
+};
+
+const ICONS: Record<string, ImageSourcePropType> = {
+  home: require('@/assets/image/tabIcon/home.png'),
+  'home-on': require('@/assets/image/tabIcon/home-on.png'),
+  report: require('@/assets/image/tabIcon/report.png'),
+  'report-on': require('@/assets/image/tabIcon/report-on.png'),
+  invoice: require('@/assets/image/tabIcon/invoice.png'),
+  'invoice-on': require('@/assets/image/tabIcon/invoice-on.png'),
+  news: require('@/assets/image/tabIcon/news.png'),
+  'news-on': require('@/assets/image/tabIcon/news-on.png'),
+  mine: require('@/assets/image/tabIcon/mine.png'),
+  'mine-on': require('@/assets/image/tabIcon/mine-on.png'),
+};
+
+// The navigator's own button pads each tab by 5 points, which the 75-unit tab cannot spare.
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <Pressable {...(props as PressableProps)} style={[style as object, styles.button]} />;
+}
+
+export const TAB_ACTIVE = '#3586FF';
+export const TAB_INACTIVE = '#98A9B6';
+
+/** The five bottom tabs, shown as the stack route "Main"; each is created when first opened. */
+export default function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      // Each tab screen handles the back key itself.
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarPosition: 'bottom',
+        tabBarActiveTintColor: TAB_ACTIVE,
+        tabBarInactiveTintColor: TAB_INACTIVE,
+        tabBarShowLabel: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.iconBox,
+        tabBarLabelPosition: 'below-icon',
+      }}
+    >
+      {TAB_ROUTES.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={SCREENS[tab.name]}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tabbar.${tab.name}`,
+            tabBarButton: TabButton,
+            tabBarIcon: ({ focused }) => (
+              <Image
+                source={ICONS[focused ? `${tab.icon}-on` : tab.icon]}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar keeps its 98 units above the bottom inset, which the navigator pads below.
+  bar: {
+    height: scaleSize(98) + SAFE_BOTTOM,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E4E4E4',
+    paddingTop: 0,
+  },
+  item: { height: scaleSize(75), alignSelf: 'center' },
+  button: { padding: 0, justifyContent: 'center' },
+  label: { fontSize: setSpText(20), textTransform: 'none', marginTop: 0 },
+  iconBox: { width: scaleSize(40), height: scaleSize(40) },
+  icon: { width: scaleSize(40), height: scaleSize(40) },
+});

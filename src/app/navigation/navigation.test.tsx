@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import App from '@/app/App';
+import { EXIT_HINT } from '@/components/DoubleBackExit';
+import { ToastModule } from '@/platform/ToastModule';
+import { upgrade } from '@/platform/upgrade';
+import { navigate, setTopLevelNavigator } from '@/services/NavigationService';
+import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
+
+import { backHandlerCount, pressBack } from '../../../test/backHandler';
+
+import { STACK_SCREENS } from './AppStackNavigator';
+import { STACK_ROUTES, TAB_ROUTES } from './routes';
+import { pathFromState, stateFromPath } from './webLinking';
+
+// A screen's own navigation, to navigate from inside a screen as screens do.
+const probe: { navigation?: { navigate: (name: string, params?: object) => void } } = {};
+jest.mock('@/pages/account/AboutScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function AboutProbe({ navigation }: { navigation: typeof probe.navigation }) {
+    probe.navigation = navigation;
+    return <Text testID="screen.About">about</Text>;
+  };
+});
+
+const hidden = { includeHiddenElements: true };
+
+async function startApp() {
+  render(<App />);
+  expect(await screen.findByTestId('tab.Home', hidden)).toBeTruthy();
+}
+
+// Only the focused stack card is visible; the others stay mounted but hidden.
+const visibleRoute = (name: string) => screen.queryByTestId(`screen.${name}`);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  ToastModule.reset();
+});
+
+describe('route tables', () => {
+  test('57 distinct stack routes, each with a screen, and five tabs in order', () => {
+    expect(STACK_ROUTES).toHaveLength(57);
+    expect(new Set(STACK_ROUTES).size).toBe(57);
+    for (const name of STACK_ROUTES) expect(STACK_SCREENS[name]).toBeTruthy();
+    expect(STACK_SCREENS.Preview1).toBe(STACK_SCREENS.Preview);
+    expect(TAB_ROUTES.map((t) => [t.name, t.label])).toEqual([
+      ['Home', '首页'],
+      ['FinancialReport', '财报'],
+      ['Invoice', '票管家'],
+      ['FinancialNew', '财讯'],
+      ['Mine', '我的'],
+    ]);
+  });
+});
+
+describe('NavigationService', () => {
+  test('does nothing before a navigator is set, and passes an empty record by default', () => {
+    setTopLevelNavigator(null);
+    expect(() => navigate('About')).not.toThrow();
+
+    const dispatch = jest.fn();
+    setTopLevelNavigator({ dispatch });
+    navigate('About');
+    navigate('FinancialNew', { index: 1 });
+    navigate('NoSuchRoute', { a: 1 });
+    expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
+      expect.objectContaining({ name: 'About', params: {} }),
+      expect.objectContaining({
+        name: 'Main',
+        params: { screen: 'FinancialNew', params: { index: 1 } },
+      }),
+    ]);
+    setTopLevelNavigator(null);
+  });
+
+  test('opens stack routes and tabs on the running app; unknown names change nothing', async () => {
+    await startApp();
+    // Tabs are created on their first visit only.
+    expect(screen.queryByTestId('tab.Mine', hidden)).toBeNull();
+
+    act(() => navigate('About'));
+    expect(await screen.findByTestId('screen.About')).toBeTruthy();
+
+    act(() => navigate('NoSuchRoute'));
+    act(() => probe.navigation?.navigate('AlsoMissing', { x: 1 }));
+    expect(visibleRoute('About')).toBeTruthy();
+
+    // From a stack screen, a tab's name returns to the tabs and selects it.
+    act(() => probe.navigation?.navigate('Mine'));
+    expect(await screen.findByTestId('tab.Mine')).toBeTruthy();
+    expect(visibleRoute('About')).toBeNull();
+
+    act(() => navigate('FinancialNew', { index: 1 }));
+    expect(await screen.findByTestId('tab.FinancialNew')).toBeTruthy();
+  });
+
+  test('"Preview" and "Preview1" are separate entries of one screen', async () => {
+    await startApp();
+    act(() => navigate('Preview'));
+    expect(await screen.findByTestId('screen.Preview')).toBeTruthy();
+    act(() => navigate('Preview1'));
+    expect(await screen.findByTestId('screen.Preview1')).toBeTruthy();
+    expect(screen.getByTestId('screen.Preview', hidden)).toBeTruthy();
+  });
+});
+
+describe('hardware back key', () => {
+  test('a stack screen goes back; on a tab the second press within 2000 ms ends the app', async () => {
+    jest.spyOn(upgrade, 'exitApp');
+    await startApp();
+    act(() => navigate('MessageCenter'));
+    expect(await screen.findByText('消息中心')).toBeTruthy();
+
+    act(() => void pressBack());
+    expect(await screen.findByTestId('tab.Home')).toBeTruthy();
+    expect(ToastModule.shown()).toEqual([]);
+
+    act(() => void pressBack());
+    expect(ToastModule.shown()).toEqual([EXIT_HINT]);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    await act(async () => void pressBack());
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(upgrade.exitApp).not.toHaveBeenCalled();
+  });
+
+  test('with a pending update the second press ends the app through the upgrade module', async () => {
+    await AsyncStorage.setItem('hasUpdate', '1');
+    const exit = jest.spyOn(upgrade, 'exitApp');
+    await startApp();
+    act(() => void pressBack());
+    await act(async () => void pressBack());
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  test('the tabs without their own rule leave the key alone, and a closed tab stops listening', async () => {
+    const view = render(<App />);
+    expect(await screen.findByTestId('tab.Home', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabbar.Invoice', hidden));
+    expect(await screen.findByTestId('tab.Invoice')).toBeTruthy();
+    expect(pressBack()).toBe(false);
+    expect(ToastModule.shown()).toEqual([]);
+
+    view.unmount();
+    expect(backHandlerCount()).toBe(0);
+  });
+});
+
+test('the Home tab empties the capture batch when it mounts', async () => {
+  await AsyncStorage.setItem(
+    'root',
+    JSON.stringify({ ticketCheck: JSON.stringify({ photos: [{ id: 1, url: 'a.jpg' }] }) }),
+  );
+  await startApp();
+  await act(async () => undefined);
+  const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+  expect(JSON.parse(stored.ticketCheck ?? '{}').photos).toEqual([]);
+});
+
+describe('web addresses', () => {
+  test.each([
+    ['/', undefined],
+    ['/Nope', undefined],
+    ['/InitialScreen', undefined],
+    ['/Mine', { routes: [{ name: 'Main', state: { routes: [{ name: 'Mine', params: {} }] } }] }],
+    [
+      '/CommonWebView?url=https%3A%2F%2Fa.cn%2Fp&title=%E7%94%A8',
+      {
+        routes: [
+          { name: 'Main' },
+          { name: 'CommonWebView', params: { url: 'https://a.cn/p', title: '用' } },
+        ],
+      },
+    ],
+  ])('%s opens %j', (path, state) => {
+    expect(stateFromPath(path)).toEqual(state);
+  });
+
+  test('the address names the focused screen and never carries its parameters', () => {
+    const show = () => undefined;
+    expect(
+      pathFromState({
+        index: 1,
+        routes: [
+          { key: 'm', name: 'Main' },
+          { key: 'c', name: 'CommonWebView', params: { show, url: 'https://x' } },
+        ],
+      } as never),
+    ).toBe('/CommonWebView');
+    expect(
+      pathFromState({
+        routes: [
+          { name: 'Main', state: { index: 4, routes: TAB_ROUTES.map((t) => ({ name: t.name })) } },
+        ],
+      } as never),
+    ).toBe('/Mine');
+  });
+});
+
+afterAll(() => UMAnalyticsModule.reset());

@@ -1,0 +1,49 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { isStackRoute, isTabRoute } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The start of the stack: an address never leads to them.
+const START_ROUTES = new Set(['InitialScreen', 'Main']);
+
+function readQuery(query: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(query)) params[key] = value;
+  return params;
+}
+
+/**
+ * "/Route?key=value" opens a stack route above the tabs, "/Tab" selects a tab; anything else
+ * starts the app as usual. Only text parameters travel in the address.
+ */
+export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+  const [pathname, query = ''] = path.replace(/^\/+/, '').split('?');
+  const name = decodeURIComponent(pathname.split('/')[0] ?? '');
+  const params = readQuery(query);
+  if (isTabRoute(name)) {
+    return { routes: [{ name: 'Main', state: { routes: [{ name, params }] } }] };
+  }
+  if (isStackRoute(name) && !START_ROUTES.has(name)) {
+    return { routes: [{ name: 'Main' }, { name, params }] };
+  }
+  return undefined;
+}
+
+/** The address of the focused screen, without its parameters (they may hold callbacks). */
+export function pathFromState(state: AnyState): string {
+  let route = state.routes[state.index ?? state.routes.length - 1];
+  while (route?.state) {
+    const inner = route.state;
+    route = inner.routes[inner.index ?? inner.routes.length - 1];
+  }
+  if (!route || route.name === 'InitialScreen') return '/';
+  return `/${route.name === 'Main' ? 'Home' : route.name}`;
+}
+
+/** Web addresses of the screens, so the browser's address and history follow the stack. */
+export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state),
+};

@@ -1,0 +1,72 @@
+import { Component, createRef } from 'react';
+import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import { SAFE_TOP, scaleSize } from '@app-base';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { WebPage, type WebPageHandle } from '@/components/WebPage';
+
+import { BACK_PRESS_MESSAGE, CLOSE_ACTION, FORWARD_POST_MESSAGE, bridgeAction } from './bridge';
+
+type State = { loaded: boolean };
+
+/** A page that draws its own header and talks to the app through JSON messages. */
+class H5ContainerScreen extends Component<ScreenProps<'H5Container'>, State> {
+  state: State = { loaded: false };
+  private page = createRef<WebPageHandle>();
+  private backKey?: NativeEventSubscription;
+
+  componentDidMount() {
+    this.backKey = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+  }
+
+  componentWillUnmount() {
+    this.backKey?.remove();
+  }
+
+  // The page decides what the back key means; it answers "closeWebview" to leave.
+  onBackPress = () => {
+    if (!this.props.navigation.isFocused()) return false;
+    this.page.current?.postMessage(BACK_PRESS_MESSAGE);
+    return true;
+  };
+
+  onMessage = (message: string) => {
+    if (bridgeAction(message) !== CLOSE_ACTION) return;
+    const { navigation } = this.props;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  render() {
+    const params = (this.props.route.params ?? {}) as { url?: unknown; bgColor?: unknown };
+    const url = typeof params.url === 'string' ? params.url : '';
+    const bgColor = typeof params.bgColor === 'string' ? params.bgColor : undefined;
+    return (
+      <View
+        style={[styles.root, { backgroundColor: this.state.loaded ? bgColor : '#ffffff' }]}
+        testID="h5.screen"
+      >
+        <View style={styles.statusBar} />
+        <WebPage
+          ref={this.page}
+          testID="h5.page"
+          url={url}
+          style={styles.page}
+          bounces={false}
+          injectedJavaScript={FORWARD_POST_MESSAGE}
+          onMessage={this.onMessage}
+          onLoadEnd={() => this.setState({ loaded: true })}
+        />
+      </View>
+    );
+  }
+}
+
+export { H5ContainerScreen };
+export default H5ContainerScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  statusBar: { height: scaleSize(2 * SAFE_TOP) },
+  page: { flex: 1 },
+});

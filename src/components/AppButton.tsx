@@ -1,0 +1,112 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { scaleSize } from '@app-base';
+
+type Point = { x: number; y: number };
+
+export type AppButtonProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Box style; its colour and font fields steer the label. */
+  style?: StyleProp<ViewStyle & TextStyle>;
+  /** Two or more colours give a gradient background. */
+  colors?: string[];
+  linearGradient_start?: Point;
+  linearGradient_end?: Point;
+  testID?: string;
+  [ignored: string]: unknown;
+};
+
+type Look = {
+  color: string;
+  backgroundColor: string;
+  borderColor: string;
+  fontSize: number;
+  fontWeight: TextStyle['fontWeight'];
+  gradient: boolean;
+};
+
+/** How the button looks for its style, colours and disabled state. */
+export function resolveLook(
+  style: StyleProp<ViewStyle & TextStyle>,
+  colors: string[] | undefined,
+  disabled: boolean,
+): Look {
+  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle & ViewStyle;
+  return {
+    color: disabled ? '#999999' : ((flat.color as string) ?? '#ffffff'),
+    backgroundColor: disabled ? '#F4F6FA' : ((flat.backgroundColor as string) ?? '#3586FF'),
+    borderColor: disabled ? '#F4F6FA' : ((flat.borderColor as string) ?? '#3586FF'),
+    fontSize: flat.fontSize ?? scaleSize(32),
+    fontWeight: flat.fontWeight ?? '400',
+    gradient: !disabled && Array.isArray(colors) && colors.length >= 2,
+  };
+}
+
+/** The app's standard text button: solid or gradient, grey and inert while disabled. */
+export function AppButton(props: AppButtonProps) {
+  const { children, onPress, disabled = false, style, colors, testID } = props;
+  const look = resolveLook(style, colors, disabled);
+  const label = (weight?: TextStyle['fontWeight']) => (
+    <Text style={{ color: look.color, fontSize: look.fontSize, fontWeight: weight }}>
+      {children}
+    </Text>
+  );
+  const touch = {
+    testID,
+    disabled,
+    activeOpacity: disabled ? 1 : 0.2,
+    onPress: disabled ? undefined : () => onPress?.(),
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled },
+  };
+  if (look.gradient) {
+    return (
+      <TouchableOpacity {...touch} style={styles.fit}>
+        <LinearGradient
+          colors={colors as [string, string, ...string[]]}
+          start={props.linearGradient_start ?? { x: 0, y: 0 }}
+          end={props.linearGradient_end ?? { x: 1, y: 0 }}
+          style={[styles.box, style, { borderColor: look.borderColor }]}
+        >
+          {label(look.fontWeight)}
+        </LinearGradient>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity
+      {...touch}
+      style={[
+        styles.box,
+        style,
+        { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+      ]}
+    >
+      {label()}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fit: { alignSelf: 'flex-start' },
+  box: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: scaleSize(2),
+    padding: scaleSize(10),
+    paddingHorizontal: scaleSize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+});

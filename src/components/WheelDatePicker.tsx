@@ -1,0 +1,100 @@
+import { Component } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SAFE_BOTTOM } from '@app-base';
+
+import { DateWheels } from './date/DateWheels';
+import {
+  FIRST_YEAR,
+  LAST_YEAR,
+  confirmedParts,
+  fitToWheels,
+  splitDate,
+  toYMD,
+  todayText,
+  type YMD,
+} from './date/dateWheels';
+
+export type WheelDatePickerProps = {
+  /** Year "-" month "-" day to open at; the picker's own date when absent or empty. */
+  currentDate?: string;
+  /** Called on confirmation with a four-digit year and a two-digit month and day. */
+  pickerDate?: (date: [string, string, string]) => void;
+  [ignored: string]: unknown;
+};
+
+type State = { current: string; visible: boolean; value: YMD };
+
+const BLUE = 'rgb(53,134,255)';
+// The two trailing blanks are part of the label.
+export const CONFIRM_LABEL = '完成  ';
+
+/** Year, month and day wheels over the screen; draws nothing in the layout until opened. */
+export class WheelDatePicker extends Component<WheelDatePickerProps, State> {
+  state: State = { current: todayText(), visible: false, value: toYMD(new Date()) };
+
+  /** Opens the wheels at the start date. */
+  pickDateShow = () => {
+    const start = this.props.currentDate || this.state.current;
+    const value = fitToWheels(splitDate(start), toYMD(new Date()), FIRST_YEAR, LAST_YEAR);
+    this.setState({ visible: true, value });
+  };
+
+  /** Closes the wheels without a result. */
+  pickDateClose = () => {
+    this.setState({ visible: false });
+  };
+
+  /** The same as pickDateClose, under the name the issued-invoice records use. */
+  hide = () => {
+    this.pickDateClose();
+  };
+
+  confirm = () => {
+    const { y, m, d } = this.state.value;
+    const parts = confirmedParts([`${y}年`, `${m}月`, `${d}日`]);
+    this.setState({ current: parts.join('-'), visible: false });
+    this.props.pickerDate?.(parts);
+  };
+
+  render() {
+    if (!this.state.visible) return null;
+    return (
+      <Modal transparent visible animationType="slide" onRequestClose={this.pickDateClose}>
+        <View style={styles.fill}>
+          <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={this.pickDateClose} />
+          <View style={styles.sheet} testID="wheelDatePicker">
+            <View style={styles.toolbar}>
+              <TouchableOpacity onPress={this.confirm} testID="wheelDatePicker.confirm">
+                <Text style={styles.confirm}>{CONFIRM_LABEL}</Text>
+              </TouchableOpacity>
+            </View>
+            <DateWheels
+              value={this.state.value}
+              onChange={(value) => this.setState({ value })}
+              firstYear={FIRST_YEAR}
+              lastYear={LAST_YEAR}
+              itemHeight={26}
+              itemTextStyle={styles.wheelText}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: SAFE_BOTTOM },
+  toolbar: {
+    height: 44,
+    backgroundColor: 'rgb(250,250,250)',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  confirm: { color: BLUE, fontSize: 16 },
+  wheelText: { color: 'rgb(51,51,51)', fontSize: 16 },
+});

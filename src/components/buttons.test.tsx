@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { scaleSize } from '@app-base';
+
+import { AppButton, resolveLook } from './AppButton';
+import { IconButton } from './IconButton';
+import { SectionTitleBar } from './SectionTitleBar';
+import { ShadowBox } from './ShadowBox';
+
+describe('AppButton', () => {
+  test.each([
+    [
+      'defaults',
+      undefined,
+      undefined,
+      false,
+      ['#ffffff', '#3586FF', '#3586FF', scaleSize(32), false],
+    ],
+    [
+      'one colour stays solid',
+      { backgroundColor: '#f60' },
+      ['#f00'],
+      false,
+      ['#ffffff', '#f60', '#3586FF', scaleSize(32), false],
+    ],
+    [
+      'two colours give the gradient',
+      [{ color: '#000' }, { color: '#111' }],
+      ['#f00', '#0f0'],
+      false,
+      ['#111', '#3586FF', '#3586FF', scaleSize(32), true],
+    ],
+    [
+      'disabled ignores colours but keeps the size',
+      { color: '#000', backgroundColor: '#f60', fontSize: 20 },
+      ['#f00', '#0f0'],
+      true,
+      ['#999999', '#F4F6FA', '#F4F6FA', 20, false],
+    ],
+  ])('%s', (_name, style, colors, disabled, expected) => {
+    const look = resolveLook(style, colors, disabled);
+    expect([
+      look.color,
+      look.backgroundColor,
+      look.borderColor,
+      look.fontSize,
+      look.gradient,
+    ]).toEqual(expected);
+  });
+
+  test('a disabled button does nothing; its label is always its content', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <AppButton testID="btn" onPress={onPress} disabled colors={['#f00', '#0f0']} title="不显示">
+        提交
+      </AppButton>,
+    );
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('不显示')).toBeNull();
+
+    rerender(<AppButton testID="btn" onPress={onPress} colors={['#f00', '#0f0']} title="不显示" />);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('不显示')).toBeNull();
+  });
+});
+
+test('a disabled IconButton never calls onPress', () => {
+  const onPress = jest.fn();
+  render(
+    <IconButton testID="icon" disabled onPress={onPress}>
+      {'\ue658'}
+    </IconButton>,
+  );
+  // Only drawn: there is no touch area that could call it.
+  expect(screen.getByText('\ue658')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+describe('SectionTitleBar', () => {
+  test('the right part calls onRightPress, else onPress, even when empty', () => {
+    const onPress = jest.fn();
+    const onRightPress = jest.fn();
+    const { rerender } = render(
+      <SectionTitleBar
+        testID="bar"
+        titleLeft="视频专区"
+        titleRight="更多"
+        onPress={onPress}
+        onRightPress={onRightPress}
+      />,
+    );
+    fireEvent.press(screen.getByText('更多'));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('视频专区'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<SectionTitleBar testID="bar" isIcon={false} onPress={onPress} />);
+    expect(screen.queryByText('\ue78e')).toBeNull();
+    fireEvent.press(screen.getByTestId('bar.right'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('a custom left element replaces the title text', () => {
+    render(<SectionTitleBar titleLeft="不显示" titleLeftContent={() => <Text>自定义</Text>} />);
+    expect(screen.getByText('自定义')).toBeTruthy();
+    expect(screen.queryByText('不显示')).toBeNull();
+    expect(screen.getByText('\ue78e')).toBeTruthy();
+  });
+});
+
+test('ShadowBox is 40 points narrower than the window unless the caller sets a width', () => {
+  const { rerender } = render(<ShadowBox testID="card" />);
+  const width = () => StyleSheet.flatten(screen.getByTestId('card').props.style).width;
+  expect(width()).toBe(Dimensions.get('window').width - 40);
+  rerender(<ShadowBox testID="card" style={{ width: 100 }} />);
+  expect(width()).toBe(100);
+});

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/components/PlaceholderScreen';
+
+// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
+export default placeholderScreen({ title: '商品信息' });
