@@ -143,10 +143,15 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   app.get('/__health', async () => ({ ok: true, scenario: ctx.scenario }));
 
   // Everything but control requests and page assets is logged, unknown paths included,
-  // so a test sees exactly what the app sent.
+  // so a test sees exactly what the app sent (static assets of the web build are not).
   app.addHook('preHandler', async (req) => {
     const pathOnly = req.url.split('?')[0];
-    if (pathOnly.startsWith('/__') || pathOnly === '/' || /\.[a-z0-9]+$/i.test(pathOnly)) return;
+    if (
+      pathOnly.startsWith('/__') ||
+      pathOnly === '/' ||
+      /\.(js|css|png|jpe?g|gif|svg|ttf|woff2?|ico|map|json|wasm)$/i.test(pathOnly)
+    )
+      return;
     ctx.log.add({
       method: req.method,
       path: pathOnly,
