@@ -1,10 +1,14 @@
 const echartsVersion = require('echarts/package.json').version;
 
 module.exports = (api) => {
-  api.cache(true);
+  const test = api.env('test');
+  api.cache.using(() => `${process.env.NODE_ENV}`);
   return {
     presets: ['babel-preset-expo'],
-    // The version in the options makes the transform caches drop the text of an older library.
-    plugins: [['./babel/inlineFileText', { echartsVersion }]],
+    plugins: [
+      // The version in the options makes the transform caches drop the text of an older library.
+      ['./babel/inlineFileText', { echartsVersion }],
+      ...(test ? ['./babel/dynamicImportToRequire'] : []),
+    ],
   };
 };

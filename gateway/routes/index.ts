@@ -5,6 +5,7 @@ import invoiceIssue from './invoiceIssue';
 import message from './message';
 import monitor from './monitor';
 import order from './order';
+import report from './report';
 import user from './user';
 
 /** Every route module of the gateway, the news service, the cloud functions and the file service. */
@@ -15,5 +16,6 @@ export const routeModules: RouteModule[] = [
   invoice,
   invoiceIssue,
   order,
+  report,
   monitor,
 ];

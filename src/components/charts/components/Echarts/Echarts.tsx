@@ -20,6 +20,7 @@ function EchartsView(props: EchartsProps) {
       {html !== null && (
         <WebView
           ref={web}
+          testID="chart.view.web"
           source={{ html }}
           originWhitelist={['*']}
           scrollEnabled={false}
