@@ -7,7 +7,7 @@ module.exports = (api) => {
     presets: ['babel-preset-expo'],
     plugins: [
       // The version in the options makes the transform caches drop the text of an older library.
-      ['./babel/inlineFileText', { echartsVersion }],
+      ['./babel/inlineScriptText', { echartsVersion }],
       ...(test ? ['./babel/dynamicImportToRequire'] : []),
     ],
   };

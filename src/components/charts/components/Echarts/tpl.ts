@@ -51,6 +51,10 @@ function renderChart(nextProps, option) {
   if (listening) return;
   listening = true;
   chart.on('click', postToApp);
+  // The view may be laid out again after the first drawing (rotation, a late layout pass).
+  window.addEventListener('resize', function () {
+    chart.resize();
+  });
   document.addEventListener('message', function (event) {
     try {
       chart.setOption(reviveOption(JSON.parse(event.data)));
