@@ -77,21 +77,30 @@ test('the income and expense card shows both amounts with two decimals', async (
   await snapshot(page, 'income-expense.png');
 });
 
-test('the radar draws the sample and a redraw keeps one chart and one click handler', async ({
+test('the radar draws the sample; a redraw keeps one chart and takes a new height', async ({
   page,
 }) => {
   const props = { option: riskRadarOption(RISK_SAMPLE.radar, (x) => x / 2), height: 225 };
   await drawChart(page, props);
-  await page.addScriptTag({ content: buildChartScript(props) });
-  const handlers = await page.evaluate(() => {
-    const chart = (window as any).echarts.getInstanceByDom(document.getElementById('main'));
+  await page.addScriptTag({ content: buildChartScript({ ...props, height: 300 }) });
+  const state = await page.evaluate(() => {
+    const main = document.getElementById('main')!;
+    const chart = (window as any).echarts.getInstanceByDom(main);
     return {
       series: chart.getOption().series[0].type,
       values: chart.getOption().series[0].data[0].value,
       clicks: (chart._$handlers?.click ?? []).length,
+      charts: main.querySelectorAll('canvas').length,
+      height: chart.getHeight(),
     };
   });
-  expect(handlers).toEqual({ series: 'radar', values: [400, 480, 480, 480, 400], clicks: 1 });
+  expect(state).toEqual({
+    series: 'radar',
+    values: [400, 480, 480, 480, 400],
+    clicks: 1,
+    charts: 1,
+    height: 300,
+  });
   await snapshot(page, 'risk-radar.png', '#0B69FF');
 });
 

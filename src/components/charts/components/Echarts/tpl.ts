@@ -23,14 +23,16 @@ function reviveOption(value) {
 
 function postToApp(params) {
   var seen = [];
-  var text = JSON.stringify(params, function (_key, v) {
-    if (v !== null && typeof v === 'object') {
-      if (seen.indexOf(v) >= 0) return undefined;
-      seen.push(v);
-    }
-    return v;
-  });
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  try {
+    var text = JSON.stringify(params, function (_key, v) {
+      if (v !== null && typeof v === 'object') {
+        if (seen.indexOf(v) >= 0) return undefined;
+        seen.push(v);
+      }
+      return v;
+    });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  } catch (e) {}
 }
 
 function renderChart(nextProps, option) {
@@ -39,7 +41,10 @@ function renderChart(nextProps, option) {
   props = nextProps || {};
   main.style.height = (Number(props.height) || 400) + 'px';
   main.style.width = props.width ? Number(props.width) + 'px' : 'auto';
-  chart = echarts.getInstanceByDom(main) || echarts.init(main);
+  var existing = echarts.getInstanceByDom(main);
+  chart = existing || echarts.init(main);
+  // A new height or width of the element reaches the drawing only through resize.
+  if (existing) chart.resize();
   chart.setOption(reviveOption(option));
   var month = Number(props.pickMonth);
   if (month >= 1) {
