@@ -29,8 +29,9 @@ if (e2e) {
   failed += e2e.stats.unexpected ?? 0;
 }
 
-// Each remaining argument is name=exitcode of a step that is one check by itself, or a
-// step whose results file is missing because it stopped early.
+// Each remaining argument is name=exitcode of a step that is one check by itself (the android
+// export, the android bundle check), or a step whose results file is missing because it
+// stopped early.
 for (const step of steps) {
   const [name, code] = step.split('=');
   if (code === '0') {

@@ -36,3 +36,23 @@ export const scenario = (name = 'default') => call('POST', '/__scenario', { name
 export const armFault = (fault: Fault) => call('POST', '/__fault', fault);
 export const requests = (path?: string) =>
   call<LoggedRequest[]>('GET', `/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+
+/** What a gateway service call must put on the wire. */
+export type Sent = { method: string; path: string; query?: object; body?: unknown; form?: string };
+
+/** Checks the one request the gateway received on `expected.path` against `expected`. */
+export async function expectSent(expected: Sent, token = 'tk-10001-owner') {
+  const [sent] = await requests(expected.path);
+  expect(sent).toBeDefined();
+  expect(sent.method).toBe(expected.method);
+  expect(sent.headers.authorization).toBe(token);
+  if (expected.query) expect(sent.query).toEqual(expected.query);
+  if (expected.form !== undefined) {
+    expect(sent.contentType).toBe('application/x-www-form-urlencoded;charset=utf-8');
+    expect(sent.rawBody).toBe(expected.form);
+  }
+  if (expected.body !== undefined) {
+    expect(sent.contentType).toBe('application/json');
+    expect(JSON.parse(sent.rawBody)).toEqual(expected.body);
+  }
+}

@@ -6,6 +6,7 @@ import message from './message';
 import monitor from './monitor';
 import order from './order';
 import { pages } from './pages';
+import report from './report';
 import user from './user';
 
 /** Every route module of the gateway, the news service, the cloud functions and the file service. */
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   invoice,
   invoiceIssue,
   order,
+  report,
   monitor,
   pages,
 ];

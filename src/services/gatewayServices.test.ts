@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CommonModule } from '@/platform/CommonModule';
 
-import { requests, scenario } from '../../test/gateway';
+import { expectSent, requests, scenario, type Sent } from '../../test/gateway';
 import AppConfig from './AppConfig';
 import CompanyApi from './CompanyApi';
 import InvoiceApi from './InvoiceApi';
@@ -17,8 +17,6 @@ import Storage from './Storage';
 const SAP = '/serverless/v2/api/sap/';
 const MSG = '/message-center/v2/message/';
 const ORDER = '/crm-order/v2/fronted/order/';
-
-type Sent = { method: string; path: string; query?: object; body?: unknown; form?: string };
 
 // [function, call, what the gateway must receive]
 const cases: [string, () => Promise<unknown>, Sent][] = [
@@ -308,19 +306,7 @@ beforeEach(async () => {
 test.each(cases)('%s sends what the gateway expects', async (_name, call, expected) => {
   const reply = (await call()) as { code: number };
   expect(typeof reply.code).toBe('number');
-  const [sent] = await requests(expected.path);
-  expect(sent).toBeDefined();
-  expect(sent.method).toBe(expected.method);
-  expect(sent.headers.authorization).toBe('tk-10001-owner');
-  if (expected.query) expect(sent.query).toEqual(expected.query);
-  if (expected.form !== undefined) {
-    expect(sent.contentType).toBe('application/x-www-form-urlencoded;charset=utf-8');
-    expect(sent.rawBody).toBe(expected.form);
-  }
-  if (expected.body !== undefined) {
-    expect(sent.contentType).toBe('application/json');
-    expect(JSON.parse(sent.rawBody)).toEqual(expected.body);
-  }
+  await expectSent(expected);
 });
 
 test('openEditSubmit sends its own headers beside the token', async () => {

@@ -1,0 +1,2 @@
+export { Echarts, type EchartsProps } from './Echarts';
+export { chartFn, type ChartFunctionName, type ChartFunctionRef } from './chartFunctions';

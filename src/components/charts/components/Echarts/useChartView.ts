@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import DeviceEvents from '@/services/DeviceEvents';
+
+import { buildChartScript } from './chartScript';
+import { buildChartPage } from './tpl';
+import type { EchartsProps } from './types';
+
+export const REDRAW_DELAY_MS = 100;
+
+let page: Promise<string> | null = null;
+
+/** The chart page, built once per app run from the lazily loaded library. */
+export function loadChartPage(): Promise<string> {
+  page ??= import('./chartLibrary').then((m) => buildChartPage(m.default));
+  // A failed load (a missing web chunk) may succeed on the next chart view.
+  page.catch(() => (page = null));
+  return page;
+}
+
+/**
+ * The chart page HTML (null until it is loaded), the script of the latest properties, and the
+ * redraw on `renderEcharts`: 100 ms later `inject` gets that script.
+ */
+export function useChartView(props: EchartsProps, inject: (script: string) => void) {
+  const [html, setHtml] = useState<string | null>(null);
+  const latest = useRef(props);
+  const injectRef = useRef(inject);
+  useEffect(() => {
+    latest.current = props;
+    injectRef.current = inject;
+  });
+  const currentScript = useCallback(() => buildChartScript(latest.current), []);
+
+  useEffect(() => {
+    let alive = true;
+    loadChartPage()
+      .then((text) => alive && setHtml(text))
+      .catch(() => undefined); // no page: the view stays blank, as with a broken page
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = DeviceEvents.on('renderEcharts', () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        injectRef.current(currentScript());
+      }, REDRAW_DELAY_MS);
+      timers.add(timer);
+    });
+    return () => {
+      subscription.remove();
+      // A redraw after unmount would reach a web view that is gone.
+      timers.forEach(clearTimeout);
+    };
+  }, [currentScript]);
+
+  return { html, currentScript };
+}
+
+/** Same render for the same properties, compared as JSON (functions take no part). */
+export function sameChartProps(a: EchartsProps, b: EchartsProps): boolean {
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  const record = (p: EchartsProps) => p as Record<string, unknown>;
+  return keysA.every((k) => JSON.stringify(record(a)[k]) === JSON.stringify(record(b)[k]));
+}

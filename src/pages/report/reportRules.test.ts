@@ -1,0 +1,119 @@
+import {
+  amountText,
+  billCount,
+  bookedMonthCount,
+  contactPhone,
+  contactType,
+  headText,
+  reportFigures,
+  splitMonth,
+} from './reportRules';
+
+describe('figures card', () => {
+  test('takes the six values in order and puts the report month before the first three', () => {
+    const data = {
+      operationIncomeAmount: '186520.35',
+      operationExpenseAmount: 142308.9,
+      incomeAmount: '-120.00',
+      receiveAmount: '',
+      payAmount: 0,
+      remainingFlowAmount: null,
+      month: '07',
+    };
+    expect(reportFigures(data, data.month)).toEqual([
+      { title: '7月收入(元)', total: '186520.35' },
+      { title: '7月支出(元)', total: '142308.9' },
+      { title: '7月净利润(元)', total: '-120.00' },
+      { title: '应收账款(元)', total: '0.00' },
+      { title: '应付账款(元)', total: '0.00' },
+      { title: '剩余流动资金(元)', total: '0.00' },
+    ]);
+  });
+
+  test('before the first answer and after a failed one it reads 0 and "0.00"', () => {
+    const figures = reportFigures(undefined, '');
+    expect(figures.map((f) => f.title).slice(0, 3)).toEqual([
+      '0月收入(元)',
+      '0月支出(元)',
+      '0月净利润(元)',
+    ]);
+    expect(new Set(figures.map((f) => f.total))).toEqual(new Set(['0.00']));
+  });
+
+  test.each([
+    [0, '0.00'],
+    ['0', '0.00'],
+    ['0.00', '0.00'],
+    [' ', '0.00'],
+    [{ amount: 5 }, '0.00'],
+    [Number.NaN, '0.00'],
+    ['1,234.50', '1,234.50'],
+    [12.5, '12.5'],
+  ])('an amount %p shows %p', (value, shown) => {
+    expect(amountText(value)).toBe(shown);
+  });
+});
+
+test.each([
+  ['2026-07', { year: '2026', month: '07' }],
+  ['2026', { year: '2026', month: '' }],
+  [undefined, { year: '', month: '' }],
+  [202607, { year: '', month: '' }],
+])('the bookkeeping month %p splits into %p', (current, parts) => {
+  expect(splitMonth(current)).toEqual(parts);
+});
+
+test.each([
+  [{ current: '2026-07', date: { 2025: ['01', '02'], 2026: ['01', '02', '03'] } }, 5],
+  [{ current: '2026-07', date: {} }, 0],
+  [{ current: '2026-07', date: { 2026: 'not a list' } }, 0],
+  [{ current: '2026-07' }, 0],
+  [null, 0],
+])('booked months of %j: %p', (map, count) => {
+  expect(bookedMonthCount(map as never)).toBe(count);
+});
+
+describe('head text', () => {
+  test.each([
+    [false, 4, 12, '您还未登录，无法查看真实财务数据'],
+    [true, 1, 0, '若您已有正在服务中公司，请联系您的会计绑定公司'],
+    [true, 7, 0, '当前为演示数据，正在努力为你创建数据...'],
+    [true, 9, 0, '当前为演示数据，正在努力为你创建数据...'],
+    [true, 8, 0, '当前为演示数据，正在分配会计为你服务...'],
+    [true, 4, 12, 'Zanvolt提醒您，已为您安全记账12月'],
+    [true, 4, undefined, 'Zanvolt提醒您，已为您安全记账月'],
+    [true, 0, 3, ''],
+    [true, 6, 3, ''],
+  ])('logged in %p, type %p, %p months: %p', (isLogin, type, count, text) => {
+    expect(headText(isLogin, type, count)).toBe(text);
+  });
+});
+
+test.each([
+  [{ inCount: 3, outCount: '2' }, 5],
+  [{ inCount: 3 }, 3],
+  [null, undefined],
+  ['text', undefined],
+])('bill count of %j is %p', (data, count) => {
+  expect(billCount(data)).toBe(count);
+});
+
+test.each([
+  [4, 2],
+  [9, 2],
+  [8, 3],
+  [0, 1],
+  [1, 1],
+  [6, 1],
+  [7, 1],
+])('company type %p opens the contact modal of type %p', (companyType, type) => {
+  expect(contactType(companyType)).toBe(type);
+});
+
+test('the contact phone falls back to "--"', () => {
+  expect([contactPhone('13900000001'), contactPhone(''), contactPhone(undefined)]).toEqual([
+    '13900000001',
+    '--',
+    '--',
+  ]);
+});

@@ -1,0 +1,99 @@
+import { CompanyType } from '@/store/companyType';
+import type { AccountDateMap, ReportFigures } from '@/services/ReportSummaryApi';
+
+export type Figure = { title: string; total: string };
+
+const FIGURE_FIELDS: [keyof ReportFigures, string, boolean][] = [
+  ['operationIncomeAmount', '月收入(元)', true],
+  ['operationExpenseAmount', '月支出(元)', true],
+  ['incomeAmount', '月净利润(元)', true],
+  ['receiveAmount', '应收账款(元)', false],
+  ['payAmount', '应付账款(元)', false],
+  ['remainingFlowAmount', '剩余流动资金(元)', false],
+];
+
+/** An amount as the server sent it, or "0.00" when it is empty, 0, absent or not an amount. */
+export function amountText(value: unknown): string {
+  if (typeof value === 'number')
+    return value === 0 || !Number.isFinite(value) ? '0.00' : String(value);
+  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0 ? '0.00' : value;
+  return '0.00';
+}
+
+/** The month of a `month` value as a number, 0 while it is empty or unreadable. */
+export function monthOf(month: unknown): number {
+  const n = typeof month === 'number' || typeof month === 'string' ? Number(month) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The six figures of the card; no data (a failed answer) gives "0.00" totals. */
+export function reportFigures(data: unknown, reportMonth: unknown): Figure[] {
+  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const month = monthOf(reportMonth);
+  return FIGURE_FIELDS.map(([field, label, monthly]) => ({
+    title: monthly ? `${month}${label}` : label,
+    total: amountText(record[field]),
+  }));
+}
+
+/** The bookkeeping month "YYYY-MM" split into its year and month texts. */
+export function splitMonth(current: unknown): { year: string; month: string } {
+  const [year = '', month = ''] = typeof current === 'string' ? current.split('-') : [];
+  return { year, month };
+}
+
+/** The number of booked months: the lengths of all lists in `date` added up. */
+export function bookedMonthCount(map: AccountDateMap | null | undefined): number {
+  const date = map && typeof map === 'object' ? map.date : undefined;
+  if (!date || typeof date !== 'object') return 0;
+  return Object.values(date).reduce<number>(
+    (sum, list) => sum + (Array.isArray(list) ? list.length : 0),
+    0,
+  );
+}
+
+/** The badge text over the figures card. */
+export function headText(isLogin: boolean, companyType: number, bookedCount?: number): string {
+  if (!isLogin) return '您还未登录，无法查看真实财务数据';
+  switch (Number(companyType)) {
+    case CompanyType.NoCompany:
+      return '若您已有正在服务中公司，请联系您的会计绑定公司';
+    case CompanyType.NoService:
+    case CompanyType.BuildingAccounts:
+      return '当前为演示数据，正在努力为你创建数据...';
+    case CompanyType.AssigningAccountant:
+      return '当前为演示数据，正在分配会计为你服务...';
+    case CompanyType.Bookkeeping:
+      return `Zanvolt提醒您，已为您安全记账${bookedCount ?? ''}月`;
+    default:
+      return '';
+  }
+}
+
+/** The bill count of the invoice summary, or undefined when the reply carries none. */
+export function billCount(data: unknown): number | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { inCount, outCount } = data as Record<string, unknown>;
+  return monthOf(inCount) + monthOf(outCount);
+}
+
+/** The contact modal's type for the company type. */
+export function contactType(companyType: number): 1 | 2 | 3 {
+  const type = Number(companyType);
+  if (type === CompanyType.Bookkeeping || type === CompanyType.BuildingAccounts) return 2;
+  if (type === CompanyType.AssigningAccountant) return 3;
+  return 1;
+}
+
+/** The accountant's phone for the contact modal, "--" without one. */
+export const contactPhone = (phone: unknown) =>
+  typeof phone === 'string' && phone.trim() !== '' ? phone : '--';
+
+export type Shortcut = { title: string; icon: string; route?: string; eventId: string };
+
+export const REPORT_SHORTCUTS: Shortcut[] = [
+  { title: '服务进度', icon: 'icon_fwjd', eventId: 'ServiceProgress' },
+  { title: '风险评测', icon: 'icon_fxcp', route: 'RiskDetection', eventId: 'RiskAssessment' },
+  { title: '资产负债', icon: 'icon_zcfz', route: 'AssetsReport', eventId: 'AssetsReport' },
+  { title: '利润表', icon: 'icon_lrb', route: 'ProfitReport', eventId: 'ProfitReport' },
+];

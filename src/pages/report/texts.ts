@@ -1,0 +1,2 @@
+export const NOT_BOOKED_YET = '暂未做账';
+export const COMING_SOON = '敬请期待';

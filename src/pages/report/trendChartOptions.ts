@@ -1,0 +1,197 @@
+import { chartFn } from '@/components/charts/components/Echarts/chartFunctions';
+import type { MonthlyProfit } from '@/services/ReportSummaryApi';
+
+/** Screen scaling for the options: the window width and the design-unit conversions. */
+export type ChartScale = {
+  width: number;
+  size: (x: number) => number;
+  text: (x: number) => number;
+};
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1));
+
+type Gradient = [number, string][];
+
+const areaGradient = (stops: Gradient) => ({
+  color: {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: stops.map(([offset, color]) => ({ offset, color })),
+  },
+});
+
+function entries(profits: unknown): MonthlyProfit[] {
+  return Array.isArray(profits)
+    ? profits.slice(0, 12).map((p) => (p && typeof p === 'object' ? p : {}))
+    : [];
+}
+
+// Amounts come as texts or numbers; anything else counts as nothing rather than as NaN.
+const amount = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+const toNumber = (value: unknown) => {
+  const n = typeof value === 'string' || typeof value === 'number' ? Number(value) : 0;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A card's total: the sum over the list with two decimals, "0" for a list without entries. */
+export function trendTotal(profits: unknown, field: keyof MonthlyProfit): string {
+  const list = entries(profits);
+  if (list.length === 0) return '0';
+  return list.reduce((sum, p) => sum + toNumber(p[field]), 0).toFixed(2);
+}
+
+/** The month of a pick-month text as a number (0 when it is empty). */
+export const monthNumber = (pickMonth: unknown) => toNumber(pickMonth);
+
+type Point = Record<string, unknown> | number;
+
+function points(profits: unknown, make: (p: MonthlyProfit | undefined) => Point): Point[] {
+  const list = entries(profits);
+  if (list.length === 0) return MONTHS.map(() => 0);
+  return MONTHS.map((_, i) => make(list[i]));
+}
+
+export function profitPoints(profits: unknown, width: number): Point[] {
+  return points(profits, (p) =>
+    p ? { value: amount(p.jlrAmt), show: true, width } : { value: '', show: false, width },
+  );
+}
+
+export function incomePoints(profits: unknown, width: number): Point[] {
+  return points(profits, (p) =>
+    p
+      ? { value: amount(p.yysrAmt), zcje: amount(p.zcjeAmt), type: 1, show: true, width }
+      : { value: '', zcje: '', type: 1, show: false, width },
+  );
+}
+
+export function expensePoints(profits: unknown, width: number): Point[] {
+  return points(profits, (p) =>
+    p
+      ? { value: amount(p.zcjeAmt), yysr: amount(p.yysrAmt), type: 2, show: true, width }
+      : { value: '', yysr: '', type: 2, show: false, width },
+  );
+}
+
+function baseOption(
+  { size, text }: ChartScale,
+  axisPointer: Record<string, unknown>,
+  hideTicks: boolean,
+) {
+  return {
+    tooltip: {
+      trigger: 'axis',
+      axisPointer: { type: 'line', lineStyle: { color: 'rgba(27, 145, 255, 0.25)' } },
+      textStyle: {
+        color: '#213543',
+        fontSize: text(20),
+        fontFamily: 'AlteDIN1451Mittelschrift',
+      },
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      extraCssText: 'box-shadow: none;',
+      formatter: chartFn('trendTooltip'),
+      position: chartFn('trendTooltipPosition'),
+    },
+    grid: { x: size(38), y: size(25), x2: size(48), y2: size(95) },
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      data: MONTHS,
+      axisLine: { lineStyle: { color: '#F2F9FB' } },
+      axisTick: { show: !hideTicks },
+      splitLine: { show: true, lineStyle: { color: '#F1F7FA' } },
+      axisLabel: {
+        formatter: '{value}月',
+        interval: 0,
+        align: 'center',
+        textStyle: { fontSize: text(18), color: chartFn('monthLabelColor') },
+      },
+      axisPointer: { type: 'line', ...axisPointer },
+    },
+    yAxis: {
+      type: 'value',
+      splitLine: { show: false },
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: { textStyle: { color: 'rgba(153, 153, 153, 0)', fontSize: text(24) } },
+    },
+  };
+}
+
+function lineSeries(
+  data: Point[],
+  line: string,
+  emphasis: { borderColor: string; color: string },
+  area?: Gradient,
+) {
+  return {
+    type: 'line',
+    symbol: 'circle',
+    symbolSize: 4,
+    data,
+    itemStyle: {
+      normal: {
+        color: 'transparent',
+        borderColor: 'transparent',
+        borderWidth: 15,
+        lineStyle: { color: line, width: 1.5 },
+      },
+      emphasis: { borderColor: emphasis.borderColor, borderWidth: 3, color: emphasis.color },
+    },
+    ...(area ? { areaStyle: { normal: areaGradient(area) } } : {}),
+  };
+}
+
+/** Option of the profit trend card. */
+export function profitTrendOption(profits: unknown, scale: ChartScale) {
+  const { width } = scale;
+  return {
+    ...baseOption(scale, { lineStyle: { color: '#0B69FF' }, label: { color: '#000' } }, false),
+    series: [
+      lineSeries(
+        profitPoints(profits, width),
+        '#0B69FF',
+        { borderColor: '#CDE6FD', color: '#3481FC' },
+        [
+          [0, '#CDE6FD'],
+          [0.3, '#EFF8FF'],
+          [0.6, '#F4FBFF'],
+          [0.9, '#FFFFFF'],
+          [1, '#FFFFFF'],
+        ],
+      ),
+    ],
+  };
+}
+
+/** Option of the income and expense card. */
+export function incomeExpenseOption(profits: unknown, scale: ChartScale) {
+  const { width } = scale;
+  return {
+    ...baseOption(scale, {}, true),
+    series: [
+      lineSeries(incomePoints(profits, width), '#68D188', {
+        borderColor: '#D3FAF7',
+        color: 'rgba(86, 226, 131, 1)',
+      }),
+      lineSeries(
+        expensePoints(profits, width),
+        '#EC6A6A',
+        { borderColor: '#FFEDEE', color: '#F86C56' },
+        [
+          [0, '#FFEEEF'],
+          [0.3, '#FFEEEF'],
+          [0.6, '#FFF7F7'],
+          [0.9, '#FFFFFF'],
+          [1, '#FFFFFF'],
+        ],
+      ),
+    ],
+  };
+}
