@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import capture from './capture';
 import company from './company';
 import invoice from './invoice';
 import invoiceIssue from './invoiceIssue';
@@ -13,6 +14,7 @@ export const routeModules: RouteModule[] = [
   company,
   message,
   invoice,
+  capture,
   invoiceIssue,
   order,
   monitor,
