@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import AppConfig from '@/services/AppConfig';
 
 /** One photo of the device's library. */
@@ -16,9 +18,10 @@ export const PhotoLibrary = {
   },
 
   async getPhotos(options: { first: number }): Promise<LibraryPhoto[]> {
-    const answer = await fetch(`${new URL(AppConfig.basUrl).origin}/__photos`);
-    if (!answer.ok) throw new Error(`the photo library could not be read (${answer.status})`);
-    const body = (await answer.json()) as { photos?: unknown } | null;
+    const answer = await axios.get<unknown>(`${new URL(AppConfig.basUrl).origin}/__photos`, {
+      timeout: AppConfig.requestTimeout,
+    });
+    const body = answer.data as { photos?: unknown } | null;
     if (!Array.isArray(body?.photos)) throw new Error('the photo library answered no list');
     return body.photos
       .filter((uri): uri is string => typeof uri === 'string' && uri !== '')
