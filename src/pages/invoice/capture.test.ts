@@ -141,13 +141,18 @@ describe('the batch record of a photo', () => {
   });
 
   test('the batch is never changed in place', () => {
-    const photos = [recognised('4'), { ...recognised('0'), id: 2 }, { ...recognised('5'), id: 3 }];
+    const nested = { extra: { note: 'kept' } };
+    const photos = [
+      recognised('4', nested),
+      { ...recognised('0'), id: 2 },
+      { ...recognised('5'), id: 3 },
+    ];
     const before = structuredClone(photos);
     const dtos = buildBatchDtos(photos, company);
     expect(photos).toEqual(before);
     expect(dtos).toHaveLength(2);
-    dtos[0].companyId = 9;
-    expect(photos[0].info?.companyId).toBeUndefined();
+    (dtos[0].extra as { note: string }).note = 'changed';
+    expect(photos[0].info?.extra).toEqual({ note: 'kept' });
   });
 
   test('only recognised photos are sent, in list order', () => {

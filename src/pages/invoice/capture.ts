@@ -1,3 +1,5 @@
+import { deepClone } from '@app-base';
+
 import { timestampNow, type ValidationAnswer, type ValidationBody } from '@/services/OcrApi';
 import type {
   CompanyBinding,
@@ -66,7 +68,7 @@ export function invoiceDirection(content: OcrContent, companyName: unknown): 0 |
 
 /** The record sent for one saved photo; built from copies, the photo stays as it is. */
 export function buildBatchDto(photo: InvoicePhoto, company: CompanyBinding): TemporaryInvoiceDto {
-  const info: TemporaryInvoice = photo.info ?? {};
+  const info: TemporaryInvoice = deepClone(photo.info ?? {});
   const { ocrPiaoValidationVos: _history, ...rest } = info;
   const parsed = parseContent(info.otherContent);
   const { items: _items, ...content } = parsed;
