@@ -6,6 +6,7 @@ import {
   buildBatchDtos,
   firstIncompletePhoto,
   isSaveAccepted,
+  nextSaveStep,
   issueDateMs,
   numberBatch,
   photoRow,
@@ -176,6 +177,34 @@ test('the first photo with an empty required field is named by its place, failed
   expect(firstIncompletePhoto([failed, recognised('4'), missing])).toBe(3);
   expect(firstIncompletePhoto([failed, recognised('4')])).toBe(0);
   expect(firstIncompletePhoto([{ ...failed, status: '3' }])).toBe(0);
+});
+
+describe('the next step of a save', () => {
+  const done = [{ url: 'x', id: 1, status: '0', info: {} }, recognised('4')];
+  const owner = { isLogin: true, companyList: [company], companyType: 4 };
+
+  test.each([
+    ['a photo in progress', [...done, { url: 'y', id: 3 }], owner, 'busy'],
+    ['a missing value', [...done, recognised('1', { otherContent: '{}' })], owner, 'incomplete'],
+    ['a visitor', done, { ...owner, isLogin: false }, 'login'],
+    ['no company', done, { isLogin: true, companyList: [], companyType: 1 }, 'bind'],
+    ['companies still loading', done, { isLogin: true, companyList: [], companyType: 0 }, 'choose'],
+    ['an owner with companies', done, owner, 'choose'],
+  ])('with %s is %p', (_what, photos, user, step) => {
+    expect(nextSaveStep(photos, user).step).toBe(step);
+  });
+
+  test('the messages name the photo by its place in the list', () => {
+    const photos = [...done, recognised('1', { otherContent: '{}' })];
+    expect(nextSaveStep(photos, owner)).toEqual({
+      step: 'incomplete',
+      message: '第3张发票必填项不可为空',
+    });
+    expect(nextSaveStep([{ url: 'y' }], owner)).toEqual({
+      step: 'busy',
+      message: '正在识别中，请稍后再试',
+    });
+  });
 });
 
 test.each([

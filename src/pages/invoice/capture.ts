@@ -111,6 +111,26 @@ export function firstIncompletePhoto(photos: readonly InvoicePhoto[]): number {
   return at + 1;
 }
 
+/** What "保存发票" does next, in the order the checks run. */
+export type SaveStep =
+  | { step: 'busy'; message: string }
+  | { step: 'incomplete'; message: string }
+  | { step: 'login' }
+  | { step: 'bind' }
+  | { step: 'choose' };
+
+export function nextSaveStep(
+  photos: readonly InvoicePhoto[],
+  user: { isLogin: boolean; companyList: readonly unknown[]; companyType: unknown },
+): SaveStep {
+  if (!photos.every(hasStatus)) return { step: 'busy', message: '正在识别中，请稍后再试' };
+  const position = firstIncompletePhoto(photos);
+  if (position > 0) return { step: 'incomplete', message: `第${position}张发票必填项不可为空` };
+  if (!user.isLogin) return { step: 'login' };
+  if (user.companyList.length === 0 && String(user.companyType) === '1') return { step: 'bind' };
+  return { step: 'choose' };
+}
+
 /** A batch or single save counts as done on code 0 and on -1. */
 export function isSaveAccepted(reply: unknown): boolean {
   const code = (reply as { code?: unknown } | null)?.code;
