@@ -34,6 +34,8 @@ function call<T>(method: string, path: string, body?: unknown): Promise<T> {
 /** Resets the gateway's state, faults and log, and picks a scenario. */
 export const scenario = (name = 'default') => call('POST', '/__scenario', { name });
 export const armFault = (fault: Fault) => call('POST', '/__fault', fault);
+/** The photos ("WIDTHxHEIGHT") that the stand-in photo library lists, most recent first. */
+export const seedPhotos = (sizes: string[]) => call('POST', '/__photos', { sizes });
 export const requests = (path?: string) =>
   call<LoggedRequest[]>('GET', `/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
 
@@ -55,4 +57,22 @@ export async function expectSent(expected: Sent, token = 'tk-10001-owner') {
     expect(sent.contentType).toBe('application/json');
     expect(JSON.parse(sent.rawBody)).toEqual(expected.body);
   }
+}
+
+/** A file from a local server over plain HTTP (jest's own fetch is the app runtime's stub). */
+export function download(url: string): Promise<{ type: string; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            type: String(res.headers['content-type'] ?? ''),
+            bytes: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
 }

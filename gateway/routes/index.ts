@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import capture from './capture';
 import company from './company';
 import invoice from './invoice';
 import invoiceIssue from './invoiceIssue';
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   company,
   message,
   invoice,
+  capture,
   invoiceIssue,
   order,
   report,
