@@ -9,8 +9,9 @@ module.exports = defineConfig([
     ignores: ['dist-web/*', 'dist-android/*', 'e2e/test-results/*', 'e2e/report/*', 'bench/out/*'],
   },
   {
-    // Service modules export each function and a table of them; both forms are used.
-    rules: { 'import/no-named-as-default-member': 'off' },
+    // Service modules export each function and a table of them, screens their class and the
+    // connected default: both forms are used.
+    rules: { 'import/no-named-as-default-member': 'off', 'import/no-named-as-default': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -27,6 +27,8 @@ const GLYPHS = [
   [0xe65f, 'menu-down', 'drop-down'],
   [0xe779, 'share-variant', 'share'],
   [0xe6a5, 'close-circle-outline', 'dialog-close'],
+  [0xe730, 'close', 'overlay-close'],
+  [0xe816, 'bell-outline', 'bell'],
 ];
 
 function buildFont(out) {
@@ -64,6 +66,16 @@ function iconBody(icon, color, size) {
     .readFileSync(mdi(icon), 'utf8')
     .replace('<svg ', `<svg width="${size}" height="${size}" fill="${color}" `);
   return svg;
+}
+
+// A full-screen introduction page: a soft gradient with one large picture in the upper half.
+function guide(file, icon, from, to) {
+  return [
+    `src/assets/image/${file}.png`,
+    750,
+    1334,
+    `<div style="width:750px;height:1334px;background:linear-gradient(160deg,${from} 0%,${to} 55%,#ffffff 100%);display:flex;align-items:flex-start;justify-content:center"><div style="margin-top:300px;width:420px;height:420px;border-radius:210px;background:rgba(255,255,255,0.22);display:flex;align-items:center;justify-content:center">${iconBody(icon, '#ffffff', 280)}</div></div>`,
+  ];
 }
 
 function pictures() {
@@ -107,6 +119,9 @@ function pictures() {
       400,
     ),
     centred('Libraries/app-base/src/assets/image/arrow.png', 56, 92, 'arrow-up', '#999999', 56),
+    guide('guide01', 'chart-areaspline', '#1e72fd', '#7fb2ff'),
+    guide('guide02', 'camera-document', '#0f9d8f', '#7ed9cf'),
+    guide('guide03', 'briefcase-check-outline', '#5b4bdb', '#aaa1ff'),
     [
       'src/assets/image/webbg.png',
       750,

@@ -7,7 +7,10 @@ import App from './App';
 import { APP_NAME, registerApp } from './registerApp';
 import { iconFont } from './useIconFont';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('isFirst', 'false'); // a returning user: no guide
+});
 
 test('the app is registered as zvtApp', () => {
   registerApp();
@@ -55,7 +58,8 @@ describe('the icon font', () => {
   });
 
   test('that never arrives holds the app back only for a few seconds', async () => {
-    jest.useFakeTimers();
+    // The status bar batches its updates in an immediate that fake immediates never settle.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     try {
       jest.spyOn(iconFont, 'load').mockReturnValue(new Promise<void>(() => undefined));
       const view = render(<App />);

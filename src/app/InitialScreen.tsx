@@ -1,13 +1,26 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import Storage from '@/services/Storage';
+
 import type { ScreenProps } from './navigation/types';
 
-// TODO: the first-launch check (guide and consent) comes with the start-up work; until then every
-// launch goes straight to the tabs.
+/** The stack's first route: the guide on a first launch, the tabs on every other. */
 export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
   useEffect(() => {
-    navigation.replace('Main');
+    let alive = true;
+    Storage.get('isFirst').then((isFirst) => {
+      if (!alive) return;
+      if (isFirst === false || isFirst === 0) {
+        navigation.replace('Main');
+        return;
+      }
+      Storage.save('isFirst', false).catch(() => undefined);
+      navigation.replace('Guide');
+    });
+    return () => {
+      alive = false;
+    };
   }, [navigation]);
   return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 }

@@ -1,41 +1,168 @@
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { Platform, StyleSheet } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { Component } from 'react';
+import { Platform, StatusBar, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ReactReduxContext } from 'react-redux';
 
 import AlertHost from '@/components/AlertHost';
+import { CustomLaunch } from '@/platform/CustomLaunch';
+import { PushService, type PushNotification } from '@/platform/PushService';
+import { SplashScreen } from '@/platform/SplashScreen';
+import AnalyticsBridge from '@/services/AnalyticsBridge';
+import AppConfig from '@/services/AppConfig';
+import DeviceEvents, { type DeviceEventMap } from '@/services/DeviceEvents';
+import NavigationService, { setTopLevelNavigator } from '@/services/NavigationService';
+import Storage from '@/services/Storage';
+import type { AppStore } from '@/store';
 
-import { setTopLevelNavigator } from '@/services/NavigationService';
-
+import LoginOverlay from './login/LoginOverlay';
 import AppStackNavigator from './navigation/AppStackNavigator';
 import { webLinking } from './navigation/webLinking';
+import { analyticsAttributes } from './root/analyticsAttributes';
+import { createCompanyReloader } from './root/companyReload';
+import { logOut } from './root/logOut';
+import { notificationTarget } from './root/notificationTarget';
+
+type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
+type State = { showPublic: boolean };
 
 // A route name that no navigator knows changes nothing; in development it is worth a word.
 function onUnhandledAction(action: NavigationAction) {
-  if (__DEV__) console.warn(`no route handles ${action.type}`, action.payload);
+  if (__DEV__) console.warn(`no route handles ${action.type}`);
 }
 
-/** The app below the store: safe-area and gesture roots around the navigator. */
-export default function RootComponent() {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <NavigationContainer
-            ref={setTopLevelNavigator}
-            onUnhandledAction={onUnhandledAction}
-            // Navigating to a tab's name from a stack screen selects that tab.
-            navigationInChildEnabled
-            linking={Platform.OS === 'web' ? webLinking : undefined}
-          >
-            <AppStackNavigator />
-          </NavigationContainer>
-          <AlertHost />
-        </RootSiblingParent>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+/**
+ * The root below the store: status bar, navigator and login overlay, and the one listener
+ * of the device events that change the login and the companies.
+ */
+export default class RootComponent extends Component<object, State> {
+  static contextType = ReactReduxContext;
+
+  state: State = { showPublic: false };
+  navigator: Navigator | null = null;
+  private subscriptions: EmitterSubscription[] = [];
+  private reload: ReturnType<typeof createCompanyReloader> | null = null;
+
+  private get store(): AppStore {
+    return (this.context as { store: AppStore }).store;
+  }
+
+  constructor(props: object) {
+    super(props);
+    // Before the first render, so no expiry can slip through.
+    this.subscriptions.push(DeviceEvents.on('tokenExpired', this.onTokenExpired));
+  }
+
+  componentDidMount() {
+    this.reload = createCompanyReloader(this.store);
+    this.applyDevServer();
+    this.subscriptions.push(
+      DeviceEvents.on('loginReload', (payload) => this.reload?.(payload)),
+      DeviceEvents.on('showPublic', () => this.setState({ showPublic: true })),
+      DeviceEvents.on('youmeng', this.onYoumeng),
+    );
+    if (Platform.OS === 'ios') CustomLaunch.close();
+    SplashScreen.hide();
+    this.startPush();
+  }
+
+  componentWillUnmount() {
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+  }
+
+  private async applyDevServer() {
+    if ((await Storage.get('isDev')) !== true) return;
+    const saved = await Storage.get<{ basUrl?: unknown }>('url');
+    if (saved && typeof saved.basUrl === 'string' && saved.basUrl) AppConfig.basUrl = saved.basUrl;
+  }
+
+  private startPush() {
+    try {
+      PushService.setLoggerEnable(true);
+      PushService.init({ appKey: AppConfig.pushAppKey, channel: 'dev', production: true });
+      PushService.addConnectEventListener(() => undefined);
+      PushService.addNotificationListener(this.onNotification);
+      PushService.addLocalNotificationListener(() => undefined);
+      PushService.addCustomMessageListener(() => undefined);
+    } catch {
+      // without push the app works as before
+    }
+  }
+
+  onTokenExpired = () => {
+    logOut(this.store.dispatch);
+    DeviceEvents.emit('showPublic');
+  };
+
+  onYoumeng = (payload: DeviceEventMap['youmeng']) => {
+    if (!payload || typeof payload.eventId !== 'string') return;
+    AnalyticsBridge.onEventWithMap(
+      payload.eventId,
+      analyticsAttributes(this.store.getState(), payload.eventData),
+    );
+  };
+
+  onNotification = (event: PushNotification) => {
+    const action = notificationTarget(event, this.store.getState().login.isLogin);
+    if (action.kind === 'login') DeviceEvents.emit('showPublic');
+    if (action.kind !== 'open') return;
+    const open = () => this.openRoute(action.route, action.params);
+    if (action.delayMs) setTimeout(open, action.delayMs);
+    else open();
+  };
+
+  /** Opens a route on the root's own navigator. */
+  openRoute(routeName: string, params: Record<string, unknown> = { expiredReload: true }) {
+    this.navigator?.dispatch(CommonActions.navigate(routeName, params));
+  }
+
+  /** The part of a link after "://" as a route name. */
+  handleOpenURL = (url: string) => {
+    const at = url.indexOf('://');
+    if (at >= 0) NavigationService.navigate(url.slice(at + 3));
+  };
+
+  setNavigator = (navigator: Navigator | null) => {
+    this.navigator = navigator;
+    setTopLevelNavigator(navigator);
+  };
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <View style={styles.fill}>
+              {/* Screens draw beneath the transparent bar. */}
+              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+              <NavigationContainer
+                ref={this.setNavigator}
+                onUnhandledAction={onUnhandledAction}
+                // Navigating to a tab's name from a stack screen selects that tab.
+                navigationInChildEnabled
+                linking={Platform.OS === 'web' ? webLinking : undefined}
+              >
+                <AppStackNavigator />
+              </NavigationContainer>
+              <LoginOverlay
+                showPublic={this.state.showPublic}
+                close={() => this.setState({ showPublic: false })}
+              />
+            </View>
+            <AlertHost />
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -37,6 +37,7 @@ const visibleRoute = (name: string) => screen.queryByTestId(`screen.${name}`);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await AsyncStorage.setItem('isFirst', 'false'); // a returning user: no guide
   ToastModule.reset();
 });
 

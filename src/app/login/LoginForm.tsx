@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AppButton } from '@/components/AppButton';
+import AppAlert from '@/services/AppAlert';
+import AppConfig from '@/services/AppConfig';
+import { isOk } from '@/services/HttpClient';
+import LoginApi from '@/services/LoginApi';
+import regExp from '@/services/regExp';
+
+import { finishLogin, userFromReply } from './finishLogin';
+import { CodeRow, FormTitle, PasswordRow, PhoneRow, TextLink, formStyles } from './formParts';
+import type { FormProps } from './types';
+import { useCodeCountdown } from './useCodeCountdown';
+
+export const OWNER_ONLY = '此APP仅供企业主登录使用，您当前注册的身份不是企业主，如有问题请联系';
+
+/** Login by mobile number and password, or by mobile number and SMS code. */
+export default function LoginForm({ changeType, close }: FormProps) {
+  const dispatch = useDispatch();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [vercode, setVercode] = useState('');
+  const [loginPassFlag, setLoginPassFlag] = useState(true);
+  const [submitButton, setSubmitButton] = useState(false);
+  const [secureHidden, setSecureHidden] = useState(true);
+  const code = useCodeCountdown({ emptyTitle: '登录失败' });
+
+  const typed = (set: (t: string) => void) => (text: string) => {
+    set(text);
+    setSubmitButton(text.length > 0);
+  };
+
+  const switchMode = () => {
+    if (loginPassFlag) {
+      setPassword('');
+      setSubmitButton(mobile.length > 0);
+    } else {
+      setVercode('');
+      setSubmitButton(false);
+    }
+    setLoginPassFlag(!loginPassFlag);
+  };
+
+  const login = async () => {
+    if (!regExp.Reg_TelNo.test(mobile)) return AppAlert.alert('提示', '请输入有效的手机号');
+    if (loginPassFlag && !password) return AppAlert.alert('提示', '请输入密码');
+    if (!loginPassFlag && !vercode) return AppAlert.alert('提示', '请输入短信验证码');
+    try {
+      const reply = await LoginApi.LoginFc({
+        username: mobile,
+        vercode: loginPassFlag ? '' : vercode,
+        password: loginPassFlag ? password : '',
+        type: loginPassFlag ? 3 : 2,
+      });
+      const user = isOk(reply) ? userFromReply(reply.data) : null;
+      if (isOk(reply) && user && String(user.userType) === '1') {
+        finishLogin(dispatch, user, mobile, close);
+      } else if (isOk(reply)) {
+        AppAlert.alert('登录失败', `${OWNER_ONLY}${AppConfig.hotline}`);
+      } else {
+        AppAlert.alert('登录失败', typeof reply?.msg === 'string' ? reply.msg : '');
+      }
+    } catch (error) {
+      AppAlert.alert('登录失败', error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <View testID="login.form">
+      <FormTitle lines={['欢迎使用', 'Zanvolt·智能财税平台']} />
+      <PhoneRow
+        mobile={mobile}
+        onChange={typed(setMobile)}
+        onClear={() => {
+          setMobile('');
+          setSubmitButton(!loginPassFlag);
+        }}
+      />
+      {loginPassFlag ? (
+        <PasswordRow
+          password={password}
+          hidden={secureHidden}
+          onChange={typed(setPassword)}
+          onToggle={() => setSecureHidden(!secureHidden)}
+        />
+      ) : (
+        <CodeRow
+          vercode={vercode}
+          onChange={typed(setVercode)}
+          codeName={code.codeName}
+          codeLoading={code.codeLoading}
+          onRequest={() => code.requestCode(mobile)}
+        />
+      )}
+      <View style={formStyles.hint}>
+        <Text style={formStyles.hintText}>还没有账号？</Text>
+        <TextLink onPress={() => changeType(2)}>免费注册</TextLink>
+      </View>
+      <AppButton
+        testID="login.form.submit"
+        disabled={!submitButton}
+        onPress={login}
+        style={[formStyles.submit, styles.wide]}
+      >
+        登录
+      </AppButton>
+      <View style={formStyles.links}>
+        <TextLink onPress={() => changeType(1)}>忘记密码</TextLink>
+        <TextLink onPress={switchMode}>{loginPassFlag ? '验证码登录' : '密码登录'}</TextLink>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ wide: { alignSelf: 'center' } });

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CommonModule } from '@/platform/CommonModule';
+import DeviceEvents from '@/services/DeviceEvents';
+import Storage from '@/services/Storage';
+import ToastBox from '@/services/ToastBox';
+
+import { armFault, requests, scenario } from '../../test/gateway';
+import { MessageBell } from './MessageBell';
+
+const COUNT = '/message-center/v2/message/getUnReadMessageNum';
+const user = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
+
+function fakeNavigation() {
+  const focus: (() => void)[] = [];
+  return {
+    navigate: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    }),
+    focus: () => focus.forEach((l) => l()),
+  };
+}
+
+beforeEach(async () => {
+  await scenario();
+  await AsyncStorage.clear();
+  await Storage.save('token', 'tk-10001-owner');
+  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+});
+
+test('a logged-in bell shows the dot for unread messages and opens the message centre', async () => {
+  const navigation = fakeNavigation();
+  render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
+  expect(await screen.findByTestId('message.bell.dot')).toBeTruthy();
+  const [sent] = await requests(COUNT);
+  expect(sent.rawBody).toBe('busSysId=1&userId=10001');
+  fireEvent.press(screen.getByTestId('message.bell'));
+  expect(navigation.navigate).toHaveBeenCalledWith('MessageCenter');
+});
+
+test('a count of 0 shows no dot; a failed count shows its msg and keeps the old count', async () => {
+  const navigation = fakeNavigation();
+  const show = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+  await armFault({ path: COUNT, kind: 'status', status: 200, body: { code: 0, msg: '', data: 0 } });
+  render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
+  await waitFor(async () => expect(await requests(COUNT)).toHaveLength(1));
+  expect(screen.queryByTestId('message.bell.dot')).toBeNull();
+
+  await armFault({
+    path: COUNT,
+    kind: 'status',
+    status: 200,
+    body: { code: 500, msg: '服务繁忙' },
+  });
+  await act(async () => navigation.focus());
+  await waitFor(() => expect(show).toHaveBeenCalledWith('服务繁忙'));
+  expect(screen.queryByTestId('message.bell.dot')).toBeNull();
+});
+
+test('logged out: nothing is asked, and a press asks for the login instead of opening a screen', async () => {
+  const navigation = fakeNavigation();
+  const login = jest.fn();
+  const subscription = DeviceEvents.on('showPublic', login);
+  render(<MessageBell isLogin={false} userInfo={user} navigation={navigation} />);
+  fireEvent.press(screen.getByTestId('message.bell'));
+  subscription.remove();
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(await requests(COUNT)).toHaveLength(0);
+});

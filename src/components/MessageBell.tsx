@@ -1,0 +1,104 @@
+import { Component } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { scaleSize, setSpText } from '@app-base';
+
+import DeviceEvents from '@/services/DeviceEvents';
+import { isOk } from '@/services/HttpClient';
+import MessageApi from '@/services/MessageApi';
+import ToastBox from '@/services/ToastBox';
+import type { RootState } from '@/store';
+
+const BELL_GLYPH = '\ue816';
+
+type FocusNavigation = {
+  navigate: (route: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+type OwnProps = { color?: string; navigation: FocusNavigation; testID?: string };
+type Props = OwnProps & ReturnType<typeof mapStateToProps>;
+type State = { unReadMessage: number };
+
+/** The bell of the tab headers, with a dot while messages are unread. */
+export class MessageBell extends Component<Props, State> {
+  state: State = { unReadMessage: 0 };
+  private alive = true;
+  private unsubscribe: (() => void) | null = null;
+
+  componentDidMount() {
+    this.unsubscribe = this.props.navigation.addListener('focus', this.loadCount);
+    this.loadCount();
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+    this.unsubscribe?.();
+  }
+
+  loadCount = async () => {
+    const { isLogin, userInfo } = this.props;
+    if (!isLogin) return;
+    try {
+      const reply = await MessageApi.getUnReadMessageNum(1, userInfo.userId);
+      if (!this.alive) return;
+      if (isOk(reply)) {
+        const count = Number(reply.data);
+        this.setState({ unReadMessage: Number.isFinite(count) ? count : 0 });
+      } else {
+        ToastBox.show(reply?.msg);
+      }
+    } catch {
+      // keep the old count
+    }
+  };
+
+  onPress = () => {
+    if (this.props.isLogin) this.props.navigation.navigate('MessageCenter');
+    else DeviceEvents.emit('showPublic');
+  };
+
+  render() {
+    const { color = '#000000', testID = 'message.bell' } = this.props;
+    return (
+      <TouchableOpacity
+        style={styles.bell}
+        activeOpacity={0.5}
+        onPress={this.onPress}
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        testID={testID}
+      >
+        <Text style={[styles.glyph, { color }]}>{BELL_GLYPH}</Text>
+        {this.state.unReadMessage > 0 ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
+      </TouchableOpacity>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  isLogin: state.login.isLogin,
+  userInfo: state.userInfo.userInfo,
+});
+
+export default connect(mapStateToProps)(MessageBell);
+
+const styles = StyleSheet.create({
+  bell: {
+    width: scaleSize(50),
+    height: scaleSize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontFamily: 'iconfont', fontSize: setSpText(42), textAlign: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: scaleSize(2),
+    width: scaleSize(12),
+    height: scaleSize(12),
+    borderRadius: scaleSize(6),
+    backgroundColor: '#E1453C',
+  },
+});
