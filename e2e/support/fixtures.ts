@@ -17,7 +17,11 @@ export type GatewayHandle = {
 };
 
 type WorkerFixtures = { server: RunningGateway };
-type TestFixtures = { gateway: GatewayHandle };
+type TestFixtures = {
+  gateway: GatewayHandle;
+  /** Start as on a fresh install (guide and consent); otherwise as a returning user. */
+  firstLaunch: boolean;
+};
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // One gateway per worker, serving the web export, so page and servers share one origin.
@@ -44,7 +48,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
     await use(context);
   },
-  page: async ({ page }, use) => {
+  firstLaunch: [false, { option: true }],
+  page: async ({ page, firstLaunch }, use) => {
+    if (!firstLaunch) {
+      await page.addInitScript(() => {
+        if (localStorage.getItem('isFirst') === null) localStorage.setItem('isFirst', 'false');
+      });
+    }
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await use(page);

@@ -18,5 +18,5 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
   );
 }
 
-/** A returning user: the guide and the consent are behind them. */
+/** A returning user: the guide and the consent are behind them (the default of every test). */
 export const returning = (page: Page) => seedStorage(page, { isFirst: false });

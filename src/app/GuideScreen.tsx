@@ -85,7 +85,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
   render() {
     const { index, width } = this.state;
     return (
-      <View style={styles.page} onLayout={this.onLayout} testID="guide">
+      <View style={styles.page} onLayout={this.onLayout} testID="screen.Guide">
         <ScrollView
           horizontal
           pagingEnabled

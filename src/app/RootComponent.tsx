@@ -19,7 +19,9 @@ import AnalyticsBridge from '@/services/AnalyticsBridge';
 import AppConfig from '@/services/AppConfig';
 import DeviceEvents, { type DeviceEventMap } from '@/services/DeviceEvents';
 import NavigationService, { setTopLevelNavigator } from '@/services/NavigationService';
+import { EXPIRED_TEXT } from '@/services/HttpClient';
 import Storage from '@/services/Storage';
+import ToastBox from '@/services/ToastBox';
 import type { AppStore } from '@/store';
 
 import LoginOverlay from './login/LoginOverlay';
@@ -100,6 +102,9 @@ export default class RootComponent extends Component<object, State> {
   onTokenExpired = () => {
     logOut(this.store.dispatch);
     DeviceEvents.emit('showPublic');
+    // The client's toast went up before the overlay, which now covers it: show it again once
+    // the overlay (and the toast layer inside it) is up.
+    setTimeout(() => ToastBox.show(EXPIRED_TEXT), 100);
   };
 
   onYoumeng = (payload: DeviceEventMap['youmeng']) => {

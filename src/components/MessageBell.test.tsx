@@ -34,6 +34,7 @@ beforeEach(async () => {
 test('a logged-in bell shows the dot for unread messages and opens the message centre', async () => {
   const navigation = fakeNavigation();
   render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
+  await act(async () => navigation.focus());
   expect(await screen.findByTestId('message.bell.dot')).toBeTruthy();
   const [sent] = await requests(COUNT);
   expect(sent.rawBody).toBe('busSysId=1&userId=10001');
@@ -46,6 +47,7 @@ test('a count of 0 shows no dot; a failed count shows its msg and keeps the old 
   const show = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
   await armFault({ path: COUNT, kind: 'status', status: 200, body: { code: 0, msg: '', data: 0 } });
   render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
+  await act(async () => navigation.focus());
   await waitFor(async () => expect(await requests(COUNT)).toHaveLength(1));
   expect(screen.queryByTestId('message.bell.dot')).toBeNull();
 
@@ -65,6 +67,7 @@ test('logged out: nothing is asked, and a press asks for the login instead of op
   const login = jest.fn();
   const subscription = DeviceEvents.on('showPublic', login);
   render(<MessageBell isLogin={false} userInfo={user} navigation={navigation} />);
+  await act(async () => navigation.focus());
   fireEvent.press(screen.getByTestId('message.bell'));
   subscription.remove();
   expect(login).toHaveBeenCalledTimes(1);

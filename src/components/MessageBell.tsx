@@ -28,8 +28,8 @@ export class MessageBell extends Component<Props, State> {
   private unsubscribe: (() => void) | null = null;
 
   componentDidMount() {
+    // The screen's focus follows its mount, so this also covers the first showing.
     this.unsubscribe = this.props.navigation.addListener('focus', this.loadCount);
-    this.loadCount();
   }
 
   componentWillUnmount() {

@@ -1,6 +1,6 @@
 import { expect, storedRoot, test } from '../../support/fixtures';
 
-test('a fresh start restores an empty state, shows the first tab and saves isDev as false', async ({
+test('a start restores an empty state, shows the first tab and saves isDev as false', async ({
   page,
 }) => {
   await page.goto('/');

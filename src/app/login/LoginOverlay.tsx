@@ -9,6 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { SAFE_TOP, scaleSize, setSpText } from '@app-base';
 
@@ -49,23 +50,26 @@ export default function LoginOverlay({ showPublic, close }: Props) {
         closeOverlay();
       }}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.sheet} testID="login.overlay">
-          <TouchableOpacity
-            style={styles.close}
-            hitSlop={10}
-            onPress={closeOverlay}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="login.overlay.close"
-          >
-            <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
-          </TouchableOpacity>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <Form key={`${opening}-${type}`} changeType={setType} close={closeOverlay} />
-          </ScrollView>
-        </View>
-      </TouchableWithoutFeedback>
+      {/* Toasts shown while the overlay is open must draw inside it, not under it. */}
+      <RootSiblingParent>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.sheet} testID="login.overlay">
+            <TouchableOpacity
+              style={styles.close}
+              hitSlop={10}
+              onPress={closeOverlay}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="login.overlay.close"
+            >
+              <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
+            </TouchableOpacity>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              <Form key={`${opening}-${type}`} changeType={setType} close={closeOverlay} />
+            </ScrollView>
+          </View>
+        </TouchableWithoutFeedback>
+      </RootSiblingParent>
     </Modal>
   );
 }
