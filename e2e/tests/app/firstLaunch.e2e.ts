@@ -61,3 +61,9 @@ test('an agreement link opens the page, and coming back shows the dialog again',
   await page.getByTestId('page.back').last().click();
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
 });
+
+test('a screen address does not lead past the guide on a first launch', async ({ page }) => {
+  await page.goto('/About');
+  await expect(page.getByTestId('screen.Guide')).toBeVisible();
+  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+});

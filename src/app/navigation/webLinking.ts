@@ -41,9 +41,19 @@ export function pathFromState(state: AnyState): string {
   return `/${route.name === 'Main' ? 'Home' : route.name}`;
 }
 
+// An address must not lead past the guide and the consent of a first launch.
+function firstLaunchPending(): boolean {
+  try {
+    const isFirst = globalThis.localStorage?.getItem('isFirst');
+    return isFirst !== 'false' && isFirst !== '0';
+  } catch {
+    return true;
+  }
+}
+
 /** Web addresses of the screens, so the browser's address and history follow the stack. */
 export const webLinking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [],
-  getStateFromPath: (path) => stateFromPath(path),
+  getStateFromPath: (path) => (firstLaunchPending() ? undefined : stateFromPath(path)),
   getPathFromState: (state) => pathFromState(state),
 };
