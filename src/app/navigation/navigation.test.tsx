@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import App from '@/app/App';
@@ -155,9 +155,11 @@ test('the Home tab empties the capture batch when it mounts', async () => {
     JSON.stringify({ ticketCheck: JSON.stringify({ photos: [{ id: 1, url: 'a.jpg' }] }) }),
   );
   await startApp();
-  await act(async () => undefined);
-  const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
-  expect(JSON.parse(stored.ticketCheck ?? '{}').photos).toEqual([]);
+  // The persisted copy is written when the store settles, which other tabs' loads may delay.
+  await waitFor(async () => {
+    const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+    expect(JSON.parse(stored.ticketCheck ?? '{}').photos).toEqual([]);
+  });
 });
 
 describe('web addresses', () => {
