@@ -206,7 +206,9 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     }
   };
 
+  // A visitor has no invoicing customers; asking for them would only bring up the login.
   getKpCustoms = async () => {
+    if (!this.props.isLogin) return;
     const mobile = asText(this.props.userInfo?.mobile);
     try {
       const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
@@ -295,7 +297,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     const { bookedCount, profits, pickMonth, invoiceNum, refreshing } = this.state;
     const badge = headText(isLogin, companyType, bookedCount);
     return (
-      <Page headHide fixed testID="report.tab">
+      <Page headHide fixed testID="tab.FinancialReport">
         <DoubleBackExit navigation={navigation} />
         {this.renderHeader()}
         <ScrollView
@@ -388,8 +390,9 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(30),
     height: scaleSize(320),
     justifyContent: 'center',
+    overflow: 'hidden',
   },
-  figuresImage: { borderRadius: scaleSize(16) },
+  figuresImage: { width: '100%', height: '100%', borderRadius: scaleSize(16) },
   figureRow: { flexDirection: 'row' },
   figure: { flex: 1, paddingHorizontal: scaleSize(20) },
   figureLabel: { fontSize: setSpText(20), color: 'rgba(255,255,255,0.8)' },
