@@ -29,6 +29,8 @@ const GLYPHS = [
   [0xe6a5, 'close-circle-outline', 'dialog-close'],
   [0xe730, 'close', 'overlay-close'],
   [0xe816, 'bell-outline', 'bell'],
+  [0xe6bb, 'chevron-right', 'link-arrow'],
+  [0xe7d6, 'phone', 'phone'],
 ];
 
 function buildFont(out) {
@@ -119,6 +121,38 @@ function pictures() {
       400,
     ),
     centred('Libraries/app-base/src/assets/image/arrow.png', 56, 92, 'arrow-up', '#999999', 56),
+    centred('src/assets/image/reportIcon/icon_fwjd.png', 96, 96, 'progress-clock', BLUE, 96),
+    centred(
+      'src/assets/image/reportIcon/icon_fxcp.png',
+      96,
+      96,
+      'shield-check-outline',
+      '#F86C56',
+      96,
+    ),
+    centred('src/assets/image/reportIcon/icon_zcfz.png', 96, 96, 'scale-balance', '#68D188', 96),
+    centred(
+      'src/assets/image/reportIcon/icon_lrb.png',
+      96,
+      96,
+      'file-chart-outline',
+      '#FB9231',
+      96,
+    ),
+    [
+      'src/assets/image/report/figuresbg.png',
+      690,
+      320,
+      '<div style="width:690px;height:320px;border-radius:16px;background:linear-gradient(135deg,#1e72fd 0%,#5a9bff 100%)"></div>',
+    ],
+    centred('src/assets/image/report/norisk.png', 240, 200, 'shield-check', '#C5D0DA', 180),
+    [
+      'src/assets/image/contact/headbg.png',
+      640,
+      268,
+      `<div style="width:640px;height:268px;border-radius:8px 8px 0 0;background:linear-gradient(180deg,#1e72fd 0%,#7fb2ff 100%);display:flex;align-items:center;justify-content:center">${iconBody('headset', '#ffffff', 160)}</div>`,
+    ],
+    centred('src/assets/image/contact/headname.png', 130, 110, 'account-tie-voice', BLUE, 100),
     guide('guide01', 'chart-areaspline', '#1e72fd', '#7fb2ff'),
     guide('guide02', 'camera-document', '#0f9d8f', '#7ed9cf'),
     guide('guide03', 'briefcase-check-outline', '#5b4bdb', '#aaa1ff'),

@@ -16,6 +16,7 @@ const production = {
   h5Url: 'https://h5.zanvolt.com',
   agreementUrl: 'https://static.zanvolt.com',
   functionUrl: 'https://fc.zanvolt.com',
+  chatUrl: 'https://chat.zanvolt.com',
 };
 
 const baseUrl = at(production.baseUrl);
@@ -41,6 +42,10 @@ const AppConfig = {
   versionNo: '3.2.1',
   /** Version name reported in the User-Agent where the device gives none. */
   versionName: '3.2.1',
+  /** The online customer-service chat: its host and the two values of its page query. */
+  chatUrl: at(production.chatUrl),
+  chatTntInstId: process.env.EXPO_PUBLIC_CHAT_TNT_INST_ID ?? 'ZVT00001',
+  chatScene: process.env.EXPO_PUBLIC_CHAT_SCENE ?? 'SCE00001',
   demoAccountId: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_ID ?? '1000000001',
   hotline: process.env.EXPO_PUBLIC_HOTLINE ?? '400-000-0000',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',

@@ -155,7 +155,7 @@ test('the Home tab empties the capture batch when it mounts', async () => {
     JSON.stringify({ ticketCheck: JSON.stringify({ photos: [{ id: 1, url: 'a.jpg' }] }) }),
   );
   await startApp();
-  // The persisted copy is written a moment after the change.
+  // The persisted copy is written when the store settles, which other tabs' loads may delay.
   await waitFor(async () => {
     const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
     expect(JSON.parse(stored.ticketCheck ?? '{}').photos).toEqual([]);

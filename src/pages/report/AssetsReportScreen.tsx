@@ -1,4 +1,141 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '资产负债表' });
+import { Page, scaleSize, setSpText } from '@app-base';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import TrackedScreen from '@/components/TrackedScreen';
+import ReportApi, { type BalanceSheetRow } from '@/services/ReportApi';
+import ToastBox from '@/services/ToastBox';
+
+import { PeriodStrip } from './components/PeriodStrip';
+import { ReportBar } from './components/ReportBar';
+import { loadPeriods } from './periodLoading';
+import { mapReportViewer, reportAccountId } from './reportAccount';
+import { balanceRowLook, balanceRows, periodParts, tapPeriod } from './statementRules';
+import { NOT_BOOKED_YET } from './texts';
+
+type Props = ScreenProps<'AssetsReport'> & ReturnType<typeof mapReportViewer>;
+type State = {
+  periods: string[];
+  active: number;
+  position: number | undefined;
+  rows: BalanceSheetRow[];
+};
+
+/** The balance sheet of one booked month. */
+export class AssetsReportScreen extends TrackedScreen<Props, State> {
+  state: State = { periods: [], active: 0, position: undefined, rows: [] };
+  private alive = true;
+  private rowsSeq = 0;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.loadPeriods();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  private accountId() {
+    const { isLogin, companyType, company } = this.props;
+    return reportAccountId({ isLogin, companyType, company });
+  }
+
+  loadPeriods = async () => {
+    const currentTime = this.props.currentTime;
+    const loaded = await loadPeriods(this.accountId(), currentTime);
+    if (!this.alive || !loaded) return;
+    const { periods, position } = loaded;
+    this.setState({ periods, position, active: position ?? 0 }, () => {
+      if (position !== undefined) this.loadRows();
+    });
+  };
+
+  loadRows = async () => {
+    const seq = ++this.rowsSeq;
+    const { accountYear, accountMonth } = periodParts(this.state.periods[this.state.active]);
+    ToastBox.loading();
+    try {
+      const reply = await ReportApi.getAssetsContent({
+        accountId: this.accountId(),
+        accountYear,
+        accountMonth,
+      });
+      ToastBox.hide();
+      if (this.alive && seq === this.rowsSeq) this.setState({ rows: balanceRows(reply?.data) });
+    } catch {
+      // the HTTP client has reported it and closed the overlay; the rows stay
+    }
+  };
+
+  changeIndex = (index: number) => {
+    const { periods, position } = this.state;
+    const tap = tapPeriod({
+      mode: 1,
+      index,
+      periods,
+      currentTime: this.props.currentTime,
+      position,
+    });
+    this.setState({ position: tap.position });
+    if (!tap.allowed) {
+      ToastBox.showTop(NOT_BOOKED_YET);
+      return;
+    }
+    this.setState({ active: index }, this.loadRows);
+  };
+
+  renderRow = (row: BalanceSheetRow, index: number) => {
+    const look = balanceRowLook(row);
+    return (
+      <View
+        key={`${String(row.number)}-${index}`}
+        style={[styles.row, look.highlighted && styles.highlighted]}
+        testID="assets.row"
+      >
+        <Text style={[styles.title, look.highlighted && styles.titleLarge]} numberOfLines={2}>
+          {look.title}
+        </Text>
+        <ReportBar look={look} large={look.highlighted} testID="assets.row.bar" />
+      </View>
+    );
+  };
+
+  render() {
+    const { periods, active, rows } = this.state;
+    return (
+      <Page
+        title="资产负债表"
+        navigation={this.props.navigation}
+        fixed
+        bgColor="#FFFFFF"
+        testID="screen.AssetsReport"
+      >
+        <PeriodStrip timeArray={periods} nowChangeIndex={active} changeIndex={this.changeIndex} />
+        <ScrollView style={styles.list}>
+          {rows.map(this.renderRow)}
+          <View style={styles.end} />
+        </ScrollView>
+      </Page>
+    );
+  }
+}
+
+export default connect(mapReportViewer)(AssetsReportScreen);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: {
+    paddingHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EFEFEF',
+  },
+  highlighted: { backgroundColor: '#F5FAFD' },
+  title: { fontSize: setSpText(26), color: '#5F6E85' },
+  titleLarge: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  end: { height: scaleSize(40) },
+});

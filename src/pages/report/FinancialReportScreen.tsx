@@ -1,7 +1,423 @@
-import type { TabProps } from '@/app/navigation/types';
-import { TabPlaceholder } from '@/components/TabPlaceholder';
+import {
+  Image,
+  ImageBackground,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
 
-// TODO: the report tab comes with the report area's work.
-export default function FinancialReportScreen({ navigation }: TabProps<'FinancialReport'>) {
-  return <TabPlaceholder name="FinancialReport" label="财报" navigation={navigation} />;
+import { Page, scaleSize, setSpText } from '@app-base';
+
+import type { TabProps } from '@/app/navigation/types';
+import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
+import { ContactFloatButton } from '@/components/ContactFloatButton';
+import { DoubleBackExit } from '@/components/DoubleBackExit';
+import MessageBell from '@/components/MessageBell';
+import TrackedScreen from '@/components/TrackedScreen';
+import DeviceEvents from '@/services/DeviceEvents';
+import { isOk } from '@/services/HttpClient';
+import InvoiceApi from '@/services/InvoiceApi';
+import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import ReportSummaryApi, { type MonthlyProfit } from '@/services/ReportSummaryApi';
+import ToastBox from '@/services/ToastBox';
+import type { AppDispatch, RootState } from '@/store';
+import { setCurrentTime } from '@/store/actions/account';
+import { setKpCompanyList } from '@/store/actions/company';
+import type { KpCustomer } from '@/store/types';
+
+import { IncomeExpenseChart, ProfitTrendChart } from './components/TrendChartCards';
+import { ReportBusinessSwiper } from './components/ReportBusinessSwiper';
+import { reportAccountId } from './reportAccount';
+import {
+  REPORT_SHORTCUTS,
+  billCount,
+  bookedMonthCount,
+  contactPhone,
+  contactType,
+  type Figure,
+  headText,
+  reportFigures,
+  splitMonth,
+} from './reportRules';
+import { COMING_SOON } from './texts';
+
+const SHORTCUT_ICONS: Record<string, number> = {
+  icon_fwjd: require('@/assets/image/reportIcon/icon_fwjd.png'),
+  icon_fxcp: require('@/assets/image/reportIcon/icon_fxcp.png'),
+  icon_zcfz: require('@/assets/image/reportIcon/icon_zcfz.png'),
+  icon_lrb: require('@/assets/image/reportIcon/icon_lrb.png'),
+};
+
+const RELOAD_DELAY_MS = 500;
+
+const mapStateToProps = (state: RootState) => ({
+  isLogin: state.login.isLogin,
+  userInfo: state.userInfo.userInfo,
+  company: state.company.company,
+  companyType: state.company.companyType,
+});
+
+type Props = TabProps<'FinancialReport'> &
+  ReturnType<typeof mapStateToProps> & { dispatch: AppDispatch };
+
+type State = {
+  figures: Figure[];
+  reportMonth: string | number;
+  bookedCount?: number;
+  profits: MonthlyProfit[];
+  pickMonth: string;
+  invoiceNum: number;
+  refreshing: boolean;
+};
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The report tab: the month's figures, the bookkeeping state and the year's trends. */
+export class FinancialReportScreen extends TrackedScreen<Props, State> {
+  state: State = {
+    figures: reportFigures(undefined, ''),
+    reportMonth: '',
+    profits: [],
+    pickMonth: '',
+    invoiceNum: 0,
+    refreshing: false,
+  };
+  private alive = true;
+  private contact: ContactFloatButton | null = null;
+  private cleanups: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  // Requests of one kind may overlap; only the latest one's reply is shown.
+  private seq = { figures: 0, month: 0, bills: 0 };
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.getAccountState();
+    this.getInvoiceNum();
+    const report = DeviceEvents.on('financialReport', () =>
+      this.later(() => {
+        this.getAccountState();
+        this.getInvoiceNum();
+      }),
+    );
+    const unfocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.cleanups.push(() => report.remove(), unfocus);
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (JSON.stringify(prev.company) !== JSON.stringify(this.props.company)) {
+      this.getReportData(this.props.company?.accountId);
+    }
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.alive = false;
+    this.cleanups.forEach((c) => c());
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(fn: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) fn();
+    }, RELOAD_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  onFocus = () => {
+    this.getReportData(this.props.company?.accountId);
+    this.getKpCustoms();
+    this.getInvoiceNum();
+  };
+
+  private viewer() {
+    const { isLogin, companyType, company } = this.props;
+    return { isLogin, companyType, company };
+  }
+
+  getAccountState = async () => {
+    const seq = ++this.seq.month;
+    const accountId = reportAccountId(this.viewer());
+    try {
+      const reply = await ReportSummaryApi.getAccountTimeList({ accountId });
+      if (!this.alive || seq !== this.seq.month) return;
+      if (!isOk(reply)) {
+        ToastBox.show(reply?.msg);
+        return;
+      }
+      const current = asText(reply.data?.current);
+      const { year, month } = splitMonth(current);
+      this.props.dispatch(setCurrentTime(current));
+      this.setState({ bookedCount: bookedMonthCount(reply.data) });
+      const profits = await ReportSummaryApi.getProfits({ accountId, year, month });
+      if (!this.alive || seq !== this.seq.month) return;
+      if (!isOk(profits)) {
+        ToastBox.show(profits?.msg);
+        return;
+      }
+      this.setState({
+        profits: Array.isArray(profits.data) ? profits.data : [],
+        pickMonth: month,
+      });
+      DeviceEvents.emit('renderEcharts');
+    } catch {
+      // the HTTP client has reported it; keep what is shown
+    }
+  };
+
+  getReportData = async (accountId: unknown) => {
+    const seq = ++this.seq.figures;
+    try {
+      const reply = await ReportSummaryApi.getReportData(
+        typeof accountId === 'string' || typeof accountId === 'number' ? accountId : undefined,
+      );
+      if (!this.alive || seq !== this.seq.figures) return;
+      if (isOk(reply)) {
+        const reportMonth = (reply.data?.month ?? '') as string | number;
+        this.setState({ figures: reportFigures(reply.data, reportMonth), reportMonth });
+      } else {
+        ToastBox.show(reply?.msg);
+        this.setState((s) => ({ figures: reportFigures(undefined, s.reportMonth) }));
+      }
+    } catch {
+      // the HTTP client has reported it
+    }
+  };
+
+  getInvoiceNum = async () => {
+    const { isLogin, company } = this.props;
+    if (!isLogin) return;
+    const seq = ++this.seq.bills;
+    const companyId = company?.companyId;
+    try {
+      const reply = await InvoiceApi.getInvoiceHome({
+        addTime: Date.now(),
+        companyId: companyId ?? '',
+      });
+      if (!this.alive || seq !== this.seq.bills) return;
+      const count = billCount(reply?.data);
+      if (count !== undefined) this.setState({ invoiceNum: count });
+    } catch {
+      // no message for the bill count
+    }
+  };
+
+  // A visitor has no invoicing customers; asking for them would only bring up the login.
+  getKpCustoms = async () => {
+    if (!this.props.isLogin) return;
+    const mobile = asText(this.props.userInfo?.mobile);
+    try {
+      const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
+      if (!this.alive) return;
+      if (isOk(reply)) {
+        const list = (reply.data as { list?: unknown } | undefined)?.list;
+        this.props.dispatch(setKpCompanyList(Array.isArray(list) ? (list as KpCustomer[]) : []));
+      } else {
+        ToastBox.show(reply?.msg);
+      }
+    } catch {
+      // the HTTP client has reported it
+    }
+  };
+
+  onRefresh = () => {
+    this.setState({ refreshing: true });
+    const end = () => {
+      if (this.alive) this.setState({ refreshing: false });
+    };
+    if (this.props.isLogin) {
+      DeviceEvents.emit('loginReload', { message: 'loginReload', type: 1, end });
+    } else {
+      this.later(() => {
+        this.getAccountState();
+        end();
+      });
+    }
+    this.getReportData(this.props.company?.accountId);
+  };
+
+  onShortcut = (eventId: string, route?: string) => {
+    DeviceEvents.emit('youmeng', { eventId, eventData: {} });
+    if (route) this.props.navigation.navigate(route as never);
+    else ToastBox.show(COMING_SOON);
+  };
+
+  renderHeader() {
+    const { isLogin, navigation } = this.props;
+    return (
+      <View style={styles.header}>
+        <CompanySwitcherHeader fontWeight showStatus changeCompany={() => undefined} />
+        {isLogin ? (
+          <MessageBell navigation={navigation as never} />
+        ) : (
+          <TouchableOpacity onPress={() => DeviceEvents.emit('showPublic')} testID="report.login">
+            <Text style={styles.loginText}>立即登录</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  renderFigures() {
+    const { figures } = this.state;
+    const row = (list: Figure[], offset: number) => (
+      <View style={styles.figureRow}>
+        {list.map((f, i) => (
+          <View key={f.title + i} style={styles.figure} testID={`report.figure.${offset + i}`}>
+            <Text style={styles.figureLabel} numberOfLines={1}>
+              {f.title}
+            </Text>
+            <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
+              {f.total}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+    return (
+      <ImageBackground
+        source={require('@/assets/image/report/figuresbg.png')}
+        style={styles.figures}
+        imageStyle={styles.figuresImage}
+        testID="report.figures"
+      >
+        {row(figures.slice(0, 3), 0)}
+        <View style={styles.figureDivider} />
+        {row(figures.slice(3, 6), 3)}
+      </ImageBackground>
+    );
+  }
+
+  render() {
+    const { isLogin, companyType, company, navigation } = this.props;
+    const { bookedCount, profits, pickMonth, invoiceNum, refreshing } = this.state;
+    const badge = headText(isLogin, companyType, bookedCount);
+    return (
+      <Page headHide fixed testID="tab.FinancialReport">
+        <DoubleBackExit navigation={navigation} />
+        {this.renderHeader()}
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={this.onRefresh}
+              colors={['#213543']}
+              tintColor="#213543"
+              title="玩命加载中..."
+            />
+          }
+        >
+          <View style={styles.badgeBox}>
+            {badge !== '' ? (
+              <Text style={styles.badge} testID="report.badge">
+                {badge}
+              </Text>
+            ) : null}
+          </View>
+          {this.renderFigures()}
+          <View style={styles.shortcuts}>
+            {REPORT_SHORTCUTS.map((s) => (
+              <TouchableOpacity
+                key={s.eventId}
+                style={styles.shortcut}
+                onPress={() => this.onShortcut(s.eventId, s.route)}
+                testID={`report.shortcut.${s.eventId}`}
+              >
+                <Image source={SHORTCUT_ICONS[s.icon]} style={styles.shortcutIcon} />
+                <Text style={styles.shortcutTitle}>{s.title}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <ReportBusinessSwiper
+            pickMonth={pickMonth}
+            invoiceNum={invoiceNum}
+            showPhoneModal={() => this.contact?.open()}
+            companyType={companyType}
+            navigation={navigation as never}
+          />
+          <ProfitTrendChart profits={profits} pickMonth={pickMonth} />
+          <IncomeExpenseChart profits={profits} pickMonth={pickMonth} />
+          <View style={styles.end} />
+        </ScrollView>
+        <ContactFloatButton
+          ref={(c) => {
+            this.contact = c;
+          }}
+          hidden
+          type={contactType(companyType)}
+          phone={contactPhone(company?.kuaijiUserPhone)}
+        />
+      </Page>
+    );
+  }
 }
+
+export default connect(mapStateToProps)(FinancialReportScreen);
+
+const styles = StyleSheet.create({
+  header: {
+    height: scaleSize(78),
+    marginTop: scaleSize(10),
+    paddingHorizontal: scaleSize(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  loginText: { fontSize: setSpText(26), color: '#1B91FF' },
+  scroll: { flex: 1, backgroundColor: '#F5F7FA' },
+  badgeBox: {
+    minHeight: scaleSize(20),
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(16),
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(6),
+    borderRadius: scaleSize(20),
+    backgroundColor: '#E6F1FF',
+    fontSize: setSpText(20),
+    color: '#1B91FF',
+    overflow: 'hidden',
+  },
+  figures: {
+    marginTop: scaleSize(16),
+    marginHorizontal: scaleSize(30),
+    height: scaleSize(320),
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  figuresImage: { width: '100%', height: '100%', borderRadius: scaleSize(16) },
+  figureRow: { flexDirection: 'row' },
+  figure: { flex: 1, paddingHorizontal: scaleSize(20) },
+  figureLabel: { fontSize: setSpText(20), color: 'rgba(255,255,255,0.8)' },
+  figureValue: {
+    marginTop: scaleSize(10),
+    fontSize: setSpText(34),
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+  },
+  figureDivider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: scaleSize(20),
+    marginVertical: scaleSize(28),
+    backgroundColor: 'rgba(255,255,255,0.35)',
+  },
+  shortcuts: {
+    marginTop: scaleSize(20),
+    marginHorizontal: scaleSize(30),
+    paddingVertical: scaleSize(24),
+    borderRadius: scaleSize(16),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+  },
+  shortcut: { flex: 1, alignItems: 'center' },
+  shortcutIcon: { width: scaleSize(72), height: scaleSize(72) },
+  shortcutTitle: { marginTop: scaleSize(10), fontSize: setSpText(24), color: '#213543' },
+  end: { height: scaleSize(40) },
+});

@@ -1,4 +1,352 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { connect } from 'react-redux';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '企业信用测评', theme: 'dark', bgColor: '#0B69FF' });
+import { Icon, Page, SAFE_TOP, scaleSize, setSpText } from '@app-base';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { Echarts } from '@/components/charts/components/Echarts';
+import { ContactFloatButton } from '@/components/ContactFloatButton';
+import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
+import DeviceEvents from '@/services/DeviceEvents';
+import FinanceAnalysisApi from '@/services/FinanceAnalysisApi';
+import { isOk } from '@/services/HttpClient';
+import type { RootState } from '@/store';
+import { CompanyType } from '@/store/companyType';
+
+import { SnapSheet } from './components/SnapSheet';
+import { contactPhone } from './reportRules';
+import { riskRadarOption } from './riskRadarOption';
+import {
+  RADAR_LABELS,
+  RISK_EXPLANATIONS,
+  RISK_LEVEL_LABELS,
+  RISK_SAMPLE,
+  type RiskCard,
+  type RiskView,
+  readAssessment,
+  riskCards,
+  riskDots,
+  scoreFill,
+} from './riskRules';
+
+const PHONE_GLYPH = '\ue7d6';
+const SCORE_MARKS = [0, 200, 400, 600, 800, 1000];
+
+const mapStateToProps = (state: RootState) => ({
+  companyType: state.company.companyType,
+  company: state.company.company,
+});
+
+type Props = ScreenProps<'RiskDetection'> & ReturnType<typeof mapStateToProps>;
+type State = { view: RiskView };
+
+/** The company's credit assessment; everyone but a company in bookkeeping sees the sample. */
+export class RiskDetectionScreen extends TrackedScreen<Props, State> {
+  state: State = { view: RISK_SAMPLE };
+  private alive = true;
+  private contact: ContactFloatButton | null = null;
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.load();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  load = async () => {
+    const { companyType, company } = this.props;
+    if (Number(companyType) !== CompanyType.Bookkeeping) {
+      DeviceEvents.emit('renderEcharts');
+      return;
+    }
+    try {
+      const reply = await FinanceAnalysisApi.getAsses({ accountId: company?.accountId ?? '' });
+      if (!this.alive || !isOk(reply)) return;
+      const view = readAssessment(reply.data);
+      if (!view) return;
+      this.setState({ view }, () => DeviceEvents.emit('renderEcharts'));
+    } catch {
+      // the HTTP client has reported it; the sample stays
+    }
+  };
+
+  explain = (card: RiskCard) =>
+    AppAlert.alert('说明', RISK_EXPLANATIONS[card.key], [{ text: '确定' }]);
+
+  renderRadar() {
+    const { view } = this.state;
+    const dots = riskDots(view.detailMap);
+    return (
+      <View style={styles.upper}>
+        <Echarts option={riskRadarOption(view.radar, scaleSize)} height={scaleSize(450)} />
+        <View style={styles.labels} pointerEvents="none">
+          {RADAR_LABELS.map((l) => (
+            <View
+              key={l.area}
+              style={[styles.label, { left: scaleSize(l.left), top: scaleSize(l.top) }]}
+            >
+              <Text style={styles.labelText}>{l.name}</Text>
+              {dots[l.area] ? <View style={styles.redDot} testID={`risk.dot.${l.area}`} /> : null}
+            </View>
+          ))}
+          <View style={styles.scoreBox}>
+            <Text style={styles.score} testID="risk.score">
+              {String(view.score)}
+            </Text>
+            <Text style={styles.scoreUnit}>分</Text>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderLevels() {
+    const { view } = this.state;
+    return (
+      <View style={styles.levels}>
+        {RISK_LEVEL_LABELS.map((label, i) => {
+          const current = view.level === i + 1;
+          return (
+            <View key={label} style={styles.levelCell}>
+              <Text
+                style={[styles.level, current && styles.levelCurrent]}
+                testID={current ? 'risk.level.current' : undefined}
+              >
+                {label}
+              </Text>
+              {current ? <View style={styles.pointer} /> : null}
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderCard = (card: RiskCard) => (
+    <View key={card.area} style={styles.card} testID={`risk.card.${card.area}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardName}>{card.name}</Text>
+        <Text style={styles.cardCount}>{`${card.messages.length}项企业风险异常`}</Text>
+        <TouchableOpacity
+          style={styles.help}
+          onPress={() => this.explain(card)}
+          testID={`risk.card.${card.area}.help`}
+        >
+          <Text style={styles.helpText}>?</Text>
+        </TouchableOpacity>
+      </View>
+      {card.messages.map((m, i) => (
+        <View key={i} style={styles.message}>
+          <View style={styles.messageDot} />
+          <Text style={styles.messageText}>{m}</Text>
+        </View>
+      ))}
+    </View>
+  );
+
+  render() {
+    const { companyType, company, navigation } = this.props;
+    const { view } = this.state;
+    const H = Dimensions.get('window').height;
+    const withRisks = view.errNum > 0;
+    return (
+      <Page
+        title="企业信用测评"
+        theme="dark"
+        bgColor="#0B69FF"
+        navigation={navigation}
+        fixed
+        testID="screen.RiskDetection"
+      >
+        {this.renderRadar()}
+        <SnapSheet
+          snapHeights={[H - scaleSize(550) - SAFE_TOP, H - scaleSize(100) - SAFE_TOP]}
+          testID="risk.sheet"
+        >
+          <ScrollView contentContainerStyle={styles.sheetContent}>
+            <Text style={styles.sheetTitle}>企业风险等级</Text>
+            {this.renderLevels()}
+            <View style={styles.bar}>
+              <LinearGradient
+                colors={['#4CA5FC', '#0C6AFF']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={[styles.barFill, { width: scaleSize(620 * scoreFill(view.score)) }]}
+              />
+            </View>
+            <View style={styles.marks}>
+              {SCORE_MARKS.map((m) => (
+                <Text key={m} style={styles.mark}>
+                  {m}
+                </Text>
+              ))}
+            </View>
+            {withRisks ? (
+              riskCards(view.detailMap).map(this.renderCard)
+            ) : (
+              <View style={styles.none}>
+                <Image
+                  source={require('@/assets/image/report/norisk.png')}
+                  style={styles.noneImage}
+                />
+                <Text style={styles.noneText}>暂无异常</Text>
+              </View>
+            )}
+            <View style={{ height: scaleSize(withRisks ? 160 : 40) }} />
+          </ScrollView>
+        </SnapSheet>
+        {withRisks ? (
+          <TouchableOpacity
+            style={styles.service}
+            onPress={() => this.contact?.open()}
+            testID="risk.service"
+          >
+            <Icon size={setSpText(30)} color="#FFFFFF">
+              {PHONE_GLYPH}
+            </Icon>
+            <Text style={styles.serviceText}>联系客服</Text>
+          </TouchableOpacity>
+        ) : null}
+        <ContactFloatButton
+          ref={(c) => {
+            this.contact = c;
+          }}
+          hidden
+          type={Number(companyType)}
+          phone={contactPhone(company?.kuaijiUserPhone)}
+        />
+      </Page>
+    );
+  }
+}
+
+export default connect(mapStateToProps)(RiskDetectionScreen);
+
+const styles = StyleSheet.create({
+  upper: { height: scaleSize(480) },
+  labels: {
+    position: 'absolute',
+    left: scaleSize(30),
+    top: 0,
+    width: scaleSize(690),
+    height: scaleSize(450),
+  },
+  label: { position: 'absolute', flexDirection: 'row' },
+  labelText: { fontSize: setSpText(24), color: '#FFFFFF' },
+  redDot: {
+    width: scaleSize(12),
+    height: scaleSize(12),
+    borderRadius: scaleSize(6),
+    marginLeft: scaleSize(4),
+    backgroundColor: '#F86C56',
+  },
+  scoreBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: scaleSize(190),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+  },
+  score: { fontSize: setSpText(72), fontWeight: 'bold', color: '#FFFFFF' },
+  scoreUnit: { marginLeft: scaleSize(6), fontSize: setSpText(24), color: '#FFFFFF' },
+  sheetContent: { paddingHorizontal: scaleSize(30) },
+  sheetTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#213543' },
+  levels: { flexDirection: 'row', marginTop: scaleSize(30) },
+  levelCell: { flex: 1, alignItems: 'center' },
+  level: {
+    paddingHorizontal: scaleSize(10),
+    paddingVertical: scaleSize(6),
+    fontSize: setSpText(22),
+    color: '#98A9B6',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: scaleSize(6),
+  },
+  levelCurrent: { color: '#1B91FF', borderColor: '#1B91FF' },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: scaleSize(8),
+    borderRightWidth: scaleSize(8),
+    borderTopWidth: scaleSize(10),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#1B91FF',
+  },
+  bar: {
+    marginTop: scaleSize(24),
+    width: scaleSize(620),
+    height: scaleSize(16),
+    borderRadius: scaleSize(8),
+    backgroundColor: '#EEF2F5',
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  barFill: { height: scaleSize(16), borderRadius: scaleSize(8) },
+  marks: {
+    width: scaleSize(620),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(8),
+  },
+  mark: { fontSize: setSpText(20), color: '#98A9B6' },
+  card: {
+    marginTop: scaleSize(30),
+    padding: scaleSize(24),
+    borderRadius: scaleSize(12),
+    backgroundColor: '#F7F9FC',
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  cardName: { fontSize: setSpText(28), fontWeight: 'bold', color: '#213543' },
+  cardCount: { flex: 1, marginLeft: scaleSize(16), fontSize: setSpText(24), color: '#F86969' },
+  help: {
+    width: scaleSize(36),
+    height: scaleSize(36),
+    borderRadius: scaleSize(18),
+    borderWidth: 1,
+    borderColor: '#98A9B6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  helpText: { fontSize: setSpText(22), color: '#98A9B6' },
+  message: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSize(16) },
+  messageDot: {
+    width: scaleSize(10),
+    height: scaleSize(10),
+    borderRadius: scaleSize(5),
+    marginTop: scaleSize(12),
+    backgroundColor: '#F86969',
+  },
+  messageText: { flex: 1, marginLeft: scaleSize(12), fontSize: setSpText(24), color: '#5F6E85' },
+  none: { alignItems: 'center', marginTop: scaleSize(40) },
+  noneImage: { width: scaleSize(240), height: scaleSize(200) },
+  noneText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: '#98A9B6' },
+  service: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0B69FF',
+  },
+  serviceText: { marginLeft: scaleSize(12), fontSize: setSpText(30), color: '#FFFFFF' },
+});

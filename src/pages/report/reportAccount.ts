@@ -1,5 +1,6 @@
 import AppConfig from '@/services/AppConfig';
 import { CompanyType } from '@/store/companyType';
+import type { RootState } from '@/store';
 import type { CompanyInfoVo } from '@/store/types';
 
 // Companies without running books see the demo account's reports.
@@ -27,3 +28,11 @@ export function reportAccountId(viewer: ReportViewer): string | number {
   const own = viewer.company?.accountId;
   return own === null || own === undefined ? '' : own;
 }
+
+/** What the report screens read of the shared state. */
+export const mapReportViewer = (state: RootState) => ({
+  currentTime: state.account.currentTime,
+  isLogin: state.login.isLogin,
+  company: state.company.company,
+  companyType: state.company.companyType,
+});

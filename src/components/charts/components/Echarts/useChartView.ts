@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import DeviceEvents from '@/services/DeviceEvents';
 
+import { loadChartLibrary } from './chartLibraryLoader';
 import { buildChartScript } from './chartScript';
 import { buildChartPage } from './tpl';
 import type { EchartsProps } from './types';
@@ -12,7 +13,7 @@ let page: Promise<string> | null = null;
 
 /** The chart page, built once per app run from the lazily loaded library. */
 export function loadChartPage(): Promise<string> {
-  page ??= import('./chartLibrary').then((m) => buildChartPage(m.default));
+  page ??= loadChartLibrary().then(buildChartPage);
   // A failed load (a missing web chunk) may succeed on the next chart view.
   page.catch(() => (page = null));
   return page;

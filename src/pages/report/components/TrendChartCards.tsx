@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize, setSpText } from '@app-base';
+
+import { Echarts } from '@/components/charts/components/Echarts';
+import type { MonthlyProfit } from '@/services/ReportSummaryApi';
+
+import { chartScale } from '../chartScale';
+import {
+  incomeExpenseOption,
+  monthNumber,
+  profitTrendOption,
+  trendTotal,
+} from '../trendChartOptions';
+
+type Props = { profits: MonthlyProfit[]; pickMonth: string };
+
+function Total({ color, total, line }: { color: string; total: string; line: string }) {
+  return (
+    <View style={styles.total}>
+      <View style={styles.totalRow}>
+        <View style={[styles.dot, { backgroundColor: color }]} />
+        <Text style={styles.amount}>{total}</Text>
+      </View>
+      <Text style={styles.line}>{line}</Text>
+    </View>
+  );
+}
+
+function Chart({ option, pickMonth }: { option: Record<string, unknown>; pickMonth: string }) {
+  return (
+    <View style={styles.chartBox}>
+      <Echarts option={option} height={scaleSize(430)} pickMonth={monthNumber(pickMonth)} />
+    </View>
+  );
+}
+
+/** Net profit month by month through the year. */
+export function ProfitTrendChart({ profits, pickMonth }: Props) {
+  const month = monthNumber(pickMonth);
+  return (
+    <View style={styles.card} testID="report.chart.profit">
+      <Text style={styles.title}>企业利润趋势</Text>
+      <Total
+        color="#0B69FF"
+        total={trendTotal(profits, 'jlrAmt')}
+        line={`截止${month}月底净利润`}
+      />
+      <Chart option={profitTrendOption(profits, chartScale())} pickMonth={pickMonth} />
+    </View>
+  );
+}
+
+/** Income and expense month by month. */
+export function IncomeExpenseChart({ profits, pickMonth }: Props) {
+  const month = monthNumber(pickMonth);
+  return (
+    <View style={[styles.card, styles.incomeCard]} testID="report.chart.income">
+      <Text style={styles.title}>企业收支情况</Text>
+      <View style={styles.pair}>
+        <Total
+          color="#68D188"
+          total={trendTotal(profits, 'yysrAmt')}
+          line={`截止${month}月底收入（元）`}
+        />
+        <Total
+          color="#F86C56"
+          total={trendTotal(profits, 'zcjeAmt')}
+          line={`截止${month}月底支出（元）`}
+        />
+      </View>
+      <Chart option={incomeExpenseOption(profits, chartScale())} pickMonth={pickMonth} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: scaleSize(20),
+    marginHorizontal: scaleSize(30),
+    paddingTop: scaleSize(30),
+    borderRadius: scaleSize(16),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  incomeCard: { height: scaleSize(600) },
+  title: {
+    marginHorizontal: scaleSize(30),
+    fontSize: setSpText(30),
+    fontWeight: 'bold',
+    color: '#213543',
+  },
+  pair: { flexDirection: 'row' },
+  total: { marginTop: scaleSize(20), marginHorizontal: scaleSize(30) },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: scaleSize(12), height: scaleSize(12), borderRadius: scaleSize(6) },
+  amount: { marginLeft: scaleSize(12), fontSize: setSpText(32), color: '#213543' },
+  line: { marginTop: scaleSize(6), fontSize: setSpText(20), color: '#98A9B6' },
+  chartBox: { width: '100%', height: scaleSize(410), overflow: 'hidden' },
+});
