@@ -29,6 +29,13 @@ const GLYPHS = [
   [0xe6a5, 'close-circle-outline', 'dialog-close'],
   [0xe730, 'close', 'overlay-close'],
   [0xe816, 'bell-outline', 'bell'],
+  [0xe82f, 'camera', 'camera'],
+  [0xe817, 'image-multiple', 'album'],
+  [0xe778, 'chevron-left', 'camera-return'],
+  [0xe62d, 'check-circle', 'check-passed'],
+  [0xe705, 'close-circle', 'check-failed'],
+  [0xe63c, 'information', 'hint'],
+  [0xe83f, 'file-document-outline', 'recognising'],
 ];
 
 function buildFont(out) {
@@ -119,6 +126,7 @@ function pictures() {
       400,
     ),
     centred('Libraries/app-base/src/assets/image/arrow.png', 56, 92, 'arrow-up', '#999999', 56),
+    centred('src/assets/image/invoice/really.png', 204, 184, 'check-decagram', '#4DDAC4', 170),
     guide('guide01', 'chart-areaspline', '#1e72fd', '#7fb2ff'),
     guide('guide02', 'camera-document', '#0f9d8f', '#7ed9cf'),
     guide('guide03', 'briefcase-check-outline', '#5b4bdb', '#aaa1ff'),
