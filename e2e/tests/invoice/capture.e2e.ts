@@ -73,7 +73,8 @@ test('library photos and a camera shot are recognised, and the accepted ones sav
 
   await page.goto('/SelectImg');
   await page.getByTestId('invoice.select.camera').click();
-  await expect(page.locator('video')).toBeVisible();
+  // A shot before the first frame has nothing to take.
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
   await page.getByText('开始识别', { exact: true }).click();
   await expect(page.getByText('请先拍照')).toBeVisible();
   await page.getByTestId('invoice.camera.shutter').click();

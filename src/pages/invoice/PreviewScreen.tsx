@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(20),
     paddingHorizontal: scaleSize(30),
     backgroundColor: '#ffffff',
-    alignItems: 'flex-end',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
   },
   upload: { width: scaleSize(220), height: scaleSize(76), borderRadius: scaleSize(38) },
 });
