@@ -18,6 +18,7 @@ import companies from '../../../gateway/fixtures/company/companies.json';
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
 import { armFault, gatewayUrl, requests, scenario, seedPhotos } from '../../../test/gateway';
 import CameraScreen from './CameraScreen';
+import { pageData } from './invoiceKinds';
 import PreviewScreen from './PreviewScreen';
 import SelectImgScreen from './SelectImgScreen';
 import TicketCheckScreen from './TicketCheckScreen';
@@ -151,6 +152,41 @@ describe('recognition screen', () => {
     expect(backHandlerCount()).toBe(before + 1);
     shown.view.unmount();
     expect(backHandlerCount()).toBe(before);
+  });
+
+  test('rows deleted one by one, even while a photo is in progress, end the capture', async () => {
+    await armFault({ path: OCR, kind: 'delay', delayMs: 1500, times: 1 });
+    pageData.isEmpty = false;
+    const shown = show(
+      TicketCheckScreen,
+      'TicketCheck',
+      withBatch([photo('705x500', 1), photo('705x600', 2), photo('700x500', 3)]),
+    );
+    shown.emit('focus');
+    await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2));
+    const pending = shown.store.getState().ticketCheck.photos.find((p) => !p.status)!;
+    const first = shown.store.getState().ticketCheck.photos.find((p) => p.status)!;
+
+    fireEvent.press(screen.getAllByTestId('invoice.check.delete')[0]);
+    expect(shown.store.getState().ticketCheck.photos.map((p) => p.id)).toEqual(
+      [1, 2, 3].filter((id) => id !== first.id),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    expect(shown.store.getState().ticketCheck.photos.find((p) => p.id === pending.id)?.status).toBe(
+      '1',
+    );
+    // The summary counts the photos the screen started with; the deleted one as a failure.
+    expect(screen.getByText('1张失败', { exact: false })).toBeTruthy();
+
+    fireEvent.press(screen.getAllByTestId('invoice.check.delete')[0]);
+    expect(shown.navigation.popToTop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('invoice.check.delete')[0]);
+    expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(shown.store.getState().ticketCheck.photos).toEqual([]);
+    expect(pageData.isEmpty).toBe(true);
+    pageData.isEmpty = false;
   });
 
   describe('saving', () => {
