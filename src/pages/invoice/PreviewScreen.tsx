@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import {
   Dimensions,
   Image,
@@ -58,6 +59,12 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
   }
 
   private pageWidth = Dimensions.get('window').width;
+  private pager = createRef<ScrollView>();
+
+  // The web's scroll view takes no starting offset; every platform takes a scroll.
+  showStart = () => {
+    this.pager.current?.scrollTo({ x: this.state.index * this.pageWidth, y: 0, animated: false });
+  };
 
   goBack = () => {
     pageData.isEmpty = false;
@@ -96,6 +103,8 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
     return (
       <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
         <ScrollView
+          ref={this.pager}
+          onLayout={this.showStart}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
