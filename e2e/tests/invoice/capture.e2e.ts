@@ -98,3 +98,25 @@ test('library photos and a camera shot are recognised, and the accepted ones sav
   });
   expect(saved.find((i) => Number(i.invoiceType) === 4)).toMatchObject({ fphm: '30456781' });
 });
+
+test('a row slid left uncovers "删除" without opening the invoice', async ({ page, gateway }) => {
+  await page.request.post(`${gateway.url}/__photos`, { data: { sizes: ['705x500', '700x500'] } });
+  await returning(page);
+  await page.goto('/SelectImg');
+  const marks = page.getByTestId('invoice.select.mark');
+  await marks.nth(0).click();
+  await marks.nth(1).click();
+  await page.getByText('开始识别(2)').click();
+  const rows = page.getByTestId('invoice.check.row');
+  await expect(rows).toHaveCount(2);
+
+  const box = (await rows.nth(0).boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, box.y + 62, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByText('拍票识别')).toBeVisible();
+  await page.getByText('删除', { exact: true }).first().click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.nth(0)).toContainText('增值税专用发票');
+});

@@ -234,7 +234,10 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
       eventId: 'SaveInvoice',
       eventData: {
         companyName: String(company.companyName ?? ''),
-        companyId: String(company.companyId ?? ''),
+        companyId:
+          typeof company.companyId === 'number'
+            ? company.companyId
+            : String(company.companyId ?? ''),
       },
     });
     this.savedTimer = setTimeout(() => {
@@ -291,39 +294,38 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         onOpen={() => this.setState({ openRow: key })}
         onClose={() => this.setState({ openRow: null })}
         onDelete={() => this.delete(photo)}
+        onPress={() => this.intoInvoice(position)}
         hint={this.hintId === key}
         style={styles.row}
         testID="invoice.check.row"
       >
-        <TouchableOpacity activeOpacity={0.8} onPress={() => this.intoInvoice(position)}>
-          <View style={styles.rowInner}>
-            <View style={styles.rowHead}>
-              <Image source={{ uri: photo.url }} style={styles.thumb} />
-              <Text style={[styles.rowTitle, row.failed && styles.failed]}>{row.title}</Text>
-            </View>
-            <View style={styles.rowLine}>
-              <Text style={styles.label}>购方名称</Text>
-              <Text style={[styles.value, styles.buyer]} numberOfLines={1}>
-                {value(row.buyer)}
-              </Text>
-            </View>
-            <View style={styles.rowLine}>
-              <Text style={styles.label}>发票金额</Text>
-              <Text style={styles.value}>{value(row.total)}</Text>
-            </View>
-            <View style={styles.rowLine}>
-              <Text style={styles.label}>开票日期</Text>
-              <Text style={styles.value}>{value(row.date)}</Text>
-            </View>
-            {row.stamped && (
-              <Image
-                source={require('@/assets/image/invoice/really.png')}
-                style={styles.stamp}
-                testID="invoice.check.verified"
-              />
-            )}
+        <View style={styles.rowInner}>
+          <View style={styles.rowHead}>
+            <Image source={{ uri: photo.url }} style={styles.thumb} />
+            <Text style={[styles.rowTitle, row.failed && styles.failed]}>{row.title}</Text>
           </View>
-        </TouchableOpacity>
+          <View style={styles.rowLine}>
+            <Text style={styles.label}>购方名称</Text>
+            <Text style={[styles.value, styles.buyer]} numberOfLines={1}>
+              {value(row.buyer)}
+            </Text>
+          </View>
+          <View style={styles.rowLine}>
+            <Text style={styles.label}>发票金额</Text>
+            <Text style={styles.value}>{value(row.total)}</Text>
+          </View>
+          <View style={styles.rowLine}>
+            <Text style={styles.label}>开票日期</Text>
+            <Text style={styles.value}>{value(row.date)}</Text>
+          </View>
+          {row.stamped && (
+            <Image
+              source={require('@/assets/image/invoice/really.png')}
+              style={styles.stamp}
+              testID="invoice.check.verified"
+            />
+          )}
+        </View>
       </SwipeRow>
     );
   };

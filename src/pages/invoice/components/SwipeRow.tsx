@@ -20,6 +20,7 @@ type Props = {
   onOpen: () => void;
   onClose: () => void;
   onDelete: () => void;
+  onPress: () => void;
   /** Slide open a little, once, to show that the row hides a button. */
   hint?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -34,10 +35,20 @@ const HINT_AFTER_MS = 3000;
 export class SwipeRow extends Component<Props> {
   private offset = new Animated.Value(0);
   private hintTimer?: ReturnType<typeof setTimeout>;
+  // A browser still sends the click that ends a drag; it must not open the row.
+  private dragged = false;
+
+  private static sideways = (_e: GestureResponderEvent, g: PanResponderGestureState) =>
+    Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
 
   private responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e: GestureResponderEvent, g: PanResponderGestureState) =>
-      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Taken from the row's own touchable as soon as the finger moves sideways.
+    onMoveShouldSetPanResponderCapture: SwipeRow.sideways,
+    onMoveShouldSetPanResponder: SwipeRow.sideways,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.dragged = true;
+    },
     onPanResponderMove: (_e, g) => {
       const from = this.props.open ? -OPEN_BY : 0;
       // Left only, never right of the resting place.
@@ -48,8 +59,12 @@ export class SwipeRow extends Component<Props> {
       if (from + g.dx < -OPEN_BY / 2) this.props.onOpen();
       else this.props.onClose();
       this.slideTo(from + g.dx < -OPEN_BY / 2 ? -OPEN_BY : 0);
+      setTimeout(() => (this.dragged = false), 0);
     },
-    onPanResponderTerminate: () => this.slideTo(this.props.open ? -OPEN_BY : 0),
+    onPanResponderTerminate: () => {
+      this.dragged = false;
+      this.slideTo(this.props.open ? -OPEN_BY : 0);
+    },
   });
 
   componentDidMount() {
@@ -80,6 +95,10 @@ export class SwipeRow extends Component<Props> {
     Animated.timing(this.offset, { toValue, duration: 150, useNativeDriver: false }).start();
   }
 
+  press = () => {
+    if (!this.dragged) this.props.onPress();
+  };
+
   render() {
     const { children, open, onClose, onDelete, style, testID } = this.props;
     return (
@@ -96,7 +115,9 @@ export class SwipeRow extends Component<Props> {
           style={[styles.front, { transform: [{ translateX: this.offset }] }]}
           {...this.responder.panHandlers}
         >
-          {children}
+          <TouchableOpacity activeOpacity={0.8} onPress={this.press}>
+            {children}
+          </TouchableOpacity>
           {open && (
             <TouchableOpacity
               style={StyleSheet.absoluteFill}
