@@ -31,6 +31,13 @@ const GLYPHS = [
   [0xe816, 'bell-outline', 'bell'],
   [0xe6bb, 'chevron-right', 'link-arrow'],
   [0xe7d6, 'phone', 'phone'],
+  [0xe82f, 'camera', 'camera'],
+  [0xe817, 'image-multiple', 'album'],
+  [0xe778, 'chevron-left', 'camera-return'],
+  [0xe62d, 'check-circle', 'check-passed'],
+  [0xe705, 'close-circle', 'check-failed'],
+  [0xe63c, 'information', 'hint'],
+  [0xe83f, 'file-document-outline', 'recognising'],
 ];
 
 function buildFont(out) {
@@ -153,6 +160,7 @@ function pictures() {
       `<div style="width:640px;height:268px;border-radius:8px 8px 0 0;background:linear-gradient(180deg,#1e72fd 0%,#7fb2ff 100%);display:flex;align-items:center;justify-content:center">${iconBody('headset', '#ffffff', 160)}</div>`,
     ],
     centred('src/assets/image/contact/headname.png', 130, 110, 'account-tie-voice', BLUE, 100),
+    centred('src/assets/image/invoice/really.png', 204, 184, 'check-decagram', '#4DDAC4', 170),
     guide('guide01', 'chart-areaspline', '#1e72fd', '#7fb2ff'),
     guide('guide02', 'camera-document', '#0f9d8f', '#7ed9cf'),
     guide('guide03', 'briefcase-check-outline', '#5b4bdb', '#aaa1ff'),

@@ -17,6 +17,12 @@ const LIST = '/serverless/v2/api/sap/company_binding_list';
 const identityPath = (id: number) => `/tenant-console/v2/companyInfo/companyIdentity/${id}`;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
+// Answers come when they come on a busy machine: wait for the state, not for a fixed time.
+async function until(condition: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!condition() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 const USERS = {
   owner: { token: 'tk-10001-owner', mobile: '13800000001' },
   several: { token: 'tk-10004-several', mobile: '13800000004' },
@@ -50,7 +56,8 @@ test('a login selects the first company, raises financialReport once and recompu
   const types: number[] = [];
   const unsubscribe = store.subscribe(() => types.push(store.getState().company.companyType));
   await reload({ message: 'loginReload', type: 0 });
-  await settle();
+  await until(() => store.getState().company.currentCompanyIdentity === 2);
+  await until(() => store.getState().company.kpCompanyList.length > 0);
   unsubscribe();
 
   const { company } = store.getState();
@@ -194,10 +201,11 @@ test('overlapping reloads: a late identity of the first company never lands on t
   await armFault({ path: identityPath(2005), kind: 'delay', delayMs: 300 });
   const reload = createCompanyReloader(store);
   const first = reload({ type: 0 });
-  await settle();
+  await until(() => store.getState().company.company.companyId === 2005);
   await reload({ type: 0 });
   await first;
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await until(() => store.getState().company.currentCompanyIdentity === 0);
+  await new Promise((resolve) => setTimeout(resolve, 500)); // past the late identity of 2005
   expect(store.getState().company).toMatchObject({
     company: { companyId: 2002 },
     currentCompanyIdentity: 0,
@@ -216,7 +224,7 @@ test('invoicing customers: a reply without success empties the list and shows it
     body: { code: 1, success: false, msg: '查询失败' },
   });
   await createCompanyReloader(store)({ type: 0 });
-  await settle();
+  await until(() => show.mock.calls.length > 0);
   expect(store.getState().company.kpCompanyList).toEqual([]);
   expect(show).toHaveBeenCalledWith('查询失败');
 });

@@ -1,4 +1,208 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { createRef } from 'react';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '' });
+import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppButton } from '@/components/AppButton';
+import { IconButton } from '@/components/IconButton';
+import TrackedScreen from '@/components/TrackedScreen';
+import ToastBox from '@/services/ToastBox';
+import { setPhotos } from '@/store/actions/ticketCheck';
+import type { InvoicePhoto } from '@/store/types';
+
+import { BATCH_LIMIT, chosenCount, numberBatch } from './capture';
+import { ChoiceMark } from './components/ChoiceMark';
+import { pageData } from './invoiceKinds';
+
+type Props = ScreenProps<'Preview' | 'Preview1'> & typeof mapDispatchToProps;
+type State = {
+  photos: InvoicePhoto[];
+  index: number;
+  hidden: boolean;
+  isPrompt: boolean;
+  selectNum: number;
+};
+
+function pagerHeight() {
+  const { width, height } = Dimensions.get('window');
+  return Platform.OS === 'android' && height > 1.8 * width
+    ? height + (StatusBar.currentHeight ?? 0)
+    : height;
+}
+
+export class PreviewScreen extends TrackedScreen<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    const params = props.route.params ?? {};
+    // The very records of the opening screen: choices made here show there.
+    const photos = Array.isArray(params.photos) ? (params.photos as InvoicePhoto[]) : [];
+    const index = Number(params.index);
+    this.state = {
+      photos,
+      index: Number.isInteger(index) && index >= 0 && index < photos.length ? index : 0,
+      hidden: params.hidden === true,
+      isPrompt: true,
+      selectNum: chosenCount(photos),
+    };
+  }
+
+  private pageWidth = Dimensions.get('window').width;
+  private pager = createRef<ScrollView>();
+
+  // The web's scroll view takes no starting offset; every platform takes a scroll.
+  showStart = () => {
+    this.pager.current?.scrollTo({ x: this.state.index * this.pageWidth, y: 0, animated: false });
+  };
+
+  goBack = () => {
+    pageData.isEmpty = false;
+    this.props.navigation.goBack();
+  };
+
+  onPaged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / this.pageWidth);
+    if (at !== this.state.index && at >= 0 && at < this.state.photos.length)
+      this.setState({ index: at });
+  };
+
+  select = () => {
+    const { photos, index, selectNum } = this.state;
+    const photo = photos[index];
+    if (!photo) return;
+    if (!photo.isSelected && selectNum >= BATCH_LIMIT) {
+      ToastBox.show('您最多只能上传9张发票');
+      return;
+    }
+    photo.isSelected = !photo.isSelected;
+    this.setState({ selectNum: selectNum + (photo.isSelected ? 1 : -1) });
+  };
+
+  upload = () => {
+    const batch = numberBatch(this.state.photos);
+    if (batch.length === 0) return;
+    this.props.setPhotos(batch);
+    this.props.navigation.navigate('TicketCheck', { route: this.props.route.params?.route });
+  };
+
+  render() {
+    const { photos, index, hidden, isPrompt, selectNum } = this.state;
+    const shown = photos[index];
+    const height = pagerHeight();
+    return (
+      <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
+        <ScrollView
+          ref={this.pager}
+          onLayout={this.showStart}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: index * this.pageWidth, y: 0 }}
+          onMomentumScrollEnd={this.onPaged}
+          onScroll={Platform.OS === 'web' ? this.onPaged : undefined}
+          scrollEventThrottle={100}
+        >
+          {photos.map((photo, i) => (
+            <ScrollView
+              key={`${i}:${photo.url}`}
+              style={{ width: this.pageWidth, height }}
+              contentContainerStyle={styles.zoomed}
+              maximumZoomScale={3}
+              minimumZoomScale={1}
+              centerContent
+            >
+              <Pressable
+                onPress={() => this.setState(({ isPrompt: was }) => ({ isPrompt: !was }))}
+                testID="invoice.preview.page"
+              >
+                <Image
+                  source={{ uri: photo.url }}
+                  style={{ width: this.pageWidth, height }}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            </ScrollView>
+          ))}
+        </ScrollView>
+        {isPrompt && (
+          <View style={styles.top}>
+            <IconButton
+              style={styles.backGlyph}
+              onPress={this.goBack}
+              testID="invoice.preview.back"
+            >
+              {'\ue778'}
+            </IconButton>
+            {!hidden && shown && (
+              <ChoiceMark
+                checked={!!shown.isSelected}
+                onPress={this.select}
+                testID="invoice.preview.mark"
+              />
+            )}
+          </View>
+        )}
+        {isPrompt && !hidden && (
+          <View style={styles.bottom}>
+            <AppButton
+              colors={['#0C6AFF', '#4DA6FF']}
+              disabled={selectNum === 0}
+              onPress={this.upload}
+              style={styles.upload}
+              testID="invoice.preview.upload"
+            >
+              {`上传(${selectNum})`}
+            </AppButton>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const mapDispatchToProps = { setPhotos };
+
+export default connect(null, mapDispatchToProps)(PreviewScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  zoomed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scaleSize(188),
+    paddingTop: scaleSize(126) - scaleSize(30),
+    paddingHorizontal: scaleSize(36),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  backGlyph: { color: '#ffffff', fontSize: setSpText(44) },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: SAFE_BOTTOM + scaleSize(20),
+    paddingTop: scaleSize(20),
+    paddingHorizontal: scaleSize(30),
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  upload: { width: scaleSize(220), height: scaleSize(76), borderRadius: scaleSize(38) },
+});

@@ -1,0 +1,348 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { CommonModule } from '@/platform/CommonModule';
+import DeviceEvents from '@/services/DeviceEvents';
+import Storage from '@/services/Storage';
+import ToastBox from '@/services/ToastBox';
+import { setCompanyList, setCompanyType } from '@/store/actions/company';
+import { setLogin } from '@/store/actions/login';
+import { setPhotos } from '@/store/actions/ticketCheck';
+import rootReducer from '@/store/reducers';
+import type { CompanyBinding, InvoicePhoto } from '@/store/types';
+
+import companies from '../../../gateway/fixtures/company/companies.json';
+import { backHandlerCount, pressBack } from '../../../test/backHandler';
+import { armFault, gatewayUrl, requests, scenario, seedPhotos } from '../../../test/gateway';
+import CameraScreen from './CameraScreen';
+import { pageData } from './invoiceKinds';
+import PreviewScreen from './PreviewScreen';
+import SelectImgScreen from './SelectImgScreen';
+import TicketCheckScreen from './TicketCheckScreen';
+
+jest.mock('@/platform/ImageResizer', () => jest.requireActual('../../../test/fakeImageResizer'));
+
+// The camera is native: this stands in for our layer over it, every shot a new file.
+jest.mock('@/platform/InvoiceCamera', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  let shots = 0;
+  return {
+    InvoiceCamera: forwardRef(function InvoiceCamera(_props: object, ref) {
+      useImperativeHandle(ref, () => ({
+        takePicture: async () => ({ uri: `file:///shot-${(shots += 1)}.jpg` }),
+      }));
+      return null;
+    }),
+  };
+});
+
+const OCR = '/serverless/v2/api/sap/ocr_piao_with_validation';
+const SAVE = '/serverless/v2/api/sap/import_piao_batch';
+// By width: 705 a taxi receipt, 700 a VAT special that passes its check.
+const photo = (size: string, id?: number): InvoicePhoto => ({
+  url: `${gatewayUrl()}/__photos/${size}.png`,
+  isSelected: true,
+  ...(id === undefined ? {} : { id }),
+});
+
+function fakeNavigation(name: string, params: Record<string, unknown> = {}) {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    route: { key: name, name, params },
+    navigation: {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      popToTop: jest.fn(),
+      canGoBack: () => true,
+      addListener: jest.fn((event: string, listener: () => void) => {
+        (listeners[event] ??= []).push(listener);
+        return () => {
+          listeners[event] = listeners[event].filter((l) => l !== listener);
+        };
+      }),
+    },
+    emit: (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((l) => l())),
+  };
+}
+
+type NavProps = Omit<ReturnType<typeof fakeNavigation>, 'emit'>;
+type Screen = ComponentType<NavProps>;
+
+function show(Component: unknown, name: string, store = createStore(rootReducer), params = {}) {
+  const nav = fakeNavigation(name, params);
+  const Shown = Component as Screen;
+  const view = render(
+    <Provider store={store}>
+      <Shown route={nav.route} navigation={nav.navigation} />
+    </Provider>,
+  );
+  return { ...nav, store, view };
+}
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  await scenario();
+  await AsyncStorage.clear();
+  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  toast = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+});
+
+describe('recognition screen', () => {
+  function withBatch(photos: InvoicePhoto[]) {
+    const store = createStore(rootReducer);
+    store.dispatch(setPhotos(photos));
+    return store;
+  }
+
+  test('a reply that arrives after the exit changes neither the screen nor the batch', async () => {
+    await armFault({ path: OCR, kind: 'delay', delayMs: 600 });
+    const shown = show(TicketCheckScreen, 'TicketCheck', withBatch([photo('705x500', 1)]));
+    shown.emit('focus');
+    await waitFor(async () => expect(await requests(OCR)).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('page.back'));
+    fireEvent.press(screen.getByText('退出'));
+    expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(shown.store.getState().ticketCheck.photos).toEqual([]);
+
+    // The next capture has begun by the time the old reply comes in.
+    const next = [{ ...photo('700x500', 1) }];
+    act(() => void shown.store.dispatch(setPhotos(next)));
+    await act(() => new Promise((done) => setTimeout(done, 900)));
+    expect(shown.store.getState().ticketCheck.photos).toBe(next);
+    expect(screen.queryByTestId('invoice.check.row')).toBeNull();
+  });
+
+  test('the back key opens the exit dialog; rows open only once all are done', async () => {
+    await armFault({ path: OCR, kind: 'delay', delayMs: 1500, times: 1 });
+    const before = backHandlerCount();
+    const shown = show(
+      TicketCheckScreen,
+      'TicketCheck',
+      withBatch([photo('705x500', 1), photo('705x600', 2)]),
+    );
+    shown.emit('focus');
+    expect(backHandlerCount()).toBe(before + 1);
+
+    expect(await screen.findByTestId('invoice.check.row')).toBeTruthy();
+    fireEvent.press(screen.getByText('出租车发票'));
+    expect(shown.navigation.navigate).not.toHaveBeenCalled();
+
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByText('是否退出本次识别')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('是否退出本次识别')).toBeNull();
+
+    await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    fireEvent.press(screen.getAllByText('出租车发票')[1]);
+    expect(shown.navigation.navigate).toHaveBeenCalledWith('InvoiceInfo', { index: 1 });
+    // The per-invoice form gets the back key to itself.
+    expect(backHandlerCount()).toBe(before);
+
+    shown.emit('focus');
+    expect(backHandlerCount()).toBe(before + 1);
+    shown.view.unmount();
+    expect(backHandlerCount()).toBe(before);
+  });
+
+  test('rows deleted one by one, even while a photo is in progress, end the capture', async () => {
+    await armFault({ path: OCR, kind: 'delay', delayMs: 1500, times: 1 });
+    pageData.isEmpty = false;
+    const shown = show(
+      TicketCheckScreen,
+      'TicketCheck',
+      withBatch([photo('705x500', 1), photo('705x600', 2), photo('700x500', 3)]),
+    );
+    shown.emit('focus');
+    await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2));
+    const pending = shown.store.getState().ticketCheck.photos.find((p) => !p.status)!;
+    const first = shown.store.getState().ticketCheck.photos.find((p) => p.status)!;
+
+    fireEvent.press(screen.getAllByTestId('invoice.check.delete')[0]);
+    expect(shown.store.getState().ticketCheck.photos.map((p) => p.id)).toEqual(
+      [1, 2, 3].filter((id) => id !== first.id),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    expect(shown.store.getState().ticketCheck.photos.find((p) => p.id === pending.id)?.status).toBe(
+      '1',
+    );
+    // The summary counts the photos the screen started with; the deleted one as a failure.
+    expect(screen.getByText('1张失败', { exact: false })).toBeTruthy();
+
+    fireEvent.press(screen.getAllByTestId('invoice.check.delete')[0]);
+    expect(shown.navigation.popToTop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('invoice.check.delete')[0]);
+    expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(shown.store.getState().ticketCheck.photos).toEqual([]);
+    expect(pageData.isEmpty).toBe(true);
+    pageData.isEmpty = false;
+  });
+
+  describe('saving', () => {
+    async function recognised(store = withBatch([photo('705x500', 1), photo('700x500', 2)])) {
+      const shown = show(TicketCheckScreen, 'TicketCheck', store);
+      shown.emit('focus');
+      await waitFor(() => expect(screen.getByTestId('invoice.check.summary')).toBeTruthy());
+      return shown;
+    }
+
+    test('logged out, "保存发票" only raises the login overlay', async () => {
+      const raised = jest.fn();
+      const listening = DeviceEvents.on('showPublic', raised);
+      await recognised();
+      fireEvent.press(screen.getByText('保存发票'));
+      listening.remove();
+      expect(raised).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('选择发票保存至哪家企业')).toBeNull();
+    });
+
+    test('a user without companies is sent to the binding guide, without the back key', async () => {
+      const store = withBatch([photo('705x500', 1)]);
+      store.dispatch(setLogin(true));
+      store.dispatch(setCompanyType(0));
+      expect(store.getState().company.companyType).toBe(1);
+      const before = backHandlerCount();
+      const shown = await recognised(store);
+      fireEvent.press(screen.getByText('保存发票'));
+      expect(shown.navigation.navigate).toHaveBeenCalledWith('BootBind');
+      expect(backHandlerCount()).toBe(before);
+    });
+
+    function ownerOfSeveral() {
+      const store = withBatch([photo('705x500', 1), photo('713x500', 2), photo('700x500', 3)]);
+      store.dispatch(setLogin(true));
+      store.dispatch(setCompanyList(companies as CompanyBinding[]));
+      store.dispatch(setCompanyType(0));
+      return store;
+    }
+
+    test('the chosen one of several companies gets the accepted invoices', async () => {
+      await Storage.save('token', 'tk-10004-several');
+      const shown = await recognised(ownerOfSeveral());
+      fireEvent.press(screen.getByText('保存发票'));
+      expect(screen.getAllByRole('radio')).toHaveLength(companies.length);
+      fireEvent.press(screen.getByText('北京星河文化传媒有限公司'));
+      fireEvent.press(screen.getByText('确认'));
+      fireEvent.press(screen.getByText('继续'));
+      expect(screen.getByText('保存中')).toBeTruthy();
+
+      await waitFor(async () => expect(await requests(SAVE)).toHaveLength(1));
+      const [sent] = await requests(SAVE);
+      const dtos = JSON.parse(new URLSearchParams(sent.rawBody).get('temporaryInvoiceDtos') ?? '');
+      expect(dtos.map((d: { companyId: number }) => d.companyId)).toEqual([2003, 2003]);
+      expect(dtos.map((d: { invoiceType: number }) => d.invoiceType)).toEqual([4, 3]);
+      // The rows keep what the server got nothing of: the records were copied.
+      expect(shown.store.getState().ticketCheck.photos[0].info).not.toHaveProperty('companyId');
+
+      expect(shown.navigation.popToTop).not.toHaveBeenCalled();
+      await waitFor(() => expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1), {
+        timeout: 4000,
+      });
+      expect(shown.store.getState().ticketCheck.photos).toEqual([]);
+      expect(toast).toHaveBeenCalledWith('保存成功');
+    });
+
+    test('a refused save says so and keeps the rows for another try', async () => {
+      await Storage.save('token', 'tk-10004-several');
+      await armFault({ path: SAVE, kind: 'status', status: 200, body: { code: 1, msg: '失败' } });
+      await recognised(ownerOfSeveral());
+      fireEvent.press(screen.getByText('保存发票'));
+      fireEvent.press(screen.getByText('确认'));
+      fireEvent.press(screen.getByText('继续'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('保存失败'));
+      expect(screen.queryByText('保存中')).toBeNull();
+      expect(screen.queryByText('选择发票保存至哪家企业')).toBeNull();
+      expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(3);
+    });
+  });
+});
+
+describe('the limit of 9 photos', () => {
+  test('the grid covers the unchosen photos at 9 and forms the batch in list order', async () => {
+    await seedPhotos(Array.from({ length: 10 }, (_, i) => `${701 + i}x500`));
+    const shown = show(SelectImgScreen, 'SelectImg');
+    const marks = await screen.findAllByTestId('invoice.select.mark');
+    expect(marks).toHaveLength(10);
+
+    for (const at of [8, 0, 2, 1, 3, 4, 5, 6, 7]) fireEvent.press(marks[at]);
+    fireEvent.press(marks[9]);
+    expect(screen.getByText('开始识别(9)')).toBeTruthy();
+    expect(marks[9].props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+
+    fireEvent.press(marks[1]);
+    fireEvent.press(marks[9]);
+    expect(screen.getByText('开始识别(9)')).toBeTruthy();
+    expect(screen.getAllByTestId('invoice.select.mark')[9].props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    fireEvent.press(screen.getByText('开始识别(9)'));
+    const batch = shown.store.getState().ticketCheck.photos;
+    expect(batch.map((p) => [p.id, p.url.replace(/.*\//, '')])).toEqual(
+      [0, 2, 3, 4, 5, 6, 7, 8, 9].map((at, i) => [i + 1, `${701 + at}x500.png`]),
+    );
+    expect(shown.navigation.navigate).toHaveBeenCalledWith('TicketCheck', { photos: batch });
+  });
+
+  test('the camera holds 9 shots; shots unchosen in the preview make room again', async () => {
+    const shown = show(CameraScreen, 'Camera');
+    shown.emit('focus');
+    const camera = shown.view;
+    const shutter = camera.getByTestId('invoice.camera.shutter');
+    for (let i = 0; i < 10; i++) await act(async () => fireEvent.press(shutter));
+    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(9);
+    expect(toast).toHaveBeenCalledWith('最多可上传9张');
+
+    fireEvent.press(camera.getByTestId('invoice.camera.album'));
+    const [, params] = shown.navigation.navigate.mock.calls[0];
+    expect(params).toMatchObject({ index: 0, route: 'camera' });
+    // The preview unchooses on the very records it was given.
+    const shots = params.photos as InvoicePhoto[];
+    shots[0].isSelected = false;
+    shots[4].isSelected = false;
+
+    shown.emit('focus');
+    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(7);
+    toast.mockClear();
+    for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(shutter));
+    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(9);
+    expect(toast).toHaveBeenCalledWith('最多可上传9张');
+
+    fireEvent.press(camera.getByText('开始识别'));
+    const batch = shown.store.getState().ticketCheck.photos;
+    expect(batch.map((p) => [p.id, p.url])).toEqual(
+      [2, 3, 4, 6, 7, 8, 9, 10, 11].map((n, i) => [i + 1, `file:///shot-${n}.jpg`]),
+    );
+  });
+
+  test('the preview refuses a 10th photo', () => {
+    const photos = Array.from({ length: 10 }, (_, i) => ({
+      ...photo(`${701 + i}x500`),
+      isSelected: i < 9,
+    }));
+    const shown = show(PreviewScreen, 'Preview', undefined, {
+      photos,
+      index: 9,
+    });
+    fireEvent.press(screen.getByTestId('invoice.preview.mark'));
+    expect(toast).toHaveBeenCalledWith('您最多只能上传9张发票');
+    expect(photos[9].isSelected).toBe(false);
+    expect(screen.getByText('上传(9)')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('上传(9)'));
+    expect(shown.store.getState().ticketCheck.photos.map((p) => p.id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9,
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scaleSize, setSpText } from '@app-base';
+import { IconButton } from '@/components/IconButton';
+
+type Props = {
+  checked: boolean;
+  onPress: () => void;
+  /** Unchosen and not to be chosen: the limit is reached. */
+  locked?: boolean;
+  /** Fill of the unchosen ring. */
+  emptyFill?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The round choice mark of a photo: a ring, or blue with a check. */
+export function ChoiceMark({ checked, onPress, locked, emptyFill, style, testID }: Props) {
+  return (
+    <TouchableOpacity
+      style={style}
+      hitSlop={scaleSize(15)}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled: !!locked }}
+      testID={testID}
+    >
+      <View style={[styles.mark, { backgroundColor: emptyFill }, checked && styles.on]}>
+        {checked && (
+          <IconButton disabled style={styles.glyph}>
+            {'\ue6b7'}
+          </IconButton>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    width: scaleSize(40),
+    height: scaleSize(40),
+    borderRadius: scaleSize(20),
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: '#0B69FF' },
+  glyph: { color: '#ffffff', fontSize: setSpText(24) },
+});
