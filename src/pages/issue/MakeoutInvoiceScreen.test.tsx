@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import type { CustomCommodity, GoodsLine } from '@/services/InvoiceIssueApi';
-import Storage from '@/services/Storage';
-import ToastBox from '@/services/ToastBox';
 
-import { requests, scenario } from '../../../test/gateway';
+import { requests } from '../../../test/gateway';
+import { ownerSession, routeOf, stackNavigation } from '../../../test/issue';
 import { MakeoutInvoiceScreen } from './MakeoutInvoiceScreen';
 
 const SUBMIT = '/serverless/v2/api/sap/app/openEditSubmit';
@@ -31,8 +29,8 @@ const laptop: CustomCommodity = {
 };
 
 function open(type: Record<string, unknown> = { value: 3, invoiceTypeName: '增值税普通发票' }) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const route = { key: 'm', name: 'MakeoutInvoice', params: { customId: 'KP2001', type } };
+  const { navigation } = stackNavigation();
+  const route = routeOf('MakeoutInvoice', { customId: 'KP2001', type });
   render(<MakeoutInvoiceScreen navigation={navigation as never} route={route as never} />);
   return navigation;
 }
@@ -49,11 +47,7 @@ async function editLine(position: number, amount: string) {
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  toast = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
-  jest.spyOn(ToastBox, 'loading').mockImplementation(() => undefined);
+  toast = await ownerSession();
 });
 
 test('chosen items come first, are not merged, and a deleted line leaves the others in order', () => {

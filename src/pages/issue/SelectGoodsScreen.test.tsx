@@ -1,30 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import DeviceEvents from '@/services/DeviceEvents';
 import type { CustomCommodity } from '@/services/InvoiceIssueApi';
-import Storage from '@/services/Storage';
-import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { armFault, requests } from '../../../test/gateway';
+import { ownerSession, routeOf, stackNavigation } from '../../../test/issue';
 import { SelectGoodsScreen } from './SelectGoodsScreen';
 
 const LIST = '/serverless/v2/api/sap/customCommodity/listPage';
 
 function open(params: Record<string, unknown>) {
-  const focus: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: jest.fn((_e: string, fn: () => void) => {
-      focus.push(fn);
-      return () => undefined;
-    }),
-  };
-  const route = { key: 's', name: 'SelectGoods', params };
-  render(<SelectGoodsScreen navigation={navigation as never} route={route as never} />);
-  return { navigation, focus: () => act(() => focus.forEach((f) => f())) };
+  const stack = stackNavigation();
+  render(
+    <SelectGoodsScreen
+      navigation={stack.navigation as never}
+      route={routeOf('SelectGoods', params) as never}
+    />,
+  );
+  return stack;
 }
 
 const ticked = () =>
@@ -32,10 +25,7 @@ const ticked = () =>
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  toast = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+  toast = await ownerSession();
 });
 
 test('choose mode ticks items, hands them over in list order and goes back', async () => {

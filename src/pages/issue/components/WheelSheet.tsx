@@ -1,0 +1,78 @@
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
+import { Icon, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+
+import { GRADIENT } from './GoodsEditModal';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  names: string[];
+  /** The wheel position shown. */
+  index: number;
+  /** Design heights of the sheet and the wheel. */
+  height: number;
+  wheelHeight: number;
+  onChange: (index: number) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+const ITEM = 40;
+
+/** A bottom sheet with one wheel over a list of names and a "确定". */
+export function WheelSheet(props: Props) {
+  const data = props.names.map((label, value) => ({ value, label }));
+  const visibleCount = Math.max(1, Math.floor(scaleSize(props.wheelHeight) / ITEM) | 1);
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+      <Pressable style={styles.mask} onPress={props.onClose} accessible={false}>
+        <Pressable
+          style={[styles.panel, { height: scaleSize(props.height) + SAFE_BOTTOM }]}
+          accessible={false}
+        >
+          <View style={styles.head}>
+            <Text style={styles.title}>{props.title}</Text>
+            <Icon size={34} color="#666666" onPress={props.onClose} testID="issue.sheet.close">
+              {'\ue658'}
+            </Icon>
+          </View>
+          <View style={{ height: scaleSize(props.wheelHeight) }}>
+            <WheelPicker
+              testID="issue.sheet.wheel"
+              data={data}
+              value={props.index}
+              itemHeight={ITEM}
+              visibleItemCount={visibleCount}
+              onValueChanged={({ item }) => props.onChange(item.value)}
+            />
+          </View>
+          <AppButton style={styles.button} colors={GRADIENT} onPress={props.onConfirm}>
+            确定
+          </AppButton>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    paddingBottom: SAFE_BOTTOM,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: scaleSize(24),
+    borderTopRightRadius: scaleSize(24),
+  },
+  head: {
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(40),
+  },
+  title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
+  button: { marginHorizontal: scaleSize(40), marginTop: scaleSize(30) },
+});
