@@ -43,3 +43,20 @@ export const routeOf = (name: string, params: Record<string, unknown>) => ({
   name,
   params,
 });
+
+/**
+ * Waits until `check` passes, letting replies land inside act: a screen that sets state from a
+ * reply outside any act only redraws at the next act, which a plain waitFor may not give it.
+ */
+export async function settled(check: () => void | Promise<void>, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      await check();
+      return;
+    } catch (fault) {
+      if (Date.now() > end) throw fault;
+    }
+  }
+}
