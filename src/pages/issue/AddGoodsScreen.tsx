@@ -299,5 +299,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   switchText: { color: '#333333', fontSize: setSpText(28) },
-  button: { marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
+  button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
 });

@@ -374,5 +374,5 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
   },
   addText: { marginLeft: scaleSize(10), fontSize: setSpText(28), color: '#0D6BFF' },
-  submit: { marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
+  submit: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
 });

@@ -156,7 +156,7 @@ export default SelectGoodsScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   action: { fontSize: setSpText(28), color: '#0D6BFF' },
-  button: { marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
+  button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
   empty: { flex: 1, alignItems: 'center', paddingTop: scaleSize(120) },
   emptyImage: { width: scaleSize(360), height: scaleSize(300) },
   emptyTitle: { marginTop: scaleSize(30), fontSize: setSpText(30), color: '#333333' },

@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(24),
   },
   cell: { flex: 1, fontSize: setSpText(26), color: '#666666' },
-  button: { marginTop: scaleSize(50), marginHorizontal: scaleSize(40) },
+  button: { width: scaleSize(670), marginTop: scaleSize(50), marginHorizontal: scaleSize(40) },
 });

@@ -22,7 +22,11 @@ export class SwipeRow extends Component<Props> {
   private moved = false;
 
   private pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    // The row takes every gesture from its start: a tap on it only closes it anyway, and the
+    // browser would otherwise begin a text selection instead of a slide.
+    onStartShouldSetPanResponderCapture: () => true,
+    onMoveShouldSetPanResponderCapture: (_e, g) =>
+      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderMove: (_e, g) => {
       this.moved = true;
       const base = this.opened ? -OPEN : 0;
@@ -73,7 +77,7 @@ export class SwipeRow extends Component<Props> {
           style={[styles.front, { transform: [{ translateX: this.offset }] }]}
           {...this.pan.panHandlers}
         >
-          <Pressable onPress={() => this.close()}>{this.props.children}</Pressable>
+          {this.props.children}
         </Animated.View>
       </View>
     );

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(40),
   },
   title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
-  button: { marginHorizontal: scaleSize(40), marginTop: scaleSize(30) },
+  button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginTop: scaleSize(30) },
 });
