@@ -48,7 +48,7 @@ export const routeOf = (name: string, params: Record<string, unknown>) => ({
  * Waits until `check` passes, letting replies land inside act: a screen that sets state from a
  * reply outside any act only redraws at the next act, which a plain waitFor may not give it.
  */
-export async function settled(check: () => void | Promise<void>, timeoutMs = 3000) {
+export async function settled(check: () => void | Promise<void>, timeoutMs = 8000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

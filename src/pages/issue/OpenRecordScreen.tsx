@@ -2,8 +2,6 @@ import { Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import {
   BackHandler,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +16,7 @@ import { WheelDatePicker } from '@/components/WheelDatePicker';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
 
+import { BottomPanel } from './components/BottomPanel';
 import { OpenRecordItem } from './components/OpenRecordItem';
 import { SearchBox } from './components/SearchBox';
 import { KIND_FILTERS, STATE_FILTERS, monthEnd, monthStart } from './recordRules';
@@ -133,6 +132,8 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
     this.setState({ sheet });
   };
 
+  closeSheet = () => this.setState({ sheet: null });
+
   choose = (code: string | number) => {
     const key = this.state.sheet === 'kind' ? 'invoiceType' : 'outInvoiceState';
     this.setState(
@@ -185,30 +186,18 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
             />
           ))}
         </ScrollView>
-        <Modal
+        <BottomPanel
           visible={sheet !== null}
-          transparent
-          animationType="slide"
-          onRequestClose={() => this.setState({ sheet: null })}
+          height={500}
+          onRequestClose={this.closeSheet}
+          onMaskPress={this.closeSheet}
         >
-          <Pressable
-            style={styles.mask}
-            onPress={() => this.setState({ sheet: null })}
-            accessible={false}
-          >
-            <Pressable style={styles.sheet} accessible={false}>
-              {names.map(([code, name]) => (
-                <TouchableOpacity
-                  key={name}
-                  style={styles.option}
-                  onPress={() => this.choose(code)}
-                >
-                  <Text style={styles.optionText}>{name}</Text>
-                </TouchableOpacity>
-              ))}
-            </Pressable>
-          </Pressable>
-        </Modal>
+          {names.map(([code, name]) => (
+            <TouchableOpacity key={name} style={styles.option} onPress={() => this.choose(code)}>
+              <Text style={styles.optionText}>{name}</Text>
+            </TouchableOpacity>
+          ))}
+        </BottomPanel>
         <WheelDatePicker
           ref={this.wheel}
           currentDate={this.state.currentDate}
@@ -233,14 +222,6 @@ const styles = StyleSheet.create({
   filterText: { fontSize: setSpText(26), color: '#333333' },
   list: { flex: 1, backgroundColor: '#F4F6FA' },
   listEnd: { paddingBottom: scaleSize(30) + SAFE_BOTTOM },
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    height: scaleSize(500) + SAFE_BOTTOM,
-    paddingBottom: SAFE_BOTTOM,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSize(24),
-    borderTopRightRadius: scaleSize(24),
-  },
   option: {
     height: scaleSize(96),
     alignItems: 'center',

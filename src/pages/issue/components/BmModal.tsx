@@ -1,12 +1,13 @@
-import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { scaleSize, setSpText } from '@app-base';
 import { Component } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import InvoiceIssueApi, { type TaxCodeNode } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
 
 import { TOP_TRAIL, crumbTarget, trailIntoNode, type Crumb } from '../codeTrail';
 import { listOf, msgOf, textOf } from '../replies';
+import { BottomPanel } from './BottomPanel';
 
 type Props = { onDataChangeCallBack: (node: TaxCodeNode) => void };
 type State = { modalVisible: boolean; data: TaxCodeNode[]; bm: string; topData: Crumb[] };
@@ -63,48 +64,41 @@ export class BmModal extends Component<Props, State> {
   render() {
     const { modalVisible, data, topData } = this.state;
     return (
-      <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={this.dismiss}>
-        <Pressable style={styles.mask} onPress={this.dismiss} accessible={false}>
-          <Pressable style={styles.panel} accessible={false}>
-            <ScrollView horizontal style={styles.trail} showsHorizontalScrollIndicator={false}>
-              {topData.map((crumb, i) => (
-                <Text
-                  key={`${crumb.bm}-${i}`}
-                  testID="issue.code.crumb"
-                  style={[styles.crumb, i === topData.length - 1 && styles.last]}
-                  onPress={() => this.onTitleClick(i)}
-                >
-                  {crumb.name}
-                </Text>
-              ))}
-            </ScrollView>
-            <ScrollView style={styles.list}>
-              {data.map((node, i) => (
-                <TouchableOpacity
-                  key={`${textOf(node.bm)}-${i}`}
-                  style={styles.node}
-                  onPress={() => this.onItemClick(node)}
-                >
-                  <Text style={styles.nodeText}>{textOf(node.mc)}</Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <BottomPanel
+        visible={modalVisible}
+        height={808}
+        onRequestClose={this.dismiss}
+        onMaskPress={this.dismiss}
+      >
+        <ScrollView horizontal style={styles.trail} showsHorizontalScrollIndicator={false}>
+          {topData.map((crumb, i) => (
+            <Text
+              key={`${crumb.bm}-${i}`}
+              testID="issue.code.crumb"
+              style={[styles.crumb, i === topData.length - 1 && styles.last]}
+              onPress={() => this.onTitleClick(i)}
+            >
+              {crumb.name}
+            </Text>
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.list}>
+          {data.map((node, i) => (
+            <TouchableOpacity
+              key={`${textOf(node.bm)}-${i}`}
+              style={styles.node}
+              onPress={() => this.onItemClick(node)}
+            >
+              <Text style={styles.nodeText}>{textOf(node.mc)}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </BottomPanel>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: {
-    height: scaleSize(808) + SAFE_BOTTOM,
-    paddingBottom: SAFE_BOTTOM,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSize(24),
-    borderTopRightRadius: scaleSize(24),
-  },
   trail: {
     flexGrow: 0,
     height: scaleSize(100),

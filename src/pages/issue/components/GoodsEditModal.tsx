@@ -1,6 +1,6 @@
-import { Icon, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { Icon, scaleSize, setSpText } from '@app-base';
 import { Component } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import AppAlert from '@/services/AppAlert';
@@ -8,6 +8,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import type { GoodsLine } from '@/services/InvoiceIssueApi';
 
 import { computeTax, filterAmount, ratePercent, toCents } from '../money';
+import { BottomPanel } from './BottomPanel';
 import { FormRow } from './FormRow';
 
 type Props = { selectGoods: GoodsLine[] };
@@ -104,66 +105,60 @@ export class GoodsEditModal extends Component<Props, State> {
     const { modalVisible, price, amount, taxAmount, index } = this.state;
     const rate = ratePercent(this.props.selectGoods[index]?.taxRate);
     return (
-      <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={this.hide}>
-        <Pressable style={styles.mask} onPress={Keyboard.dismiss} accessible={false}>
-          <Pressable style={styles.panel} onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.head}>
-              <Text style={styles.title}>编辑商品信息</Text>
-              <Icon size={36} color="#666666" onPress={this.dismiss} testID="issue.goods.close">
-                {'\ue730'}
-              </Icon>
-            </View>
-            <FormRow
-              title="商品金额"
-              placeholder="请输入商品金额"
-              keyboardType="numeric"
-              value={price}
-              onChangeText={(t) => this.change('price', t)}
-              testID="issue.goods.price"
-            />
-            <FormRow
-              title="规格型号"
-              placeholder="请输入规格型号"
-              maxLength={20}
-              value={this.state.specificationsAndModels}
-              onChangeText={(t) => this.change('specificationsAndModels', t)}
-            />
-            <FormRow
-              title="计量单位"
-              placeholder="请输入计量单位"
-              maxLength={11}
-              value={this.state.units}
-              onChangeText={(t) => this.change('units', t)}
-            />
-            <View style={styles.summary}>
-              <Text style={styles.cell}>数量:{amount}</Text>
-              <Text style={styles.cell}>金额:{price}</Text>
-            </View>
-            <View style={styles.summary}>
-              <Text style={styles.cell}>税率:{rate}</Text>
-              <Text style={styles.cell} testID="issue.goods.tax">
-                税额:{taxAmount}
-              </Text>
-            </View>
-            <AppButton style={styles.button} colors={GRADIENT} onPress={this.confirm}>
-              确认
-            </AppButton>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <BottomPanel
+        visible={modalVisible}
+        height={700}
+        onRequestClose={this.hide}
+        onMaskPress={Keyboard.dismiss}
+        onPanelPress={Keyboard.dismiss}
+      >
+        <View style={styles.head}>
+          <Text style={styles.title}>编辑商品信息</Text>
+          <Icon size={36} color="#666666" onPress={this.dismiss} testID="issue.goods.close">
+            {'\ue730'}
+          </Icon>
+        </View>
+        <FormRow
+          title="商品金额"
+          placeholder="请输入商品金额"
+          keyboardType="numeric"
+          value={price}
+          onChangeText={(t) => this.change('price', t)}
+          testID="issue.goods.price"
+        />
+        <FormRow
+          title="规格型号"
+          placeholder="请输入规格型号"
+          maxLength={20}
+          value={this.state.specificationsAndModels}
+          onChangeText={(t) => this.change('specificationsAndModels', t)}
+        />
+        <FormRow
+          title="计量单位"
+          placeholder="请输入计量单位"
+          maxLength={11}
+          value={this.state.units}
+          onChangeText={(t) => this.change('units', t)}
+        />
+        <View style={styles.summary}>
+          <Text style={styles.cell}>数量:{amount}</Text>
+          <Text style={styles.cell}>金额:{price}</Text>
+        </View>
+        <View style={styles.summary}>
+          <Text style={styles.cell}>税率:{rate}</Text>
+          <Text style={styles.cell} testID="issue.goods.tax">
+            税额:{taxAmount}
+          </Text>
+        </View>
+        <AppButton style={styles.button} colors={GRADIENT} onPress={this.confirm}>
+          确认
+        </AppButton>
+      </BottomPanel>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: {
-    height: scaleSize(700) + SAFE_BOTTOM,
-    paddingBottom: SAFE_BOTTOM,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSize(24),
-    borderTopRightRadius: scaleSize(24),
-  },
   head: {
     height: scaleSize(100),
     flexDirection: 'row',

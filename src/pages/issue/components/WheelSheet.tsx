@@ -1,9 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-import { Icon, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, scaleSize, setSpText } from '@app-base';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 
+import { BottomPanel } from './BottomPanel';
 import { GRADIENT } from './GoodsEditModal';
 
 type Props = {
@@ -27,45 +28,36 @@ export function WheelSheet(props: Props) {
   const data = props.names.map((label, value) => ({ value, label }));
   const visibleCount = Math.max(1, Math.floor(scaleSize(props.wheelHeight) / ITEM) | 1);
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <Pressable style={styles.mask} onPress={props.onClose} accessible={false}>
-        <Pressable
-          style={[styles.panel, { height: scaleSize(props.height) + SAFE_BOTTOM }]}
-          accessible={false}
-        >
-          <View style={styles.head}>
-            <Text style={styles.title}>{props.title}</Text>
-            <Icon size={34} color="#666666" onPress={props.onClose} testID="issue.sheet.close">
-              {'\ue658'}
-            </Icon>
-          </View>
-          <View style={{ height: scaleSize(props.wheelHeight) }}>
-            <WheelPicker
-              testID="issue.sheet.wheel"
-              data={data}
-              value={props.index}
-              itemHeight={ITEM}
-              visibleItemCount={visibleCount}
-              onValueChanged={({ item }) => props.onChange(item.value)}
-            />
-          </View>
-          <AppButton style={styles.button} colors={GRADIENT} onPress={props.onConfirm}>
-            确定
-          </AppButton>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <BottomPanel
+      visible={props.visible}
+      height={props.height}
+      onRequestClose={props.onClose}
+      onMaskPress={props.onClose}
+    >
+      <View style={styles.head}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Icon size={34} color="#666666" onPress={props.onClose} testID="issue.sheet.close">
+          {'\ue658'}
+        </Icon>
+      </View>
+      <View style={{ height: scaleSize(props.wheelHeight) }}>
+        <WheelPicker
+          testID="issue.sheet.wheel"
+          data={data}
+          value={props.index}
+          itemHeight={ITEM}
+          visibleItemCount={visibleCount}
+          onValueChanged={({ item }) => props.onChange(item.value)}
+        />
+      </View>
+      <AppButton style={styles.button} colors={GRADIENT} onPress={props.onConfirm}>
+        确定
+      </AppButton>
+    </BottomPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: {
-    paddingBottom: SAFE_BOTTOM,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSize(24),
-    borderTopRightRadius: scaleSize(24),
-  },
   head: {
     height: scaleSize(100),
     flexDirection: 'row',
