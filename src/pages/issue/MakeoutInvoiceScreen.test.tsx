@@ -4,7 +4,7 @@ import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import type { CustomCommodity, GoodsLine } from '@/services/InvoiceIssueApi';
 
-import { requests } from '../../../test/gateway';
+import { armFault, requests } from '../../../test/gateway';
 import { ownerSession, routeOf, stackNavigation } from '../../../test/issue';
 import { MakeoutInvoiceScreen } from './MakeoutInvoiceScreen';
 
@@ -161,4 +161,26 @@ test('typing after a pick clears the saved buyer ids; a refused submit keeps the
   expect(toast).toHaveBeenLastCalledWith('请输入地址、电话');
   expect(screen.getByTestId('issue.form.gfsh').props.value).toBe('91441900MA4W222222');
   expect(await requests(SUBMIT)).toHaveLength(0);
+});
+
+test('a refused or broken submit reply keeps the form, and the next submit is sent', async () => {
+  const navigation = open({ value: 4, invoiceTypeName: '增值税电子普通发票' });
+  fireEvent.changeText(screen.getByTestId('issue.form.mobile'), '13700000001');
+  act(() => DeviceEvents.emit('selectGoods', [service]));
+  await editLine(0, '12.5');
+  await armFault({
+    path: SUBMIT,
+    kind: 'status',
+    status: 200,
+    body: { code: 1, msg: '开票信息不完整' },
+  });
+  fireEvent.press(screen.getByTestId('issue.form.submit'));
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('开票信息不完整'));
+  await armFault({ path: SUBMIT, kind: 'malformed' });
+  fireEvent.press(screen.getByTestId('issue.form.submit'));
+  await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(2));
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('网络繁忙，请稍后再试'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByText('税额:0.75')).toBeTruthy();
+  expect(screen.getByTestId('issue.form.mobile').props.value).toBe('13700000001');
 });

@@ -26,7 +26,9 @@ const ITEM = 40;
 /** A bottom sheet with one wheel over a list of names and a "确定". */
 export function WheelSheet(props: Props) {
   const data = props.names.map((label, value) => ({ value, label }));
-  const visibleCount = Math.max(1, Math.floor(scaleSize(props.wheelHeight) / ITEM) | 1);
+  // An odd count keeps the chosen row in the middle.
+  const fits = Math.max(1, Math.floor(scaleSize(props.wheelHeight) / ITEM));
+  const visibleCount = fits % 2 ? fits : fits - 1;
   return (
     <BottomPanel
       visible={props.visible}
@@ -40,7 +42,7 @@ export function WheelSheet(props: Props) {
           {'\ue658'}
         </Icon>
       </View>
-      <View style={{ height: scaleSize(props.wheelHeight) }}>
+      <View style={[styles.wheel, { height: scaleSize(props.wheelHeight) }]}>
         <WheelPicker
           testID="issue.sheet.wheel"
           data={data}
@@ -66,5 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(40),
   },
   title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
+  wheel: { justifyContent: 'center', overflow: 'hidden' },
   button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginTop: scaleSize(30) },
 });
