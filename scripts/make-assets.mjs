@@ -38,6 +38,9 @@ const GLYPHS = [
   [0xe705, 'close-circle', 'check-failed'],
   [0xe63c, 'information', 'hint'],
   [0xe83f, 'file-document-outline', 'recognising'],
+  [0xe794, 'plus-circle-outline', 'add'],
+  [0xe661, 'magnify', 'search'],
+  [0xe78b, 'check-bold', 'tick'],
 ];
 
 function buildFont(out) {
@@ -100,6 +103,12 @@ function pictures() {
     h,
     `<div style="width:${w}px;height:${h}px;display:flex;flex-direction:column;align-items:center;justify-content:center">${iconBody(icon, color, size)}${caption}</div>`,
   ];
+  const stamp = (file, icon, color) => [
+    `src/assets/image/issue/${file}.png`,
+    200,
+    200,
+    `<div style="width:196px;height:196px;border:2px solid ${color};border-radius:100px;display:flex;align-items:center;justify-content:center;opacity:0.8">${iconBody(icon, color, 140)}</div>`,
+  ];
   return [
     tab('home', 'home-outline', GREY),
     tab('home-on', 'home', BLUE),
@@ -161,6 +170,13 @@ function pictures() {
     ],
     centred('src/assets/image/contact/headname.png', 130, 110, 'account-tie-voice', BLUE, 100),
     centred('src/assets/image/invoice/really.png', 204, 184, 'check-decagram', '#4DDAC4', 170),
+    centred('src/assets/image/issue/emptyGoods.png', 480, 400, 'package-variant', '#C5D0DA', 320),
+    centred('src/assets/image/issue/stateSuccess.png', 40, 40, 'check-circle', '#41D7C0', 40),
+    centred('src/assets/image/issue/stateProgress.png', 40, 40, 'progress-clock', '#256CF6', 40),
+    centred('src/assets/image/issue/stateFail.png', 40, 40, 'alert-circle', '#FF665D', 40),
+    stamp('stampSuccess', 'check-decagram', '#41D7C0'),
+    stamp('stampFail', 'close-octagon', '#FF665D'),
+    centred('src/assets/image/issue/titleMark.png', 36, 36, 'file-document-outline', '#0B69FF', 36),
     guide('guide01', 'chart-areaspline', '#1e72fd', '#7fb2ff'),
     guide('guide02', 'camera-document', '#0f9d8f', '#7ed9cf'),
     guide('guide03', 'briefcase-check-outline', '#5b4bdb', '#aaa1ff'),

@@ -36,12 +36,12 @@ const entry = (code: (typeof taxCodes)[number]) => ({
   yhzc: code.yhzc ?? '',
   yhzcmc: code.yhzcmc ?? '',
   hzx: code.hzx,
-  ishide: 'N',
+  ishide: '0',
   zzstsgl: '',
   zzszcyj: '',
   zzstsnrdm: '',
   tjjbm: '',
-  syhlv: '',
+  syhlv: '0',
   xfsgl: '',
   xfszcyj: '',
   xfstsnrdm: '',
@@ -303,12 +303,15 @@ const invoiceIssue: RouteModule = (app, ctx) => {
       const parent = String(f.sjbm ?? '');
       const typed = String(f.spmc ?? '').trim();
       const under = (c: (typeof taxCodes)[number]) => !parent || c.bm.startsWith(parent);
+      // A category's name finds the codes filed under it, as the tree's search does.
+      const inCategory = (c: (typeof taxCodes)[number]) =>
+        taxCodes.some((k) => k.hzx === 'Y' && k.mc.includes(typed) && c.bm.startsWith(k.bm));
       const records = taxCodes
         .filter(
           (c) =>
             c.hzx === 'N' &&
             under(c) &&
-            (!typed || c.mc.includes(typed) || (c.gjz ?? '').includes(typed)),
+            (!typed || c.mc.includes(typed) || (c.gjz ?? '').includes(typed) || inCategory(c)),
         )
         .map(entry);
       return ok({ records, total: records.length });

@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
+import type { CustomCommodity, GoodsLine, TaxCodeEntry } from './InvoiceIssueApi';
+
 /** Payloads of the app-wide device events, by name. */
 export type DeviceEventMap = {
   showPublic: undefined;
@@ -11,9 +13,12 @@ export type DeviceEventMap = {
   netInfoType: { type: boolean };
   netInfoRefresh: undefined;
   closeModal: undefined;
-  selectGoods: unknown[];
-  editGoods: unknown[];
-  addCodes: Record<string, unknown>;
+  /** The goods items chosen in the catalogue, for new lines of the issue form. */
+  selectGoods: CustomCommodity[];
+  /** The issue form's whole list of lines after one was completed. */
+  editGoods: GoodsLine[];
+  /** The tax classification code chosen in the code browser. */
+  addCodes: TaxCodeEntry;
   order: unknown;
   refresh: unknown;
 };

@@ -1,4 +1,67 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { Icon, Page, scaleSize, setSpText } from '@app-base';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '选择发票类型' });
+import type { ScreenProps } from '@/app/navigation/types';
+import TrackedScreen from '@/components/TrackedScreen';
+import type { IssueInvoiceType } from '@/services/InvoiceIssueApi';
+
+import { recordParam } from './issueRules';
+import { textOf } from './replies';
+
+type State = { data: IssueInvoiceType[] };
+
+/** The choice of the invoice kind when a customer may issue several. */
+export class InvoiceTypeScreen extends TrackedScreen<ScreenProps<'InvoiceType'>, State> {
+  state: State = { data: [] };
+
+  componentDidMount() {
+    super.componentDidMount();
+    const list = recordParam<unknown>(this.props.route?.params?.invoiceTypeList);
+    const data = Array.isArray(list)
+      ? list.filter((k): k is IssueInvoiceType => !!k && typeof k === 'object')
+      : [];
+    this.setState({ data });
+  }
+
+  choose = (type: IssueInvoiceType) =>
+    this.props.navigation.navigate('MakeoutInvoice', {
+      type,
+      customId: this.props.route?.params?.customId,
+    });
+
+  render() {
+    return (
+      <Page
+        title="选择发票类型"
+        fixed
+        navigation={this.props.navigation}
+        testID="screen.issue.kinds"
+      >
+        <View style={styles.list}>
+          {this.state.data.map((type, i) => (
+            <TouchableOpacity key={i} style={styles.row} onPress={() => this.choose(type)}>
+              <Text style={styles.name}>{textOf(type.invoiceTypeName)}</Text>
+              <Icon size={28}>{'\ue6bb'}</Icon>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </Page>
+    );
+  }
+}
+
+export default InvoiceTypeScreen;
+
+const styles = StyleSheet.create({
+  list: { marginTop: scaleSize(32) },
+  row: {
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: scaleSize(40),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  name: { fontSize: setSpText(30), color: '#333333' },
+});

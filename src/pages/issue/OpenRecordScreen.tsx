@@ -1,4 +1,233 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { createRef } from 'react';
+import {
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '开票记录' });
+import type { ScreenProps } from '@/app/navigation/types';
+import TrackedScreen from '@/components/TrackedScreen';
+import { WheelDatePicker } from '@/components/WheelDatePicker';
+import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
+import ToastBox from '@/services/ToastBox';
+
+import { BottomPanel } from './components/BottomPanel';
+import { OpenRecordItem } from './components/OpenRecordItem';
+import { SearchBox } from './components/SearchBox';
+import { KIND_FILTERS, STATE_FILTERS, monthEnd, monthStart } from './recordRules';
+import { listOf, msgOf } from './replies';
+
+type Props = ScreenProps<'OpenRecord'>;
+type Filter = 'state' | 'kind';
+type State = {
+  data: IssuedInvoiceRecord[];
+  searchText: string;
+  createTimeBegin: string;
+  currentDate: string;
+  outInvoiceState: string | number;
+  invoiceType: string | number;
+  sheet: Filter | null;
+};
+
+/** The invoices issued for a customer, from a start date to the end of this month, filtered. */
+export class OpenRecordScreen extends TrackedScreen<Props, State> {
+  state: State;
+  private wheel = createRef<WheelDatePicker>();
+  private alive = true;
+  private asked = 0;
+  private unsubscribe: (() => void)[] = [];
+  private back?: NativeEventSubscription;
+
+  constructor(props: Props) {
+    super(props);
+    const start = monthStart(new Date());
+    this.state = {
+      data: [],
+      searchText: '',
+      createTimeBegin: start.sent,
+      currentDate: start.wheel,
+      outInvoiceState: '',
+      invoiceType: '',
+      sheet: null,
+    };
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.back = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
+    const nav = this.props.navigation;
+    this.unsubscribe = [
+      nav.addListener?.('focus', this.getOpenRecords),
+      nav.addListener?.('blur', () => this.wheel.current?.hide()),
+    ].filter((u): u is () => void => typeof u === 'function');
+    this.getOpenRecords();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.alive = false;
+    this.back?.remove();
+    this.unsubscribe.forEach((u) => u());
+    this.wheel.current?.hide();
+  }
+
+  private get customId() {
+    return this.props.route?.params?.customId as string | number | undefined;
+  }
+
+  getOpenRecords = async () => {
+    const ask = ++this.asked;
+    const s = this.state;
+    try {
+      const reply = await InvoiceIssueApi.invoiceStatusInfoList({
+        pageSize: '1000',
+        pageIndex: '1',
+        customId: this.customId,
+        createTimeBegin: s.createTimeBegin,
+        createTimeEnd: monthEnd(new Date()),
+        buyersTaxName: s.searchText,
+        outInvoiceState: s.outInvoiceState,
+        invoiceType: s.invoiceType,
+      });
+      if (!this.alive || ask !== this.asked) return;
+      const data = listOf<IssuedInvoiceRecord>(reply, 'records');
+      if (data) this.setState({ data });
+      else ToastBox.show(msgOf(reply));
+    } catch {
+      // transport failure: shown by HttpClient; the list stays
+    }
+  };
+
+  goBack = () => {
+    const nav = this.props.navigation;
+    if (this.props.route?.params?.operationType !== 'openSuccess') {
+      nav.goBack();
+      return;
+    }
+    // The records, the issue form and the kind choice go together, never past the stack's start.
+    const depth = nav.getState?.()?.index ?? 1;
+    const count = Math.min(3, depth);
+    if (count > 0) nav.pop(count);
+  };
+
+  onBackKey = () => {
+    if (!this.props.navigation.isFocused?.()) return false;
+    this.goBack();
+    return true;
+  };
+
+  pickDate = ([y, m, d]: [string, string, string]) =>
+    this.setState(
+      { createTimeBegin: `${y}/${m}/${d}`, currentDate: `${y}-${m}-${d}` },
+      this.getOpenRecords,
+    );
+
+  openSheet = (sheet: Filter) => {
+    this.wheel.current?.hide();
+    this.setState({ sheet });
+  };
+
+  closeSheet = () => this.setState({ sheet: null });
+
+  choose = (code: string | number) => {
+    const key = this.state.sheet === 'kind' ? 'invoiceType' : 'outInvoiceState';
+    this.setState(
+      { sheet: null, [key]: code } as Pick<State, 'sheet' | typeof key>,
+      this.getOpenRecords,
+    );
+  };
+
+  renderFilter = (
+    title: string,
+    onPress: () => void,
+    align: 'flex-start' | 'center' | 'flex-end',
+  ) => (
+    <TouchableOpacity style={[styles.filter, { justifyContent: align }]} onPress={onPress}>
+      <Text style={styles.filterText}>{title}</Text>
+      <Icon size={28}>{'\ue65f'}</Icon>
+    </TouchableOpacity>
+  );
+
+  render() {
+    const { data, sheet } = this.state;
+    const names = sheet === 'kind' ? KIND_FILTERS : STATE_FILTERS;
+    return (
+      <Page
+        title="开票记录"
+        fixed
+        onBack={this.goBack}
+        navigation={this.props.navigation}
+        testID="screen.issue.records"
+      >
+        <SearchBox
+          placeholder="请输入发票抬头"
+          value={this.state.searchText}
+          onChangeText={(searchText) => this.setState({ searchText })}
+          onSubmit={this.getOpenRecords}
+          testID="issue.record.search"
+        />
+        <View style={styles.filters}>
+          {this.renderFilter('开始时间', () => this.wheel.current?.pickDateShow(), 'flex-start')}
+          {this.renderFilter('发票状态', () => this.openSheet('state'), 'center')}
+          {this.renderFilter('发票类型', () => this.openSheet('kind'), 'flex-end')}
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listEnd}>
+          {data.map((item, i) => (
+            <OpenRecordItem
+              key={i}
+              item={item}
+              navigation={this.props.navigation}
+              customId={this.customId}
+            />
+          ))}
+        </ScrollView>
+        <BottomPanel
+          visible={sheet !== null}
+          height={500}
+          onRequestClose={this.closeSheet}
+          onMaskPress={this.closeSheet}
+        >
+          {names.map(([code, name]) => (
+            <TouchableOpacity key={name} style={styles.option} onPress={() => this.choose(code)}>
+              <Text style={styles.optionText}>{name}</Text>
+            </TouchableOpacity>
+          ))}
+        </BottomPanel>
+        <WheelDatePicker
+          ref={this.wheel}
+          currentDate={this.state.currentDate}
+          pickerDate={this.pickDate}
+        />
+      </Page>
+    );
+  }
+}
+
+export default OpenRecordScreen;
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(30),
+    height: scaleSize(80),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  filter: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  filterText: { fontSize: setSpText(26), color: '#333333' },
+  list: { flex: 1, backgroundColor: '#F4F6FA' },
+  listEnd: { paddingBottom: scaleSize(30) + SAFE_BOTTOM },
+  option: {
+    height: scaleSize(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#F0F0F0',
+  },
+  optionText: { fontSize: setSpText(28), color: '#333333' },
+});

@@ -1,4 +1,230 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { Icon, Page, scaleSize, setSpText } from '@app-base';
+import { createRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '税收编码选择' });
+import type { ScreenProps } from '@/app/navigation/types';
+import TrackedScreen from '@/components/TrackedScreen';
+import DeviceEvents from '@/services/DeviceEvents';
+import InvoiceIssueApi, { type TaxCodeEntry, type TaxCodeNode } from '@/services/InvoiceIssueApi';
+import ToastBox from '@/services/ToastBox';
+
+import { BmModal } from './components/BmModal';
+import { SearchBox } from './components/SearchBox';
+import { listOf, msgOf, textOf } from './replies';
+
+type Props = ScreenProps<'SelectCode'>;
+type State = { data: TaxCodeEntry[]; searchText: string; isSearching: boolean };
+
+const EMPTY_GOODS = require('@/assets/image/issue/emptyGoods.png');
+
+const dashed = (v: unknown) => textOf(v) || '--';
+const noWhen = (no: string) => (v: unknown) => (textOf(v) === no ? '否' : '是');
+
+/** The columns right of the name, in order: title, field, how shown, design width. */
+export const CODE_COLUMNS: [string, string, (v: unknown) => string, number][] = [
+  ['说明', 'sm', textOf, 250],
+  ['税率', 'slv', textOf, 150],
+  ['增值税特殊管理', 'zzstsgl', textOf, 200],
+  ['政策依据', 'zzszcyj', textOf, 200],
+  ['增值税特殊内容代码', 'zzstsnrdm', dashed, 150],
+  ['关键字', 'gjz', dashed, 200],
+  ['统计局编码', 'tjjbm', dashed, 200],
+  ['享受优惠政策', 'yhzc', dashed, 200],
+  ['优惠政策类型', 'yhzcmc', dashed, 200],
+  ['使用汇率', 'syhlv', noWhen('0'), 200],
+  ['汇总项', 'hzx', noWhen('N'), 200],
+  ['是否隐藏', 'ishide', noWhen('0'), 200],
+  ['消费税管理', 'xfsgl', dashed, 200],
+  ['消费税政策依据', 'xfszcyj', dashed, 200],
+  ['消费税特殊内容代码', 'xfstsnrdm', dashed, 200],
+];
+
+/** Finds a tax classification code by name or by the category tree and hands it back. */
+export class SelectCodeScreen extends TrackedScreen<Props, State> {
+  state: State = { data: [], searchText: '', isSearching: false };
+  private tree = createRef<BmModal>();
+  private alive = true;
+  private asked = 0;
+
+  componentDidMount() {
+    super.componentDidMount();
+    ToastBox.loading();
+    this.search();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.alive = false;
+    ToastBox.hide();
+  }
+
+  search = async () => {
+    const ask = ++this.asked;
+    try {
+      const reply = await InvoiceIssueApi.listSpflPage({
+        sjbm: '',
+        pageSize: '100',
+        pageIndex: '1',
+        spmc: this.state.searchText,
+        hzx: 'N',
+      });
+      if (!this.alive) return;
+      ToastBox.hide();
+      if (ask !== this.asked) return;
+      const data = listOf<TaxCodeEntry>(reply, 'records');
+      if (data) this.setState({ data });
+      else ToastBox.show(msgOf(reply));
+    } catch {
+      // transport failure: HttpClient closes the overlay and shows its message
+    }
+  };
+
+  changeText = (searchText: string) => this.setState({ searchText }, this.search);
+
+  category = (node: TaxCodeNode) => this.changeText(textOf(node.mc));
+
+  openTree = () => {
+    this.setState({ searchText: '' });
+    this.tree.current?.show();
+  };
+
+  getMatchResult = (entry: TaxCodeEntry) => {
+    DeviceEvents.emit('addCodes', entry);
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    const { data, isSearching } = this.state;
+    return (
+      <Page
+        title="税收编码选择"
+        fixed
+        navigation={this.props.navigation}
+        testID="screen.issue.codes"
+      >
+        {data.length > 0 || isSearching ? (
+          <View style={styles.fill}>
+            <View style={styles.bar}>
+              <SearchBox
+                style={styles.search}
+                placeholder="请输入商品名称"
+                value={this.state.searchText}
+                onChangeText={this.changeText}
+                onSubmit={this.search}
+                onFocus={() => this.setState({ isSearching: true })}
+                testID="issue.code.search"
+              />
+              <TouchableOpacity style={styles.link} onPress={this.openTree}>
+                <Text style={styles.linkText}>选择分类</Text>
+                <Icon size={24} color="#0D6BFF">
+                  {'\ue78e'}
+                </Icon>
+              </TouchableOpacity>
+            </View>
+            {this.renderTable()}
+          </View>
+        ) : (
+          <View style={styles.empty}>
+            <Image source={EMPTY_GOODS} style={styles.emptyImage} resizeMode="contain" />
+            <Text style={styles.emptyText}>当前未添加商品</Text>
+          </View>
+        )}
+        <BmModal ref={this.tree} onDataChangeCallBack={this.category} />
+      </Page>
+    );
+  }
+
+  renderTable() {
+    const { data } = this.state;
+    return (
+      <ScrollView style={styles.fill}>
+        <View style={styles.table}>
+          <View style={styles.fixed}>
+            <Text style={[styles.head, styles.nameCell]}>名称</Text>
+            {data.map((entry, i) => (
+              <TouchableOpacity
+                key={i}
+                testID="issue.code.row"
+                style={[styles.row, styles.nameCell]}
+                onPress={() => this.getMatchResult(entry)}
+              >
+                <Text style={styles.name} numberOfLines={1}>
+                  {textOf(entry.mc)}
+                </Text>
+                <Text style={styles.code}>{textOf(entry.bm)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <ScrollView horizontal style={styles.fill}>
+            <View>
+              <View style={styles.line}>
+                {CODE_COLUMNS.map(([title, , , width]) => (
+                  <Text key={title} style={[styles.head, { width: scaleSize(width) }]}>
+                    {title}
+                  </Text>
+                ))}
+              </View>
+              {data.map((entry, i) => (
+                <TouchableOpacity
+                  key={i}
+                  style={[styles.line, styles.row]}
+                  onPress={() => this.getMatchResult(entry)}
+                >
+                  {CODE_COLUMNS.map(([title, field, show, width]) => (
+                    <Text
+                      key={title}
+                      numberOfLines={3}
+                      style={[styles.cell, { width: scaleSize(width) }]}
+                    >
+                      {show(entry[field])}
+                    </Text>
+                  ))}
+                </TouchableOpacity>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+export default SelectCodeScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1, marginRight: scaleSize(10) },
+  link: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(30) },
+  linkText: { color: '#0D6BFF', fontSize: setSpText(26) },
+  table: { flexDirection: 'row' },
+  fixed: { width: scaleSize(260), borderRightWidth: 1, borderRightColor: '#EEEEEE' },
+  head: {
+    height: scaleSize(80),
+    lineHeight: scaleSize(80),
+    paddingHorizontal: scaleSize(12),
+    backgroundColor: '#F4F6FA',
+    fontSize: setSpText(24),
+    color: '#666666',
+  },
+  nameCell: { width: scaleSize(260), paddingHorizontal: scaleSize(12) },
+  line: { flexDirection: 'row' },
+  row: {
+    height: scaleSize(123),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  name: { alignSelf: 'stretch', fontSize: setSpText(26), color: '#333333' },
+  code: {
+    alignSelf: 'stretch',
+    marginTop: scaleSize(8),
+    fontSize: setSpText(20),
+    color: '#999999',
+  },
+  cell: { paddingHorizontal: scaleSize(12), fontSize: setSpText(22), color: '#333333' },
+  empty: { flex: 1, alignItems: 'center', paddingTop: scaleSize(160) },
+  emptyImage: { width: scaleSize(360), height: scaleSize(300) },
+  emptyText: { marginTop: scaleSize(30), fontSize: setSpText(28), color: '#999999' },
+});

@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../../support/fixtures';
+import { returning } from '../../support/storage';
+
+const KIND = { value: 3, invoiceTypeName: '增值税普通发票' };
+
+async function logInAsOwner(page: Page) {
+  await returning(page);
+  await page.goto('/Mine');
+  await page.getByTestId('mine.bell').click();
+  await page.getByTestId('login.form.mobile').fill('13800000001');
+  const password = page.getByTestId('login.form.password');
+  if (!(await password.isVisible())) await page.getByText('密码登录').click();
+  await password.fill('Zv123456');
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('login.overlay')).toBeHidden();
+}
+
+/** Slides a goods line to the left with a finger, onto its buttons. */
+async function swipeOpen(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = Math.round(box.y + 12);
+  const x = Math.round(box.x + box.width - 30);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dx = 20; dx <= 240; dx += 20) await page.mouse.move(x - dx, y);
+  await page.mouse.up();
+}
+
+async function editLine(page: Page, index: number, amount: string, tax: string) {
+  const row = page.getByTestId('issue.form.line').nth(index);
+  await swipeOpen(page, row);
+  await row.getByText('编辑').click();
+  await page.getByTestId('issue.goods.price').fill(amount);
+  await expect(page.getByTestId('issue.goods.tax')).toHaveText(`税额:${tax}`);
+  await page.getByText('确认', { exact: true }).click();
+  await expect(row.getByText(`税额:${tax}`)).toBeVisible();
+}
+
+test('the owner issues an invoice with a looked-up buyer and two catalogue lines', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(60_000);
+  await logInAsOwner(page);
+  await page.goto(
+    `/MakeoutInvoice?customId=KP2001&type=${encodeURIComponent(JSON.stringify(KIND))}`,
+  );
+  await expect(page.getByText('增值税普通发票')).toBeVisible();
+
+  await page.getByTestId('issue.form.gfmc').fill('长安');
+  await page.getByText('东莞市长安精密制造有限公司').click();
+  await expect(page.getByTestId('issue.form.gfsh')).toHaveValue('91441900MA4W222222');
+  await expect(page.getByTestId('issue.form.mobile')).toHaveValue('13700000001');
+
+  await page.getByTestId('issue.form.addGoods').click();
+  await expect(page.getByText('选择商品明细')).toBeVisible();
+  await page.getByText('笔记本电脑').click();
+  await page.getByText('软件开发服务费').click();
+  await page.getByText('确认选择').click();
+
+  await expect(page.getByTestId('issue.form.line')).toHaveCount(2);
+  await page.getByTestId('issue.form.submit').click();
+  await expect(page.getByText('请先左滑编辑第1个商品信息')).toBeVisible();
+
+  // 200 excluding 6 % tax, then 100 including 13 %.
+  await editLine(page, 0, '200', '12.00');
+  await editLine(page, 1, '100', '11.50');
+
+  await page.getByTestId('issue.form.submit').click();
+  await expect(page.getByText('开票记录')).toBeVisible();
+  const [sent] = gateway.requests('/serverless/v2/api/sap/app/openEditSubmit');
+  expect(JSON.parse(sent.rawBody)).toMatchObject({
+    price: 300,
+    taxAmount: 23.5,
+    totalPriceTax: 312,
+    zyspmc: '软件开发服务费',
+  });
+
+  const card = page.getByTestId('issue.record.item').first();
+  await expect(card.getByText('东莞市长安精密制造有限公司')).toBeVisible();
+  await expect(card.getByText('312 元')).toBeVisible();
+  await expect(card.getByText(/开票中|开票成功/)).toBeVisible();
+  await card.click();
+  await expect(page.getByText('发票详情')).toBeVisible();
+  await expect(page.getByText('300元', { exact: true })).toBeVisible();
+  await expect(page.getByText('交付手机', { exact: true })).toBeVisible();
+  await expect(page.getByText('13700000001')).toBeVisible();
+});

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { requests } from '../../../test/gateway';
+import { pressBack } from '../../../test/backHandler';
+import { ownerSession, routeOf, settled, stackNavigation } from '../../../test/issue';
+import { OpenRecordScreen } from './OpenRecordScreen';
+import { monthEnd, monthStart } from './recordRules';
+
+const LIST = '/serverless/v2/api/sap/invoiceStatusInfo/listPage';
+
+test.each([
+  [new Date(2026, 11, 17), '2026/12/01', '2026-12-01', '2026/12/31'],
+  [new Date(2028, 1, 29), '2028/02/01', '2028-02-01', '2028/02/29'],
+  [new Date(2027, 0, 1), '2027/01/01', '2027-01-01', '2027/01/31'],
+])('the month of %s runs from %s to its last day', (now, sent, wheel, end) => {
+  expect(monthStart(now)).toEqual({ sent, wheel });
+  expect(monthEnd(now)).toBe(end);
+});
+
+function open(params: Record<string, unknown>) {
+  const stack = stackNavigation();
+  render(
+    <OpenRecordScreen
+      navigation={stack.navigation as never}
+      route={routeOf('OpenRecord', params) as never}
+    />,
+  );
+  return stack;
+}
+
+const bodies = async () => (await requests(LIST)).map((r) => JSON.parse(r.rawBody));
+
+beforeEach(async () => {
+  await ownerSession();
+});
+
+test('the filters and the search key reload with every filter kept; typing alone does not', async () => {
+  open({ customId: 'KP2001' });
+  await settled(async () => expect(await bodies()).toHaveLength(1));
+  const now = new Date();
+  expect((await bodies())[0]).toEqual({
+    pageSize: '1000',
+    pageIndex: '1',
+    customId: 'KP2001',
+    createTimeBegin: monthStart(now).sent,
+    createTimeEnd: monthEnd(now),
+    buyersTaxName: '',
+    outInvoiceState: '',
+    invoiceType: '',
+  });
+  fireEvent.press(screen.getByText('发票状态'));
+  fireEvent.press(screen.getByText('开票失败'));
+  fireEvent.changeText(screen.getByTestId('issue.record.search'), '长安');
+  await settled(async () => expect(await bodies()).toHaveLength(2));
+  fireEvent(screen.getByTestId('issue.record.search'), 'submitEditing');
+  fireEvent.press(screen.getByText('发票类型'));
+  fireEvent.press(screen.getByText('电子普通发票'));
+  await settled(async () => expect(await bodies()).toHaveLength(4));
+  const sent = await bodies();
+  expect(sent.map((b) => [b.outInvoiceState, b.invoiceType, b.buyersTaxName])).toEqual([
+    ['', '', ''],
+    [2, '', ''],
+    [2, '', '长安'],
+    [2, 4, '长安'],
+  ]);
+  fireEvent.press(screen.getByText('发票类型'));
+  fireEvent.press(screen.getByText('全部'));
+  await settled(async () => expect((await bodies())[4]?.invoiceType).toBe(''));
+});
+
+test.each([
+  ['after issuing, back leaves three screens', { operationType: 'openSuccess' }, 3, 'pop', 3],
+  ['never past the start of the stack', { operationType: 'openSuccess' }, 1, 'pop', 1],
+  ['from the invoice tab, one screen', {}, 3, 'goBack', undefined],
+])('%s', (_name, params, depth, method, count) => {
+  const { navigation } = open({ customId: 'KP2001', ...params });
+  navigation.getState.mockReturnValue({ index: depth, routes: [] });
+  fireEvent.press(screen.getByTestId('page.back'));
+  expect(navigation[method as 'pop' | 'goBack']).toHaveBeenCalledTimes(1);
+  if (count) expect(navigation.pop).toHaveBeenCalledWith(count);
+  expect(pressBack()).toBe(true);
+  navigation.isFocused.mockReturnValue(false);
+  expect(pressBack()).toBe(false);
+});

@@ -1,0 +1,177 @@
+import { Icon, scaleSize, setSpText } from '@app-base';
+import { Component } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import AppAlert from '@/services/AppAlert';
+import DeviceEvents from '@/services/DeviceEvents';
+import type { GoodsLine } from '@/services/InvoiceIssueApi';
+
+import { computeTax, filterAmount, ratePercent, toCents } from '../money';
+import { BottomPanel } from './BottomPanel';
+import { FormRow } from './FormRow';
+
+type Props = { selectGoods: GoodsLine[] };
+
+type State = {
+  modalVisible: boolean;
+  price: string;
+  specificationsAndModels: string;
+  units: string;
+  amount: string;
+  unitPrice: string;
+  taxAmount: string;
+  index: number;
+  priceIncludingTaxState: unknown;
+};
+
+const START: State = {
+  modalVisible: false,
+  price: '',
+  specificationsAndModels: '',
+  units: '',
+  amount: '',
+  unitPrice: '',
+  taxAmount: '自动计算',
+  index: 0,
+  priceIncludingTaxState: 0,
+};
+
+export const GRADIENT = ['#0D6BFF', '#4AA3FF'];
+
+/** The bottom sheet that completes one goods line and hands the whole list back (`editGoods`). */
+export class GoodsEditModal extends Component<Props, State> {
+  state: State = { ...START };
+
+  /** Opens the sheet for the line at `index` and computes its tax from the amount held. */
+  show = (index?: number, priceIncludingTaxState?: unknown) => {
+    const at = index ?? 0;
+    this.setState({
+      modalVisible: true,
+      index: at,
+      priceIncludingTaxState,
+      taxAmount: this.tax(this.state.price, at, priceIncludingTaxState),
+    });
+  };
+
+  /** Closes the sheet and forgets what was typed. */
+  dismiss = () => this.setState({ ...START });
+
+  // The back key hides the sheet but keeps the fields for the next opening.
+  private hide = () => this.setState({ modalVisible: false });
+
+  private tax(price: string, index: number, flag: unknown) {
+    return computeTax(price, this.props.selectGoods[index]?.taxRate, flag);
+  }
+
+  private change = (key: 'price' | 'specificationsAndModels' | 'units', text: string) => {
+    const value = key === 'price' ? filterAmount(text) : text;
+    const price = key === 'price' ? value : this.state.price;
+    this.setState({
+      [key]: value,
+      taxAmount: this.tax(price, this.state.index, this.state.priceIncludingTaxState),
+    } as Pick<State, typeof key | 'taxAmount'>);
+  };
+
+  confirm = () => {
+    const { price, index } = this.state;
+    // A text without a digit (a lone ".") is no amount either.
+    if (toCents(price) === null) {
+      AppAlert.alert('提示', '请输入商品金额', [{ text: '我知道了' }]);
+      return;
+    }
+    const list = this.props.selectGoods;
+    const line = list[index];
+    if (!line) {
+      this.dismiss();
+      return;
+    }
+    const next = list.slice();
+    next[index] = {
+      ...line,
+      specificationsAndModels: this.state.specificationsAndModels,
+      units: this.state.units,
+      price,
+      taxAmount: this.state.taxAmount,
+      amount: this.state.amount,
+      unitPrice: this.state.unitPrice,
+      taxClassificationCode: line.bm,
+    };
+    DeviceEvents.emit('editGoods', next);
+    this.dismiss();
+  };
+
+  render() {
+    const { modalVisible, price, amount, taxAmount, index } = this.state;
+    const rate = ratePercent(this.props.selectGoods[index]?.taxRate);
+    return (
+      <BottomPanel
+        visible={modalVisible}
+        height={700}
+        onRequestClose={this.hide}
+        onMaskPress={Keyboard.dismiss}
+        onPanelPress={Keyboard.dismiss}
+      >
+        <View style={styles.head}>
+          <Text style={styles.title}>编辑商品信息</Text>
+          <Icon size={36} color="#666666" onPress={this.dismiss} testID="issue.goods.close">
+            {'\ue730'}
+          </Icon>
+        </View>
+        <FormRow
+          title="商品金额"
+          placeholder="请输入商品金额"
+          keyboardType="numeric"
+          value={price}
+          onChangeText={(t) => this.change('price', t)}
+          testID="issue.goods.price"
+        />
+        <FormRow
+          title="规格型号"
+          placeholder="请输入规格型号"
+          maxLength={20}
+          value={this.state.specificationsAndModels}
+          onChangeText={(t) => this.change('specificationsAndModels', t)}
+        />
+        <FormRow
+          title="计量单位"
+          placeholder="请输入计量单位"
+          maxLength={11}
+          value={this.state.units}
+          onChangeText={(t) => this.change('units', t)}
+        />
+        <View style={styles.summary}>
+          <Text style={styles.cell}>数量:{amount}</Text>
+          <Text style={styles.cell}>金额:{price}</Text>
+        </View>
+        <View style={styles.summary}>
+          <Text style={styles.cell}>税率:{rate}</Text>
+          <Text style={styles.cell} testID="issue.goods.tax">
+            税额:{taxAmount}
+          </Text>
+        </View>
+        <AppButton style={styles.button} colors={GRADIENT} onPress={this.confirm}>
+          确认
+        </AppButton>
+      </BottomPanel>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  head: {
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(40),
+  },
+  title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
+  summary: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(40),
+    marginTop: scaleSize(24),
+  },
+  cell: { flex: 1, fontSize: setSpText(26), color: '#666666' },
+  button: { width: scaleSize(670), marginTop: scaleSize(50), marginHorizontal: scaleSize(40) },
+});

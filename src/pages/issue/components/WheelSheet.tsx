@@ -1,0 +1,73 @@
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
+import { Icon, scaleSize, setSpText } from '@app-base';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+
+import { BottomPanel } from './BottomPanel';
+import { GRADIENT } from './GoodsEditModal';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  names: string[];
+  /** The wheel position shown. */
+  index: number;
+  /** Design heights of the sheet and the wheel. */
+  height: number;
+  wheelHeight: number;
+  onChange: (index: number) => void;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+const ITEM = 40;
+
+/** A bottom sheet with one wheel over a list of names and a "确定". */
+export function WheelSheet(props: Props) {
+  const data = props.names.map((label, value) => ({ value, label }));
+  // An odd count keeps the chosen row in the middle.
+  const fits = Math.max(1, Math.floor(scaleSize(props.wheelHeight) / ITEM));
+  const visibleCount = fits % 2 ? fits : fits - 1;
+  return (
+    <BottomPanel
+      visible={props.visible}
+      height={props.height}
+      onRequestClose={props.onClose}
+      onMaskPress={props.onClose}
+    >
+      <View style={styles.head}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Icon size={34} color="#666666" onPress={props.onClose} testID="issue.sheet.close">
+          {'\ue658'}
+        </Icon>
+      </View>
+      <View style={[styles.wheel, { height: scaleSize(props.wheelHeight) }]}>
+        <WheelPicker
+          testID="issue.sheet.wheel"
+          data={data}
+          value={props.index}
+          itemHeight={ITEM}
+          visibleItemCount={visibleCount}
+          onValueChanged={({ item }) => props.onChange(item.value)}
+        />
+      </View>
+      <AppButton style={styles.button} colors={GRADIENT} onPress={props.onConfirm}>
+        确定
+      </AppButton>
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(40),
+  },
+  title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
+  wheel: { justifyContent: 'center', overflow: 'hidden' },
+  button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginTop: scaleSize(30) },
+});
