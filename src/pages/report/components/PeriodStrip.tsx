@@ -48,7 +48,7 @@ export class PeriodStrip extends Component<Props> {
             <TouchableOpacity
               style={styles.item}
               onPress={() => changeIndex(index)}
-              testID="report.period"
+              testID={active ? 'report.period.active' : 'report.period'}
               accessibilityState={{ selected: active }}
             >
               <Text style={[styles.text, active && styles.active]}>{item}</Text>
