@@ -17,6 +17,7 @@ export const COMPANY_2001: CompanyInfoVo = {
   companyName: '深圳市云帆科技有限公司',
   accountId: 'ACC2001',
   kuaijiUserPhone: '13900000001',
+  kuaijiUserType: 1,
   serviceTypes: '1,2',
 };
 
