@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Linking,
   Modal,
   PanResponder,
   type PanResponderInstance,
@@ -16,6 +15,7 @@ import {
 
 import { scaleSize, setSpText } from '@app-base';
 
+import { Dialer } from '@/platform/Dialer';
 import AppConfig from '@/services/AppConfig';
 
 const CLOSE_GLYPH = '\ue6a5';
@@ -33,11 +33,6 @@ export function contactCard(type: number | undefined, phone: string | undefined)
     return { number: '分配会计中', caption: '7*12小时专属会计服务', dial: false, height: 480 };
   const caption = type === 1 ? '7*12小时免费客服热线' : '7*12小时专属会计服务';
   return { number: AppConfig.hotline, caption, dial: true, height: 584 };
-}
-
-/** Hands the number to the dialler; a device without one leaves the app as it is. */
-export function dial(number: string) {
-  Linking.openURL(`tel:${number}`).catch(() => undefined);
 }
 
 /** The contact button and its modal; owners that set `hidden` open the modal with `open()`. */
@@ -135,7 +130,10 @@ export class ContactFloatButton extends Component<Props, State> {
             <Text style={styles.caption}>{card.caption}</Text>
             {card.dial ? (
               <View style={styles.linkBox}>
-                <TouchableOpacity onPress={() => dial(card.number)} testID="contact.modal.dial">
+                <TouchableOpacity
+                  onPress={() => Dialer.call(card.number)}
+                  testID="contact.modal.dial"
+                >
                   <Text style={styles.link}>立即联系</Text>
                 </TouchableOpacity>
               </View>
