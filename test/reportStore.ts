@@ -1,6 +1,9 @@
 import { legacy_createStore as createStore } from 'redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { CommonModule } from '@/platform/CommonModule';
 import Storage from '@/services/Storage';
+import ToastBox from '@/services/ToastBox';
 import type { AppStore } from '@/store';
 import { setCurrentTime } from '@/store/actions/account';
 import { setCompany, setCompanyList, setCompanyType } from '@/store/actions/company';
@@ -8,6 +11,8 @@ import { setLogin } from '@/store/actions/login';
 import { setUserInfo } from '@/store/actions/user';
 import rootReducer from '@/store/reducers';
 import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
+
+import { scenario } from './gateway';
 
 export const OWNER = { token: 'tk-10001-owner', mobile: '13800000001' };
 export const SEVERAL = { token: 'tk-10004-several', mobile: '13800000004' };
@@ -58,4 +63,27 @@ export function fakeNavigation() {
     }),
     focus: () => focus.forEach((l) => l()),
   };
+}
+
+/**
+ * The report bars animate on their own timers; every frame would log an act() warning with
+ * its stack, and thousands of those fill a worker's memory. Other errors still show.
+ */
+export function quietAnimationWarnings() {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    original(...args);
+  });
+}
+
+/** A fresh gateway and device store for a report screen test; messages and the overlay recorded. */
+export async function freshReportTest() {
+  quietAnimationWarnings();
+  await scenario();
+  await AsyncStorage.clear();
+  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  for (const fn of ['show', 'showTop', 'loading', 'hide'] as const) {
+    jest.spyOn(ToastBox, fn).mockImplementation(() => undefined);
+  }
 }

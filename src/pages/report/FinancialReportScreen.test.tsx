@@ -1,16 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CommonModule } from '@/platform/CommonModule';
 import { Dialer } from '@/platform/Dialer';
 import AppConfig from '@/services/AppConfig';
 import DeviceEvents from '@/services/DeviceEvents';
 import ToastBox from '@/services/ToastBox';
 import { setCompany } from '@/store/actions/company';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
-import { COMPANY_2001, OWNER, fakeNavigation, reportStore } from '../../../test/reportStore';
+import { armFault, requests } from '../../../test/gateway';
+import {
+  COMPANY_2001,
+  OWNER,
+  fakeNavigation,
+  freshReportTest,
+  reportStore,
+} from '../../../test/reportStore';
 import FinancialReport from './FinancialReportScreen';
 
 const FIGURES = '/app/v1/company/report';
@@ -36,12 +40,7 @@ async function open(viewer: Parameters<typeof reportStore>[0]) {
   return { store, navigation };
 }
 
-beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
-  jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
-});
+beforeEach(freshReportTest);
 
 afterEach(() => jest.useRealTimers());
 

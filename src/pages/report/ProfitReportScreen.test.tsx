@@ -1,13 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CommonModule } from '@/platform/CommonModule';
 import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
-import { COMPANY_2001, OWNER, fakeNavigation, reportStore } from '../../../test/reportStore';
+import { armFault, requests } from '../../../test/gateway';
+import {
+  COMPANY_2001,
+  OWNER,
+  fakeNavigation,
+  freshReportTest,
+  reportStore,
+} from '../../../test/reportStore';
 import ProfitReport from './ProfitReportScreen';
 
 const STATEMENT = '/serverless/v2/api/sap/report_lirun_new';
@@ -31,12 +35,7 @@ const periodTexts = () =>
   [...screen.queryAllByTestId('report.period'), ...screen.queryAllByTestId('report.period.active')]
     .length;
 
-beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
-  jest.spyOn(ToastBox, 'showTop').mockImplementation(() => undefined);
-});
+beforeEach(freshReportTest);
 
 test('opens at the bookkeeping month; a later month is refused, an earlier one loads', async () => {
   await open({ ...owner, currentTime: '2026-11' });
@@ -88,13 +87,14 @@ test('a visitor sees the demo account; a refused statement keeps the last one', 
   await open({ currentTime: '2026-07' });
   await waitFor(() => expect(screen.getAllByTestId('profit.row').length).toBeGreaterThan(0));
   expect((await requests(DAYS))[0].query).toEqual({ accountId: AppConfig.demoAccountId });
-  const profit = screen.getByTestId('profit.summary.profit').props.children;
+  const profit = String(screen.getByTestId('profit.summary.profit').props.children[0]);
+  expect(profit).not.toBe('0');
 
   await armFault({ path: STATEMENT, kind: 'status', status: 200, body: { code: 1, msg: 'x' } });
   fireEvent.press(screen.getByText('2026-06'));
   await waitFor(async () => expect(await statementQueries()).toHaveLength(2));
   await act(async () => undefined);
-  expect(screen.getByTestId('profit.summary.profit').props.children).toEqual(profit);
+  expect(screen.getByTestId('profit.summary.profit')).toHaveTextContent(`${profit}元`);
 });
 
 test('the bookkeeping month missing from the list: nothing loads until the first period is tapped', async () => {

@@ -1,13 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CommonModule } from '@/platform/CommonModule';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
-import { COMPANY_2001, OWNER, fakeNavigation, reportStore } from '../../../test/reportStore';
+import { armFault, requests } from '../../../test/gateway';
+import {
+  COMPANY_2001,
+  OWNER,
+  fakeNavigation,
+  freshReportTest,
+  reportStore,
+} from '../../../test/reportStore';
 import RiskDetection from './RiskDetectionScreen';
 import { RISK_EXPLANATIONS } from './riskRules';
 
@@ -18,9 +22,7 @@ let redraws: number;
 let subscription: { remove(): void };
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await freshReportTest();
   redraws = 0;
   subscription = DeviceEvents.on('renderEcharts', () => (redraws += 1));
 });
