@@ -5,7 +5,9 @@ import { Linking } from 'react-native';
 import { Dialer } from '@/platform/Dialer';
 import AppConfig from '@/services/AppConfig';
 
-import { ContactFloatButton } from './ContactFloatButton';
+import { scaleSize } from '@app-base';
+
+import { ContactFloatButton, restingPlace } from './ContactFloatButton';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,4 +51,12 @@ test('the close glyph closes the modal', () => {
   openModal({ type: 1 });
   fireEvent.press(screen.getByTestId('contact.modal.close'));
   expect(screen.queryByTestId('contact.modal')).toBeNull();
+});
+
+test.each([
+  ['near the top', scaleSize(160), scaleSize(200)],
+  ['in the middle', 400, 380],
+  ['near the bottom', 844 - 100, 844 - 200],
+])('a drag released %s: back at the right edge, at the resting height', (_c, pageY, top) => {
+  expect(restingPlace(pageY, 380, 844)).toEqual({ left: scaleSize(660), top });
 });

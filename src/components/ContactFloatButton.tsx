@@ -25,6 +25,16 @@ const CYCLE_MS = 60000;
 type Props = { type?: number; phone?: string; hidden?: boolean };
 type State = { visible: boolean; left: number; top: number };
 
+/**
+ * Where a released button rests: back at the right edge; near the top it stays 200 units down,
+ * near the bottom 200 points above the window's end, elsewhere where it was dropped.
+ */
+export function restingPlace(pageY: number, top: number, windowHeight: number) {
+  if (pageY <= scaleSize(160)) top = scaleSize(200);
+  else if (pageY >= windowHeight - 100) top = windowHeight - 200;
+  return { left: scaleSize(660), top };
+}
+
 /** What the modal offers for a `type`: the number shown, its caption, whether it dials. */
 export function contactCard(type: number | undefined, phone: string | undefined) {
   if (type === 2)
@@ -103,11 +113,7 @@ export class ContactFloatButton extends Component<Props, State> {
 
   private drop(pageY: number) {
     if (this.state.visible) return;
-    const height = Dimensions.get('window').height;
-    let top = this.state.top;
-    if (pageY <= scaleSize(160)) top = scaleSize(200);
-    else if (pageY >= height - 100) top = height - 200;
-    this.setState({ left: scaleSize(660), top });
+    this.setState(restingPlace(pageY, this.state.top, Dimensions.get('window').height));
     this.runCycle();
   }
 
