@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Linking,
   Modal,
   PanResponder,
   type PanResponderInstance,
@@ -16,6 +15,7 @@ import {
 
 import { scaleSize, setSpText } from '@app-base';
 
+import { Dialer } from '@/platform/Dialer';
 import AppConfig from '@/services/AppConfig';
 
 const CLOSE_GLYPH = '\ue6a5';
@@ -25,6 +25,16 @@ const CYCLE_MS = 60000;
 type Props = { type?: number; phone?: string; hidden?: boolean };
 type State = { visible: boolean; left: number; top: number };
 
+/**
+ * Where a released button rests: back at the right edge; near the top it stays 200 units down,
+ * near the bottom 200 points above the window's end, elsewhere where it was dropped.
+ */
+export function restingPlace(pageY: number, top: number, windowHeight: number) {
+  if (pageY <= scaleSize(160)) top = scaleSize(200);
+  else if (pageY >= windowHeight - 100) top = windowHeight - 200;
+  return { left: scaleSize(660), top };
+}
+
 /** What the modal offers for a `type`: the number shown, its caption, whether it dials. */
 export function contactCard(type: number | undefined, phone: string | undefined) {
   if (type === 2)
@@ -33,11 +43,6 @@ export function contactCard(type: number | undefined, phone: string | undefined)
     return { number: '分配会计中', caption: '7*12小时专属会计服务', dial: false, height: 480 };
   const caption = type === 1 ? '7*12小时免费客服热线' : '7*12小时专属会计服务';
   return { number: AppConfig.hotline, caption, dial: true, height: 584 };
-}
-
-/** Hands the number to the dialler; a device without one leaves the app as it is. */
-export function dial(number: string) {
-  Linking.openURL(`tel:${number}`).catch(() => undefined);
 }
 
 /** The contact button and its modal; owners that set `hidden` open the modal with `open()`. */
@@ -108,11 +113,7 @@ export class ContactFloatButton extends Component<Props, State> {
 
   private drop(pageY: number) {
     if (this.state.visible) return;
-    const height = Dimensions.get('window').height;
-    let top = this.state.top;
-    if (pageY <= scaleSize(160)) top = scaleSize(200);
-    else if (pageY >= height - 100) top = height - 200;
-    this.setState({ left: scaleSize(660), top });
+    this.setState(restingPlace(pageY, this.state.top, Dimensions.get('window').height));
     this.runCycle();
   }
 
@@ -135,7 +136,10 @@ export class ContactFloatButton extends Component<Props, State> {
             <Text style={styles.caption}>{card.caption}</Text>
             {card.dial ? (
               <View style={styles.linkBox}>
-                <TouchableOpacity onPress={() => dial(card.number)} testID="contact.modal.dial">
+                <TouchableOpacity
+                  onPress={() => Dialer.call(card.number)}
+                  testID="contact.modal.dial"
+                >
                   <Text style={styles.link}>立即联系</Text>
                 </TouchableOpacity>
               </View>

@@ -112,10 +112,10 @@ test('each report screen opens from the tab', async ({ page }) => {
   await page.getByTestId('report.shortcut.AssetsReport').click();
   await expect(page.getByTestId('screen.AssetsReport')).toBeVisible();
   await expect(page.getByTestId('assets.row').first()).toBeVisible();
-  await expect(page.getByTestId('report.period').filter({ hasText: '2026-07' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId('report.period.active')).toHaveText('2026-07');
+  await page.getByTestId('report.period').filter({ hasText: '2026-08' }).click();
+  await expect(page.getByText('暂未做账')).toBeVisible();
+  await expect(page.getByTestId('report.period.active')).toHaveText('2026-07');
   await shot(page, 'assets-report.png');
   await page.getByTestId('page.back').last().click();
 

@@ -362,7 +362,6 @@ export default connect(mapStateToProps)(FinancialReportScreen);
 const styles = StyleSheet.create({
   header: {
     height: scaleSize(78),
-    marginTop: scaleSize(10),
     paddingHorizontal: scaleSize(30),
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
 
@@ -13,50 +13,55 @@ const ITEM_WIDTH = scaleSize(187);
 
 /** The strip of periods of the report screens. */
 export class PeriodStrip extends Component<Props> {
-  private list = createRef<FlatList<string>>();
-  // A new period list is drawn anew, opening at the position active at that moment.
+  private list = createRef<ScrollView>();
+  // A new period list is drawn anew, opening at the position active at that moment; a later
+  // change of the active position alone does not scroll it.
   private generation = 0;
-  private lastList: string[] = [];
+  private lastList: string[] | null = null;
+  private startX = 0;
 
   private keyOf() {
     if (this.props.timeArray !== this.lastList) {
       this.lastList = this.props.timeArray;
       this.generation += 1;
+      const { nowChangeIndex, timeArray } = this.props;
+      const start = nowChangeIndex >= 0 && nowChangeIndex < timeArray.length ? nowChangeIndex : 0;
+      this.startX = start * ITEM_WIDTH;
     }
     return this.generation;
   }
 
+  private scrollToStart = () =>
+    this.list.current?.scrollTo?.({ x: this.startX, y: 0, animated: false });
+
   render() {
     const { timeArray, nowChangeIndex, changeIndex } = this.props;
-    const start = nowChangeIndex >= 0 && nowChangeIndex < timeArray.length ? nowChangeIndex : 0;
+    const key = this.keyOf();
     return (
-      <FlatList
-        key={this.keyOf()}
+      <ScrollView
+        key={key}
         ref={this.list}
         style={styles.strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={timeArray}
-        initialNumToRender={timeArray.length || 1}
-        initialScrollIndex={timeArray.length > 0 ? start : undefined}
-        getItemLayout={(_d, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
-        keyExtractor={(item, index) => `${item}-${index}`}
-        extraData={nowChangeIndex}
-        renderItem={({ item, index }) => {
+        contentOffset={{ x: this.startX, y: 0 }}
+        onContentSizeChange={this.scrollToStart}
+      >
+        {timeArray.map((item, index) => {
           const active = index === nowChangeIndex;
           return (
             <TouchableOpacity
+              key={`${item}-${index}`}
               style={styles.item}
               onPress={() => changeIndex(index)}
-              testID="report.period"
-              accessibilityState={{ selected: active }}
+              testID={active ? 'report.period.active' : 'report.period'}
             >
               <Text style={[styles.text, active && styles.active]}>{item}</Text>
               {active ? <View style={styles.bar} /> : null}
             </TouchableOpacity>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     );
   }
 }

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Dialer } from '@/platform/Dialer';
+import AppConfig from '@/services/AppConfig';
+import DeviceEvents from '@/services/DeviceEvents';
+import ToastBox from '@/services/ToastBox';
+import { setCompany } from '@/store/actions/company';
+
+import { armFault, requests } from '../../../test/gateway';
+import {
+  COMPANY_2001,
+  OWNER,
+  fakeNavigation,
+  freshReportTest,
+  reportStore,
+} from '../../../test/reportStore';
+import FinancialReport from './FinancialReportScreen';
+
+const FIGURES = '/app/v1/company/report';
+const MONTH = '/serverless/v2/api/sap/account_date_map';
+const PROFITS = '/serverless/v2/api/sap/home_lirun_year';
+const BILLS = '/serverless/v2/api/sap/invoce_home_page';
+
+const figure = (i: number) => screen.getByTestId(`report.figure.${i}`);
+const owner = { user: OWNER, list: [COMPANY_2001], company: COMPANY_2001, identity: 2 };
+
+async function open(viewer: Parameters<typeof reportStore>[0]) {
+  const store = await reportStore(viewer);
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <FinancialReport
+        navigation={navigation as never}
+        route={{ key: 'f', name: 'FinancialReport' } as never}
+      />
+    </Provider>,
+  );
+  await act(async () => navigation.focus());
+  return { store, navigation };
+}
+
+beforeEach(freshReportTest);
+
+afterEach(() => jest.useRealTimers());
+
+test('a logged-in company in bookkeeping sees its own figures, booked months and month', async () => {
+  const { store } = await open(owner);
+  await waitFor(() => expect(figure(0)).toHaveTextContent('11月收入(元)186520.35'));
+  expect(figure(3)).toHaveTextContent('应收账款(元)98650.00');
+  await waitFor(() =>
+    expect(screen.getByTestId('report.badge')).toHaveTextContent(
+      /^Zanvolt提醒您，已为您安全记账\d+月$/,
+    ),
+  );
+  expect(store.getState().account.currentTime).toBe('2026-11');
+  expect((await requests(MONTH))[0].query).toEqual({ accountId: 'ACC2001' });
+  expect((await requests(PROFITS))[0].rawBody).toBe('accountId=ACC2001&year=2026&month=11');
+  expect((await requests(FIGURES))[0].query).toEqual({ accountId: 'ACC2001' });
+  await waitFor(() => expect(screen.getByText(/当前做账月为11月/)).toBeTruthy());
+});
+
+test('a visitor sees the demo month; the figures go without an account and fall to 0.00', async () => {
+  await open({});
+  await waitFor(() => expect(ToastBox.show).toHaveBeenCalledWith('账套ID不能为空'));
+  expect(screen.getByTestId('report.badge')).toHaveTextContent('您还未登录，无法查看真实财务数据');
+  expect(figure(0)).toHaveTextContent('0月收入(元)0.00');
+  expect((await requests(FIGURES))[0].query).toEqual({});
+  await waitFor(async () => expect(await requests(PROFITS)).toHaveLength(1));
+  expect((await requests(MONTH))[0].query).toEqual({ accountId: AppConfig.demoAccountId });
+  expect(await requests(BILLS)).toHaveLength(0);
+  expect(await requests('/serverless/v2/api/sap/app/getKpCustomsByMobile')).toHaveLength(0);
+  expect(screen.getByTestId('report.login')).toBeTruthy();
+});
+
+test('a changed company reloads the figures; a refused answer shows its msg and zeros', async () => {
+  const { store } = await open(owner);
+  await waitFor(() => expect(figure(0)).toHaveTextContent(/186520\.35$/));
+  await armFault({
+    path: FIGURES,
+    kind: 'status',
+    status: 200,
+    body: { code: 1, msg: '查询失败' },
+  });
+  await act(async () => {
+    store.dispatch(setCompany({ ...COMPANY_2001, kuaijiUserPhone: '13900000009' }));
+  });
+  await waitFor(() => expect(ToastBox.show).toHaveBeenCalledWith('查询失败'));
+  expect(figure(0)).toHaveTextContent('11月收入(元)0.00');
+  expect(figure(5)).toHaveTextContent('剩余流动资金(元)0.00');
+});
+
+test('500 ms after financialReport the month, profits and bill count load again', async () => {
+  await open(owner);
+  await waitFor(async () => expect(await requests(PROFITS)).toHaveLength(1));
+  const bills = (await requests(BILLS)).length;
+  act(() => DeviceEvents.emit('financialReport', { message: 'financialReport' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(await requests(MONTH)).toHaveLength(1);
+  await waitFor(async () => expect(await requests(PROFITS)).toHaveLength(2));
+  expect(await requests(BILLS)).toHaveLength(bills + 1);
+});
+
+test.each([
+  ['any answer shape', { kind: 'wrongtype' }],
+  ['a body that is not JSON', { kind: 'malformed' }],
+  ['no data', { kind: 'nodata' }],
+] as const)('the tab survives %s on every request', async (_case, fault) => {
+  for (const path of [FIGURES, MONTH, BILLS]) await armFault({ path, ...fault });
+  await open(owner);
+  await waitFor(async () => expect(await requests(BILLS)).not.toHaveLength(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(figure(0)).toHaveTextContent(/0\.00$/);
+  expect(screen.getByTestId('report.chart.profit')).toHaveTextContent(/截止0月底净利润/);
+});
+
+test('the advisor slide offers only the phone to a company in bookkeeping; the modal dials its accountant', async () => {
+  const call = jest.spyOn(Dialer, 'call').mockResolvedValue(undefined);
+  await open(owner);
+  expect(screen.queryByTestId('report.swiper.chat')).toBeNull();
+  fireEvent.press(screen.getByTestId('report.swiper.phone'));
+  expect(screen.getByTestId('contact.modal.number')).toHaveTextContent('13900000001');
+  fireEvent.press(screen.getByTestId('contact.modal.dial'));
+  expect(call).toHaveBeenCalledWith('13900000001');
+});
+
+test('shortcuts send their event; the one without a screen only says it is coming', async () => {
+  const events: string[] = [];
+  const sub = DeviceEvents.on('youmeng', (e) => events.push(e.eventId));
+  const { navigation } = await open({});
+  fireEvent.press(screen.getByTestId('report.shortcut.ServiceProgress'));
+  fireEvent.press(screen.getByTestId('report.shortcut.AssetsReport'));
+  sub.remove();
+  expect(events).toEqual(['ServiceProgress', 'AssetsReport']);
+  expect(ToastBox.show).toHaveBeenCalledWith('敬请期待');
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('AssetsReport');
+  expect(screen.getByTestId('report.swiper.chat')).toBeTruthy();
+});
