@@ -30,12 +30,16 @@ test('a stack screen opens above the tabs and its back control returns to them',
   await expect(page.getByTestId('tab.Home')).toBeVisible();
 });
 
+// Screens that leave at once when opened without what they need: an empty capture batch,
+// a camera the page may not use.
+const LEAVE_AT_ONCE = new Set(['TicketCheck', 'Camera']);
+
 test('every stack route opens in the web build without an error', async ({ page }) => {
   test.setTimeout(120_000);
   for (const name of STACK_ROUTES.filter((r) => !['InitialScreen', 'Main'].includes(r))) {
     await test.step(name, async () => {
       await page.goto(`/${name}`);
-      await expect(page).toHaveURL(new RegExp(`/${name}$`));
+      if (!LEAVE_AT_ONCE.has(name)) await expect(page).toHaveURL(new RegExp(`/${name}$`));
       await expect(
         page
           .locator(

@@ -69,7 +69,7 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
   await editLine(page, 1, '100', '11.50');
 
   await page.getByTestId('issue.form.submit').click();
-  await expect(page.getByText('开票记录')).toBeVisible();
+  await expect(page.getByText('开票记录', { exact: true })).toBeVisible();
   const [sent] = gateway.requests('/serverless/v2/api/sap/app/openEditSubmit');
   expect(JSON.parse(sent.rawBody)).toMatchObject({
     price: 300,
