@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'e2e/test-results/*', 'e2e/report/*', 'bench/out/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'public/vendor/*',
+      'e2e/test-results/*',
+      'e2e/report/*',
+      'bench/out/*',
+    ],
   },
   {
     // Service modules export each function and a table of them, screens their class and the

@@ -9,7 +9,10 @@ export type { EchartsProps } from './types';
 // The page is our own srcdoc, so it shares the app's origin and takes scripts from it.
 function runInFrame(frame: HTMLIFrameElement | null, script: string) {
   const doc = frame?.contentDocument;
-  if (!doc?.body) return;
+  // Before its page has loaded the frame holds a blank document; the load draws the latest props.
+  const ready =
+    typeof (frame?.contentWindow as { renderChart?: unknown } | null)?.renderChart === 'function';
+  if (!doc?.body || !ready) return;
   const element = doc.createElement('script');
   element.text = script;
   doc.body.appendChild(element);

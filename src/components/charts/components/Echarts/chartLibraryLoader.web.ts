@@ -1,6 +1,10 @@
-import chartLibrary from './chartLibrary';
+// The web build fetches the library from its own origin (the export ships it as a file), which
+// keeps its megabyte out of the script the first screen waits for.
+export const CHART_LIBRARY_PATH = '/vendor/echarts.min.js';
 
-// The web export's loader first requires a split-off module synchronously and reports the miss
-// to the global error handler, which takes down the screen; so the web build carries it inline.
 /** The chart library's text. */
-export const loadChartLibrary = (): Promise<string> => Promise.resolve(chartLibrary);
+export const loadChartLibrary = (): Promise<string> =>
+  fetch(CHART_LIBRARY_PATH).then((answer) => {
+    if (!answer.ok) throw new Error(`chart library: ${answer.status}`);
+    return answer.text();
+  });
