@@ -7,25 +7,18 @@ import { isOk } from '@/services/HttpClient';
 import LoginApi from '@/services/LoginApi';
 import regExp from '@/services/regExp';
 
-import { CodeRow, FormTitle, PasswordRow, PhoneRow, TextLink, formStyles } from './formParts';
+import { FormTitle, TextLink, formStyles } from './formParts';
 import type { FormProps } from './types';
 import { useCodeCountdown } from './useCodeCountdown';
+import { CodeField, PasswordField, PhoneField, useFormFields } from './useFormFields';
 
 /** A new login password for a mobile number confirmed by an SMS code, in two steps. */
 export default function ForgotPasswordForm({ changeType }: FormProps) {
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [vercode, setVercode] = useState('');
+  const fields = useFormFields();
+  const { mobile, password, vercode } = fields;
   const [loginPassFlag, setLoginPassFlag] = useState(true);
-  const [submitButton, setSubmitButton] = useState(false);
-  const [secureHidden, setSecureHidden] = useState(true);
   const [titles, setTitles] = useState<[string, string]>(['请使用', '手机验证码找回密码']);
   const code = useCodeCountdown({ emptyTitle: '提示' });
-
-  const typed = (set: (t: string) => void) => (text: string) => {
-    set(text);
-    setSubmitButton(text.length > 0);
-  };
 
   const next = () => {
     if (!regExp.Reg_TelNo.test(mobile)) return AppAlert.alert('提示', '请输入有效的手机号');
@@ -55,33 +48,15 @@ export default function ForgotPasswordForm({ changeType }: FormProps) {
       <FormTitle lines={titles} />
       {loginPassFlag ? (
         <>
-          <PhoneRow
-            mobile={mobile}
-            onChange={typed(setMobile)}
-            onClear={() => {
-              setMobile('');
-              setSubmitButton(false);
-            }}
-          />
-          <CodeRow
-            vercode={vercode}
-            onChange={typed(setVercode)}
-            codeName={code.codeName}
-            codeLoading={code.codeLoading}
-            onRequest={() => code.requestCode(mobile)}
-          />
+          <PhoneField fields={fields} />
+          <CodeField fields={fields} code={code} />
         </>
       ) : (
-        <PasswordRow
-          password={password}
-          hidden={secureHidden}
-          onChange={typed(setPassword)}
-          onToggle={() => setSecureHidden(!secureHidden)}
-        />
+        <PasswordField fields={fields} />
       )}
       <AppButton
         testID="login.forgot.submit"
-        disabled={!submitButton}
+        disabled={!fields.submitButton}
         onPress={loginPassFlag ? next : finish}
         style={formStyles.submit}
       >

@@ -10,27 +10,20 @@ import LoginApi from '@/services/LoginApi';
 import regExp from '@/services/regExp';
 
 import { finishLogin, userFromReply } from './finishLogin';
-import { CodeRow, FormTitle, PasswordRow, PhoneRow, TextLink, formStyles } from './formParts';
+import { FormTitle, TextLink, formStyles } from './formParts';
 import type { FormProps } from './types';
 import { useCodeCountdown } from './useCodeCountdown';
+import { CodeField, PasswordField, PhoneField, useFormFields } from './useFormFields';
 
 export const OWNER_ONLY = '此APP仅供企业主登录使用，您当前注册的身份不是企业主，如有问题请联系';
 
 /** Login by mobile number and password, or by mobile number and SMS code. */
 export default function LoginForm({ changeType, close }: FormProps) {
   const dispatch = useDispatch();
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [vercode, setVercode] = useState('');
+  const fields = useFormFields();
+  const { mobile, password, vercode, setPassword, setVercode, setSubmitButton } = fields;
   const [loginPassFlag, setLoginPassFlag] = useState(true);
-  const [submitButton, setSubmitButton] = useState(false);
-  const [secureHidden, setSecureHidden] = useState(true);
   const code = useCodeCountdown({ emptyTitle: '登录失败' });
-
-  const typed = (set: (t: string) => void) => (text: string) => {
-    set(text);
-    setSubmitButton(text.length > 0);
-  };
 
   const switchMode = () => {
     if (loginPassFlag) {
@@ -70,29 +63,12 @@ export default function LoginForm({ changeType, close }: FormProps) {
   return (
     <View testID="login.form">
       <FormTitle lines={['欢迎使用', 'Zanvolt·智能财税平台']} />
-      <PhoneRow
-        mobile={mobile}
-        onChange={typed(setMobile)}
-        onClear={() => {
-          setMobile('');
-          setSubmitButton(!loginPassFlag);
-        }}
-      />
+      {/* Clearing the number leaves the button enabled in SMS-code mode only. */}
+      <PhoneField fields={fields} afterClear={!loginPassFlag} />
       {loginPassFlag ? (
-        <PasswordRow
-          password={password}
-          hidden={secureHidden}
-          onChange={typed(setPassword)}
-          onToggle={() => setSecureHidden(!secureHidden)}
-        />
+        <PasswordField fields={fields} />
       ) : (
-        <CodeRow
-          vercode={vercode}
-          onChange={typed(setVercode)}
-          codeName={code.codeName}
-          codeLoading={code.codeLoading}
-          onRequest={() => code.requestCode(mobile)}
-        />
+        <CodeField fields={fields} code={code} />
       )}
       <View style={formStyles.hint}>
         <Text style={formStyles.hintText}>还没有账号？</Text>
@@ -100,7 +76,7 @@ export default function LoginForm({ changeType, close }: FormProps) {
       </View>
       <AppButton
         testID="login.form.submit"
-        disabled={!submitButton}
+        disabled={!fields.submitButton}
         onPress={login}
         style={[formStyles.submit, styles.wide]}
       >

@@ -10,38 +10,22 @@ import RegisterApi from '@/services/RegisterApi';
 import regExp from '@/services/regExp';
 
 import { finishLogin, userFromReply } from './finishLogin';
-import {
-  CLEAR_GLYPH,
-  CodeRow,
-  FormRow,
-  FormTitle,
-  PasswordRow,
-  PhoneRow,
-  RowLabel,
-  formStyles,
-} from './formParts';
+import { CLEAR_GLYPH, FormRow, FormTitle, RowLabel, formStyles } from './formParts';
 import type { FormProps } from './types';
 import { useCodeCountdown } from './useCodeCountdown';
+import { CodeField, PasswordField, PhoneField, useFormFields } from './useFormFields';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A company-owner account in two steps: number and code, then name and password. */
 export default function RegisterForm({ close }: FormProps) {
   const dispatch = useDispatch();
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [vercode, setVercode] = useState('');
+  const fields = useFormFields();
+  const { mobile, password, vercode } = fields;
   const [realName, setRealName] = useState('');
   const [loginPassFlag, setLoginPassFlag] = useState(true);
-  const [submitButton, setSubmitButton] = useState(false);
-  const [secureHidden, setSecureHidden] = useState(true);
   const [titles, setTitles] = useState<[string, string]>(['免费注册', '注册Zanvolt账号']);
   const code = useCodeCountdown({ emptyTitle: '提示' });
-
-  const typed = (set: (t: string) => void) => (value: string) => {
-    set(value);
-    setSubmitButton(value.length > 0);
-  };
 
   const next = async () => {
     if (!regExp.Reg_TelNo.test(mobile)) return AppAlert.alert('提示', '请输入有效的手机号');
@@ -83,21 +67,8 @@ export default function RegisterForm({ close }: FormProps) {
       <FormTitle lines={titles} />
       {loginPassFlag ? (
         <>
-          <PhoneRow
-            mobile={mobile}
-            onChange={typed(setMobile)}
-            onClear={() => {
-              setMobile('');
-              setSubmitButton(false);
-            }}
-          />
-          <CodeRow
-            vercode={vercode}
-            onChange={typed(setVercode)}
-            codeName={code.codeName}
-            codeLoading={code.codeLoading}
-            onRequest={() => code.requestCode(mobile)}
-          />
+          <PhoneField fields={fields} />
+          <CodeField fields={fields} code={code} />
         </>
       ) : (
         <>
@@ -106,26 +77,21 @@ export default function RegisterForm({ close }: FormProps) {
             <IconTextInput
               testID="login.register.name"
               name={realName}
-              onChangeText={typed(setRealName)}
+              onChangeText={fields.typed(setRealName)}
               placeholderText="请输入用户名"
               iconText={CLEAR_GLYPH}
               clear={() => {
                 setRealName('');
-                setSubmitButton(true);
+                fields.setSubmitButton(true);
               }}
             />
           </FormRow>
-          <PasswordRow
-            password={password}
-            hidden={secureHidden}
-            onChange={typed(setPassword)}
-            onToggle={() => setSecureHidden(!secureHidden)}
-          />
+          <PasswordField fields={fields} />
         </>
       )}
       <AppButton
         testID="login.register.submit"
-        disabled={!submitButton}
+        disabled={!fields.submitButton}
         onPress={loginPassFlag ? next : finish}
         style={formStyles.submit}
       >
