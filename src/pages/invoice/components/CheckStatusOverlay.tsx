@@ -2,29 +2,30 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
 
-/** 1 checking, 2 passed, 3 failed. */
-export type CheckOverlayType = 1 | 2 | 3;
+/** 1 checking, 2 passed, 3 failed, 4 the owner's result text. */
+export type CheckOverlayType = 1 | 2 | 3 | 4;
 
-const TEXTS: Record<CheckOverlayType, string> = {
+const TEXTS: Record<1 | 2 | 3, string> = {
   1: '发票查验中请稍后',
   2: '查验成功',
   3: '查验失败',
 };
 
 /** The full-screen overlay of an online check and its result. */
-export function CheckStatusOverlay({
-  visible,
-  type,
-}: {
+export function CheckStatusOverlay(props: {
   visible: boolean;
   type: CheckOverlayType;
+  content?: string;
 }) {
+  const { visible, type, content = '' } = props;
   return (
     <Modal visible={visible} transparent animationType="fade">
       <View style={styles.fill} testID="invoice.checkOverlay">
         <View style={styles.box}>
           {type === 1 ? <ActivityIndicator color="#FFFFFF" size="large" /> : null}
-          <Text style={[styles.text, type === 3 && styles.failed]}>{TEXTS[type]}</Text>
+          <Text style={[styles.text, type === 3 && styles.failed]}>
+            {type === 4 ? content : TEXTS[type]}
+          </Text>
         </View>
       </View>
     </Modal>
