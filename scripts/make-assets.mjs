@@ -31,6 +31,8 @@ const GLYPHS = [
   [0xe816, 'bell-outline', 'bell'],
   [0xe6bb, 'chevron-right', 'link-arrow'],
   [0xe7d6, 'phone', 'phone'],
+  [0xe7c8, 'chevron-down', 'filter-down'],
+  [0xe6ed, 'circle-outline', 'not-submitted'],
 ];
 
 function buildFont(out) {

@@ -331,7 +331,11 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
     const { check, width } = this.state;
     const status = statusOf(photo);
     return (
-      <ScrollView key={index} style={{ width }} testID={`invoiceInfo.page${index}`}>
+      <ScrollView
+        key={index}
+        style={{ width }}
+        testID={`invoiceInfo.page.${String(photo.info?.temporaryInvoiceId ?? index)}`}
+      >
         {this.renderTopBar(photo, index)}
         {!check && status === '0'
           ? this.renderEmpty('识别失败', '发票识别失败，请换张发票试试')

@@ -370,6 +370,7 @@ export class InvoiceScreen extends Component<Props, State> {
           titleRight="开票记录"
           isIcon
           onRightPress={this.openRecord}
+          style={styles.section}
           testID="invoice.tab.records"
         />
         <View style={styles.tiles}>
@@ -518,6 +519,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#EEF1F4',
   },
   link: { fontSize: setSpText(26), color: '#3586FF' },
+  section: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(30) },
   tiles: { flexDirection: 'row', paddingHorizontal: scaleSize(30), gap: scaleSize(20) },
   tile: {
     flex: 1,

@@ -45,8 +45,8 @@ export function InvoiceCard(props: InvoiceCardProps) {
         {ShowRadioButtons ? (
           <CheckBox
             checked={!!selected}
-            size={scaleSize(30)}
-            IconStyle={{ fontSize: setSpText(24) }}
+            size={30}
+            IconStyle={styles.checkGlyph}
             click={() => radioEvent?.(data)}
             style={styles.check}
             testID={`${testID}.check`}
@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
   },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   check: { marginRight: scaleSize(12) },
+  checkGlyph: { fontSize: setSpText(24) },
   grow: { flex: 1 },
   muted: { fontSize: setSpText(24), color: '#98A9B6' },
   result: { fontSize: setSpText(24) },
