@@ -12,6 +12,7 @@ import rootReducer from '@/store/reducers';
 
 import { armFault, requests, scenario } from '../../../test/gateway';
 import { InvoiceScreen } from './InvoiceScreen';
+import { issuingState } from './invoiceTabRules';
 
 type InvoiceProps = InvoiceScreen['props'];
 
@@ -36,7 +37,12 @@ function stubNavigation() {
   };
 }
 
-type Viewer = { isLogin: boolean; companyType: number; company: Record<string, unknown> };
+type Viewer = {
+  isLogin: boolean;
+  companyType: number;
+  company: Record<string, unknown>;
+  kpCompanyList?: { customId: string; customName: string }[];
+};
 
 function renderTab(viewer: Viewer) {
   const store = createStore(rootReducer);
@@ -223,4 +229,44 @@ test('a logged-out visitor reaches photo selection and other months, but not the
   ]);
   expect(showPublic).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('0');
+});
+
+test('the invoicing-customer picker keeps its choice and leads by the entry that opened it', async () => {
+  const kp = [
+    { customId: 'KP2001', customName: '深圳市云帆科技有限公司' },
+    { customId: 'KP2004', customName: '杭州西溪电子商务有限公司' },
+  ];
+  const { navigation, rerender } = renderTab(bookkeeping);
+  rerender({ kpCompanyList: kp });
+  fireEvent.press(screen.getByTestId('invoice.tab.goods'));
+  expect(screen.getAllByTestId('kpPicker.mark')).toHaveLength(1);
+  fireEvent.press(screen.getAllByTestId('kpPicker.row')[1]);
+  expect(screen.getByTestId('kpPicker.sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('kpPicker.confirm'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('SelectGoods', {
+    customId: 'KP2004',
+    type: 0,
+  });
+  expect(screen.queryByTestId('kpPicker.sheet')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('invoice.tab.issue'));
+  fireEvent.press(screen.getByTestId('kpPicker.confirm'));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'InvoiceType',
+      expect.objectContaining({ customId: 'KP2004', invoiceTypeList: expect.any(Array) }),
+    ),
+  );
+});
+
+test.each([
+  ['true', 'true', 2, 'open'],
+  [false, true, 2, 'notAuthorised'],
+  ['false', 'true', 1, 'notAuthorised'],
+  [false, false, 1, 'comingSoon'],
+  [false, 'false', 0, 'comingSoon'],
+  [false, false, 2, 'notOpened'],
+  [undefined, undefined, undefined, 'notOpened'],
+])('openAuth %p, openPiao %p with identity %p: %p', (openAuth, openPiao, identity, state) => {
+  expect(issuingState(openAuth, openPiao, identity)).toBe(state);
 });
