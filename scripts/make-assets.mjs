@@ -41,6 +41,8 @@ const GLYPHS = [
   [0xe794, 'plus-circle-outline', 'add'],
   [0xe661, 'magnify', 'search'],
   [0xe78b, 'check-bold', 'tick'],
+  [0xe7c8, 'chevron-down', 'filter-down'],
+  [0xe6ed, 'circle-outline', 'not-submitted'],
 ];
 
 function buildFont(out) {

@@ -55,8 +55,28 @@ function contentOf(inv: StoredInvoice): Record<string, unknown> {
   }
 }
 
+const sameDay = (time: unknown, dayStart: unknown) => {
+  const a = new Date(num(time));
+  const b = new Date(num(dayStart));
+  return sameMonth(a.getTime(), b.getTime()) && a.getDate() === b.getDate();
+};
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+// The check records: photographed invoices, by check result and the day added or issued.
+function checkRecords(ctx: GatewayContext, f: Record<string, unknown>) {
+  const result = (i: StoredInvoice) =>
+    filled(i.validationResult) ? String(i.validationResult) : '2';
+  return invoices(ctx)
+    .filter((i) => !filled(f.companyId) || same(i.companyId, f.companyId))
+    .filter((i) => !filled(f.validationResult) || result(i) === String(f.validationResult))
+    .filter((i) => !filled(f.addTime) || sameDay(i.createTime, f.addTime))
+    .filter((i) => !filled(f.openDate) || sameDay(i.openTime, f.openDate))
+    .sort((a, b) => b.createTime - a.createTime);
+}
+
 function listFor(ctx: GatewayContext, req: FastifyRequest) {
   const f = fields(req);
+  if (same(f.source, '1')) return checkRecords(ctx, f);
   const all = invoices(ctx).filter((i) => same(i.companyId, f.companyId));
   if (same(f.addType, '0')) return all.filter((i) => same(i.addType, 0));
   const at = num(f.addTime) || Date.now();
@@ -121,6 +141,18 @@ const invoice: RouteModule = (app, ctx) => {
       const list = invoices(ctx);
       for (const dto of dtos as Record<string, unknown>[]) {
         const now = Date.now();
+        // A record that names a saved invoice updates it (a re-check saves its result so).
+        const saved = list.find((i) => same(i.temporaryInvoiceId, dto.temporaryInvoiceId));
+        if (saved) {
+          Object.assign(saved, dto, {
+            temporaryInvoiceId: saved.temporaryInvoiceId,
+            createTime: saved.createTime,
+            openTime: num(dto.openDate ?? dto.openTime) || saved.openTime,
+            otherContent:
+              typeof dto.otherContent === 'string' ? dto.otherContent : saved.otherContent,
+          });
+          continue;
+        }
         list.push({
           ...dto,
           temporaryInvoiceId: 5001 + list.length,

@@ -136,13 +136,13 @@ describe('hardware back key', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  test('the tabs without their own rule leave the key alone, and a closed tab stops listening', async () => {
+  test('the invoice tab keeps the rule while focused, and a closed app stops listening', async () => {
     const view = render(<App />);
     expect(await screen.findByTestId('tab.Home', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabbar.Invoice', hidden));
-    expect(await screen.findByTestId('tab.Invoice')).toBeTruthy();
-    expect(pressBack()).toBe(false);
-    expect(ToastModule.shown()).toEqual([]);
+    expect(await screen.findByTestId('invoice.tab.scroll')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(ToastModule.shown()).toEqual([EXIT_HINT]);
 
     view.unmount();
     expect(backHandlerCount()).toBe(0);

@@ -1,4 +1,326 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '发票查验' });
+import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import CheckRecordApi from '@/services/CheckRecordApi';
+import { isOk } from '@/services/HttpClient';
+import InvoiceApi from '@/services/InvoiceApi';
+import OcrApi from '@/services/OcrApi';
+import ToastBox from '@/services/ToastBox';
+import type { RootState } from '@/store';
+import { setPhotos } from '@/store/actions/ticketCheck';
+import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
+
+import { parseContent, validationBody, validationPassed } from './capture';
+import {
+  batchText,
+  dayStart,
+  type Filter,
+  idOf,
+  initialFilters,
+  isChosen,
+  requestFields,
+  type Selection,
+  sheetStart,
+  shownRecords,
+  STATUS_OPTIONS,
+  toggle,
+  toggleAll,
+} from './checkRecords';
+import { CheckStatusOverlay, type CheckOverlayType } from './components/CheckStatusOverlay';
+import { CheckStatusPicker } from './components/CheckStatusPicker';
+import { InvoiceCard } from './components/InvoiceCard';
+import { buildCheckDto } from './invoiceForm';
+
+const RESULT_AFTER_MS = 2500;
+const CLOSE_AFTER_MS = 1500;
+const DOWN_GLYPH = '\ue7c8';
+const NO_SELECTION: Selection = { ids: [], all: false };
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+/** The photographed invoices with their check results, filtered and checked again in batches. */
+export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>) {
+  const dispatch = useDispatch();
+  const company = useSelector((state: RootState) => state.company.company);
+  const photos = useSelector((state: RootState) => state.ticketCheck.photos);
+  const [filters, setFilters] = useState<Filter[]>(initialFilters);
+  const [list, setList] = useState<TemporaryInvoice[]>([]);
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
+  const [overlay, setOverlay] = useState<{ visible: boolean; type: CheckOverlayType }>({
+    visible: false,
+    type: 1,
+  });
+  const [failures, setFailures] = useState(0);
+  const loadSeq = useRef(0);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The load follows the filter values and the company, not the titles or open sheets.
+  const fieldsKey = JSON.stringify(requestFields(filters, company?.companyId));
+  const load = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    try {
+      const fields = JSON.parse(fieldsKey) as Record<string, unknown>;
+      const reply = await CheckRecordApi.get_piao_list(fields);
+      // A load started for other filters is dropped: only the latest may fill the list.
+      if (!alive.current || seq !== loadSeq.current || !isOk(reply)) return;
+      const shown = shownRecords(reply.data);
+      setList(shown.list);
+      dispatch(setPhotos(shown.photos as InvoicePhoto[]));
+    } catch {
+      // the HTTP client has reported it; the list stays
+    }
+  }, [fieldsKey, dispatch]);
+
+  // The list is set when the reply arrives, not while the effect runs.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => void load(), [load]);
+  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (fn: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) fn();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const setFilter = (index: number, change: Partial<Filter>) =>
+    setFilters((all) => all.map((f, i) => (i === index ? { ...f, ...change } : f)));
+
+  const chooseStatus = (option: { title: string; id: string }) => {
+    if (option.id !== filters[0].value) setSelection(NO_SELECTION);
+    setFilter(0, { title: option.title, value: option.id, open: false });
+  };
+
+  const chooseDay = (index: 1 | 2, day: string) =>
+    setFilter(index, {
+      title: `${index === 1 ? '添加' : '开票'}${day}`,
+      value: dayStart(day),
+      open: false,
+    });
+
+  const resetDay = (index: 1 | 2) =>
+    setFilter(index, { title: filters[index].defaultTitle, value: '', open: false });
+
+  const checkOne = async (entry: InvoicePhoto, fail: (id: unknown) => void) => {
+    const info = entry.info ?? {};
+    const content = parseContent(info.otherContent);
+    let passed = false;
+    let record: TemporaryInvoice = info;
+    try {
+      const reply = await OcrApi.ocr_piao_validation(
+        validationBody(String(entry.url ?? ''), content),
+      );
+      passed = validationPassed(reply);
+      if (passed) {
+        // The check's reading of the invoice is laid over what was kept, so no field is lost.
+        const { items: _items, ...checked } = parseContent(reply.data?.otherContent);
+        record = { ...info, otherContent: JSON.stringify({ ...content, ...checked }) };
+      }
+    } catch {
+      passed = false;
+    }
+    if (!passed) fail(info.temporaryInvoiceId);
+    try {
+      const saved = await InvoiceApi.invoiceSubmit({
+        temporaryInvoiceDtos: [buildCheckDto(record, company, passed)],
+      });
+      if (saved && String(saved.code) === '0') return;
+    } catch {
+      // counted below
+    }
+    fail(info.temporaryInvoiceId);
+    ToastBox.show('保存失败2');
+  };
+
+  const batchCheck = () => {
+    if (selection.ids.length === 0) return;
+    const failed = new Set<string>();
+    // An invoice counts once, whether its check, its save or both went wrong.
+    const fail = (id: unknown) => {
+      failed.add(String(id));
+      if (alive.current) setFailures(failed.size);
+    };
+    setFailures(0);
+    setOverlay({ visible: true, type: 1 });
+    const chosen = (Array.isArray(photos) ? photos : []).filter((entry) =>
+      isChosen(selection, entry?.info?.temporaryInvoiceId),
+    );
+    chosen.forEach((entry) => void checkOne(entry, fail));
+    later(() => {
+      setOverlay({ visible: true, type: 4 });
+      later(() => {
+        setOverlay({ visible: false, type: 1 });
+        setSelection(NO_SELECTION);
+        load();
+      }, CLOSE_AFTER_MS);
+    }, RESULT_AFTER_MS);
+  };
+
+  const onBack = () => {
+    dispatch(setPhotos([]));
+    navigation.goBack();
+  };
+
+  const open = (index: number) =>
+    (navigation as unknown as Navigator).navigate('InvoiceInfo', {
+      photos: list,
+      index,
+      check: true,
+    });
+
+  const count = selection.ids.length;
+  return (
+    <Page title="发票查验" fixed onBack={onBack} navigation={navigation}>
+      <View style={styles.filters}>
+        {filters.map((f, index) => (
+          <TouchableOpacity
+            key={f.defaultTitle}
+            style={styles.filter}
+            onPress={() => setFilter(index, { open: true })}
+            testID={`checkList.filter${index}`}
+          >
+            <Text style={styles.filterText} numberOfLines={1}>
+              {f.title}
+            </Text>
+            <Text style={styles.down}>{DOWN_GLYPH}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {list.length === 0 ? (
+          <View style={styles.empty} testID="checkList.empty">
+            <Text style={styles.emptyTitle}>暂无数据</Text>
+            <Text style={styles.emptyText}>暂时没有相关发票，可上传查验后查看～</Text>
+          </View>
+        ) : (
+          list.map((record, index) => (
+            <InvoiceCard
+              key={String(idOf(record) ?? index)}
+              data={record}
+              showValidationResult
+              ShowRadioButtons
+              selected={isChosen(selection, idOf(record))}
+              radioEvent={() => setSelection((s) => toggle(s, idOf(record), list.length))}
+              click={() => open(index)}
+              style={styles.card}
+              testID={`checkList.card.${String(idOf(record))}`}
+            />
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          style={styles.all}
+          onPress={() => setSelection((s) => toggleAll(s, list))}
+          testID="checkList.all"
+        >
+          <CheckBox
+            checked={selection.all}
+            type={1}
+            click={() => setSelection((s) => toggleAll(s, list))}
+          />
+          <Text style={styles.allText}>全选</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, count > 0 ? styles.buttonOn : styles.buttonOff]}
+          activeOpacity={count > 0 ? 0.7 : 1}
+          onPress={batchCheck}
+          testID="checkList.check"
+        >
+          <Text style={count > 0 ? styles.buttonTextOn : styles.buttonTextOff}>
+            {count > 0 ? `查验(${count})` : '查验'}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <CheckStatusPicker
+        isVisible={filters[0].open}
+        data={STATUS_OPTIONS}
+        defaultIndex={0}
+        save={chooseStatus}
+        close={() => setFilter(0, { open: false })}
+      />
+      {([1, 2] as const).map((index) => (
+        <DatePickerModal
+          key={index}
+          isVisible={filters[index].open}
+          isReset
+          defaultDate={sheetStart(filters[index].value)}
+          confirm={(day) => chooseDay(index, day)}
+          cancel={() => resetDay(index)}
+          close={() => setFilter(index, { open: false })}
+        />
+      ))}
+      <CheckStatusOverlay
+        visible={overlay.visible}
+        type={overlay.type}
+        content={batchText(failures)}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    height: scaleSize(88),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E4EAF0',
+  },
+  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  filterText: { fontSize: setSpText(26), color: '#213543', maxWidth: scaleSize(190) },
+  down: {
+    fontFamily: 'iconfont',
+    fontSize: setSpText(22),
+    color: '#98A9B6',
+    marginLeft: scaleSize(6),
+  },
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  listContent: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(140) + SAFE_BOTTOM },
+  card: { marginTop: scaleSize(24) },
+  empty: { marginTop: scaleSize(130), alignItems: 'center' },
+  emptyTitle: { fontSize: setSpText(30), color: '#213543' },
+  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: '#98A9B6' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(20),
+    paddingBottom: scaleSize(20) + SAFE_BOTTOM,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E4EAF0',
+  },
+  all: { flexDirection: 'row', alignItems: 'center' },
+  allText: { marginLeft: scaleSize(12), fontSize: setSpText(28), color: '#213543' },
+  button: {
+    width: scaleSize(240),
+    height: scaleSize(80),
+    borderRadius: scaleSize(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOn: { backgroundColor: '#3586FF' },
+  buttonOff: { backgroundColor: '#F4F6FA' },
+  buttonTextOn: { color: '#FFFFFF', fontSize: setSpText(28) },
+  buttonTextOff: { color: '#999999', fontSize: setSpText(28) },
+});

@@ -1,7 +1,553 @@
-import type { TabProps } from '@/app/navigation/types';
-import { TabPlaceholder } from '@/components/TabPlaceholder';
+import { Component, createRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
 
-// TODO: the invoice tab comes with the invoice area's work.
-export default function InvoiceScreen({ navigation }: TabProps<'Invoice'>) {
-  return <TabPlaceholder name="Invoice" label="票管家" navigation={navigation} />;
+import { Page, scaleSize, setSpText } from '@app-base';
+
+import type { TabProps } from '@/app/navigation/types';
+import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
+import { DoubleBackExit } from '@/components/DoubleBackExit';
+import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
+import MessageBell from '@/components/MessageBell';
+import { SectionTitleBar } from '@/components/SectionTitleBar';
+import AppAlert from '@/services/AppAlert';
+import DeviceEvents from '@/services/DeviceEvents';
+import { isOk } from '@/services/HttpClient';
+import InvoiceApi from '@/services/InvoiceApi';
+import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import ToastBox from '@/services/ToastBox';
+import type { AppDispatch, RootState } from '@/store';
+import { setKpCompanyList } from '@/store/actions/company';
+import { CompanyType } from '@/store/companyType';
+import type { KpCustomer } from '@/store/types';
+
+import type { CardRecord } from './cardRules';
+import { HintModal } from './components/HintModal';
+import { MonthInvoiceList } from './components/MonthInvoiceList';
+import { ServicePromoModal } from './components/ServicePromoModal';
+import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './invoiceTabRules';
+
+const RELOAD_DELAY_MS = 500;
+const HEADER_FADE = 334;
+const NOT_BUILT = '您的企业还未建帐，请耐心等待';
+const ARROW_GLYPH = '\ue6bb';
+const NUMBER_FONT = 'AlteDIN1451Mittelschrift';
+const PAGES = ['进项', '销项'] as const;
+
+const mapStateToProps = (state: RootState) => ({
+  isLogin: state.login.isLogin,
+  userInfo: state.userInfo.userInfo,
+  company: state.company.company,
+  companyType: state.company.companyType,
+  kpCompanyList: state.company.kpCompanyList,
+  currentCompanyIdentity: state.company.currentCompanyIdentity,
+});
+
+type Props = TabProps<'Invoice'> & ReturnType<typeof mapStateToProps> & { dispatch: AppDispatch };
+
+type Purpose = 0 | 1 | 2;
+type Navigator = { navigate: (route: string, params?: object) => void };
+type State = {
+  page: 0 | 1;
+  list: CardRecord[];
+  summary: InvoiceSummary;
+  companyIndex: number;
+  purpose: Purpose;
+  modalVisible: boolean;
+  offset: number;
+};
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The invoice tab: capture, checking, issuing and the month's saved invoices. */
+export class InvoiceScreen extends Component<Props, State> {
+  state: State = {
+    page: 0,
+    list: [],
+    summary: summaryOf(undefined),
+    companyIndex: 0,
+    purpose: 0,
+    modalVisible: false,
+    offset: 0,
+  };
+  private alive = true;
+  private picker = createRef<InvoiceCompanyPicker>();
+  private hint = createRef<HintModal>();
+  private cleanups: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  // Only the reply of the latest list request may replace the list.
+  private listSeq = 0;
+
+  componentDidMount() {
+    this.init();
+    const report = DeviceEvents.on('financialReport', () => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        if (this.alive) this.getInvoiceList();
+      }, RELOAD_DELAY_MS);
+      this.timers.add(timer);
+    });
+    const offFocus = this.props.navigation.addListener('focus', this.refrensh);
+    const offBlur = this.props.navigation.addListener('blur', () =>
+      DeviceEvents.emit('closeModal'),
+    );
+    this.cleanups.push(() => report.remove(), offFocus, offBlur);
+  }
+
+  componentDidUpdate(prev: Props) {
+    // Logging out or losing the company leaves nothing of the last company on screen.
+    if (
+      (prev.isLogin && !this.props.isLogin) ||
+      this.noCompany(this.props) !== this.noCompany(prev)
+    ) {
+      if (!this.canLoad()) {
+        this.listSeq += 1;
+        this.setState({ list: [], summary: summaryOf(undefined) });
+      }
+    }
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+    this.cleanups.forEach((c) => c());
+    this.timers.forEach(clearTimeout);
+  }
+
+  // Routes of the stack lie outside the tab navigator's own table.
+  private go = (route: string, params?: object) =>
+    (this.props.navigation as unknown as Navigator).navigate(route, params);
+
+  private noCompany = (props: Props) => Number(props.companyType) === CompanyType.NoCompany;
+  private canLoad = () => this.props.isLogin && !this.noCompany(this.props);
+
+  init = async () => {
+    if (!this.canLoad()) {
+      this.setState({ summary: summaryOf(undefined) });
+      return;
+    }
+    try {
+      const reply = await InvoiceApi.getInvoiceHome({
+        addTime: Date.now(),
+        companyId: textOf(this.props.company?.companyId),
+      });
+      if (this.alive && isOk(reply) && this.canLoad())
+        this.setState({ summary: summaryOf(reply.data) });
+    } catch {
+      // the HTTP client has reported it
+    }
+  };
+
+  getOpenType = () => {
+    if (Number(this.props.currentCompanyIdentity) !== 2) return;
+    InvoiceApi.findAlyOpenFunction(textOf(this.props.company?.accountId)).catch(() => undefined);
+  };
+
+  getInvoiceList = async (page: 0 | 1 = this.state.page) => {
+    if (!this.canLoad()) return;
+    const seq = ++this.listSeq;
+    try {
+      const reply = await InvoiceApi.getInvoiceList({
+        invoiceDirection: page === 0 ? 1 : 0,
+        addTime: Date.now(),
+        companyId: textOf(this.props.company?.companyId),
+      });
+      // A reply for a page or company no longer shown is dropped.
+      if (!this.alive || seq !== this.listSeq) return;
+      if (isOk(reply) && Array.isArray(reply.data)) {
+        this.setState({ list: reply.data.filter((row) => row && typeof row === 'object') });
+      }
+    } catch {
+      // the HTTP client has reported it
+    }
+  };
+
+  getKpCompanyList = async () => {
+    try {
+      const reply = await InvoiceIssueApi.getKpCustomsByMobile({
+        mobile: textOf(this.props.userInfo?.mobile),
+      });
+      if (!this.alive) return;
+      if (isOk(reply)) {
+        const data = reply.data as { list?: unknown } | undefined;
+        this.props.dispatch(setKpCompanyList(listOf<KpCustomer>(data?.list)));
+      } else {
+        this.props.dispatch(setKpCompanyList([]));
+        ToastBox.show(reply?.msg);
+      }
+    } catch {
+      // the HTTP client has reported it
+    }
+  };
+
+  refrensh = () => {
+    this.init();
+    this.getOpenType();
+    if (this.props.isLogin) this.getKpCompanyList();
+    this.getInvoiceList();
+  };
+
+  changeCompany = () => {
+    this.init();
+    this.getOpenType();
+    this.getInvoiceList();
+  };
+
+  changePage = (page: 0 | 1) => {
+    if (page === this.state.page) return;
+    this.setState({ page });
+    this.getInvoiceList(page);
+  };
+
+  upload = () => {
+    const { company } = this.props;
+    DeviceEvents.emit('youmeng', {
+      eventId: 'ClickTicket_PGJ',
+      eventData: {
+        companyName: textOf(company?.companyName),
+        companyId: textOf(company?.companyId),
+      },
+    });
+    this.go('SelectImg');
+  };
+
+  check = () => {
+    if (this.props.isLogin) this.go('CheckList');
+    else DeviceEvents.emit('showPublic');
+  };
+
+  grantOrExtract = () => ToastBox.show('敬请期待');
+
+  openInvoice = () => {
+    DeviceEvents.emit('youmeng', { eventId: 'OpenInvoice', eventData: {} });
+    this.issuing(0);
+  };
+  openRecord = () => this.issuing(1);
+  goodsInfo = () => this.issuing(2);
+
+  private issuing(purpose: Purpose) {
+    const { isLogin, kpCompanyList, company } = this.props;
+    if (!isLogin) {
+      DeviceEvents.emit('showPublic');
+    } else if (listOf(kpCompanyList).length > 0) {
+      this.setState({ purpose });
+      this.picker.current?.show();
+    } else if (company && Object.keys(company).length > 0) {
+      this.isOpenPiaoAuth();
+    } else {
+      ToastBox.show('请先绑定开票企业');
+    }
+  }
+
+  isOpenPiaoAuth = async () => {
+    const { company } = this.props;
+    const customId = company?.isOpenCompany ? company.customId : company?.companyId;
+    try {
+      const reply = await InvoiceIssueApi.isOpenPiaoAuth({ customId: textOf(customId) });
+      if (!this.alive) return;
+      if (isOk(reply)) this.judgeServiceProvider(reply.data?.openAuth, reply.data?.openPiao);
+      else ToastBox.show(reply?.msg);
+    } catch {
+      // the HTTP client has reported it
+    }
+  };
+
+  judgeServiceProvider = (openAuth: unknown, openPiao: unknown) => {
+    const state = issuingState(openAuth, openPiao, this.props.currentCompanyIdentity);
+    if (state === 'notAuthorised') {
+      AppAlert.alert(
+        '暂未授权开票功能',
+        '为保证信息安全,您需授权以后使用功能,请联系您的会计为您授权功能',
+        [{ text: '我知道了' }],
+      );
+    } else if (state === 'comingSoon') {
+      ToastBox.show('敬请期待');
+    } else if (state === 'notOpened') {
+      AppAlert.alert(
+        '暂未开通开票功能',
+        '您的企业还未购买开票功能,暂时无法使用,请联系你的会计为您开通功能',
+        [{ text: '我知道了' }],
+      );
+    }
+  };
+
+  selectCompany = (index: number) => {
+    const row = listOf<KpCustomer>(this.props.kpCompanyList)[index];
+    if (!row) return;
+    DeviceEvents.emit('youmeng', {
+      eventId: 'OpenCompanyList',
+      eventData: { companyName: row.customName, customId: row.customId },
+    });
+    this.setState({ companyIndex: index });
+  };
+
+  onConfirm = async () => {
+    this.picker.current?.dismiss();
+    const row = listOf<KpCustomer>(this.props.kpCompanyList)[this.state.companyIndex];
+    // The list may have shrunk since the row was chosen; there is no customer to go on with.
+    if (!row) return;
+    const { customId } = row;
+    if (this.state.purpose === 1) {
+      this.go('OpenRecord', { customId });
+    } else if (this.state.purpose === 2) {
+      this.go('SelectGoods', { customId, type: 0 });
+    } else {
+      ToastBox.loading();
+      try {
+        const reply = await InvoiceIssueApi.getInvoiceTypeList({ customId });
+        ToastBox.hide();
+        if (!this.alive) return;
+        if (!isOk(reply)) {
+          ToastBox.show(reply?.msg);
+          return;
+        }
+        const kinds = listOf<Record<string, unknown>>((reply.data as { list?: unknown })?.list);
+        if (kinds.length === 0) ToastBox.show('获取发票类型失败');
+        else if (kinds.length === 1) this.go('MakeoutInvoice', { type: kinds[0], customId });
+        else this.go('InvoiceType', { invoiceTypeList: kinds, customId });
+      } catch {
+        // the HTTP client has reported it and closed the overlay
+      }
+    }
+  };
+
+  doAccount = () => {
+    const { isLogin, companyType, company } = this.props;
+    const step = doAccountStep(isLogin, companyType, company?.accountId);
+    if (step === 'login') DeviceEvents.emit('showPublic');
+    else if (step === 'companyInfo') this.go('CompanyInfo');
+    else if (step === 'promotion') this.setState({ modalVisible: true });
+    else if (step === 'doAccount') this.go('DoAccount');
+    else {
+      this.hint.current?.setContent(NOT_BUILT);
+      this.hint.current?.setActionText('知道了');
+      this.hint.current?.show();
+    }
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = Math.min(event.nativeEvent.contentOffset.y, scaleSize(HEADER_FADE));
+    if (offset !== this.state.offset) this.setState({ offset });
+  };
+
+  renderEntries() {
+    return (
+      <View style={styles.entryCard}>
+        <View style={styles.entryRow}>
+          <TouchableOpacity style={styles.entry} onPress={this.upload} testID="invoice.tab.upload">
+            <Text style={styles.entryTitle}>发票上传</Text>
+            <Text style={styles.entryLine}>拍票录入 智能识别</Text>
+          </TouchableOpacity>
+          <View style={styles.divider} />
+          <TouchableOpacity style={styles.entry} onPress={this.check} testID="invoice.tab.check">
+            <Text style={styles.entryTitle}>查验记录</Text>
+            <Text style={styles.entryLine}>增值发票 辨别真伪</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.extractRow}>
+          <Text style={styles.entryLine}>税局授权 一键提取</Text>
+          <TouchableOpacity onPress={this.grantOrExtract} testID="invoice.tab.extract">
+            <Text style={styles.link}>一键取票</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  renderIssuing() {
+    return (
+      <View>
+        <SectionTitleBar
+          titleLeft="极速开票"
+          titleRight="开票记录"
+          isIcon
+          onRightPress={this.openRecord}
+          style={styles.section}
+          testID="invoice.tab.records"
+        />
+        <View style={styles.tiles}>
+          <TouchableOpacity
+            style={styles.tile}
+            onPress={this.openInvoice}
+            testID="invoice.tab.issue"
+          >
+            <Text style={styles.tileTitle}>我要开票</Text>
+            <Text style={styles.entryLine}>极速上传 精准无误</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.tile} onPress={this.goodsInfo} testID="invoice.tab.goods">
+            <Text style={styles.tileTitle}>商品信息</Text>
+            <Text style={styles.entryLine}>响应快速 信息一目了然</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  renderPageBar() {
+    const { page, summary } = this.state;
+    return (
+      <View style={styles.pageBar}>
+        {PAGES.map((label, index) => (
+          <TouchableOpacity
+            key={label}
+            onPress={() => this.changePage(index as 0 | 1)}
+            style={styles.pageTab}
+            testID={`invoice.tab.page${index}`}
+          >
+            <Text style={[styles.pageLabel, page === index && styles.pageOn]}>{label}</Text>
+            {page === index ? <View style={styles.indicator} /> : null}
+          </TouchableOpacity>
+        ))}
+        <View style={styles.grow} />
+        <Text style={styles.pending}>
+          还有
+          <Text style={styles.count} testID="invoice.tab.pending">
+            {summary.agencyCount}
+          </Text>
+          张发票需
+        </Text>
+        <TouchableOpacity
+          onPress={this.doAccount}
+          style={styles.submit}
+          testID="invoice.tab.doAccount"
+        >
+          <Text style={styles.link}>提交做账</Text>
+          <Text style={styles.arrow}>{ARROW_GLYPH}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const { navigation, kpCompanyList } = this.props;
+    const stack = navigation as unknown as Navigator;
+    const { page, list, offset, modalVisible, companyIndex } = this.state;
+    const dark = offset >= scaleSize(HEADER_FADE);
+    return (
+      <Page headHide fixed>
+        <DoubleBackExit navigation={navigation} />
+        <View
+          style={[
+            styles.background,
+            { opacity: (scaleSize(HEADER_FADE) - offset) / scaleSize(HEADER_FADE) },
+          ]}
+        />
+        <View style={styles.header}>
+          <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
+          <MessageBell navigation={navigation as never} color={dark ? '#000000' : '#FFFFFF'} />
+        </View>
+        <ScrollView onScroll={this.onScroll} scrollEventThrottle={2000} testID="invoice.tab.scroll">
+          {this.renderEntries()}
+          {this.renderIssuing()}
+          {this.renderPageBar()}
+          <MonthInvoiceList
+            data={list}
+            InvoiceListType={page === 0 ? 1 : 0}
+            refresh={() => this.getInvoiceList()}
+            navigation={stack}
+          />
+        </ScrollView>
+        <ServicePromoModal
+          modalVisible={modalVisible}
+          cancel={() => this.setState({ modalVisible: false })}
+          navigation={stack}
+        />
+        <HintModal ref={this.hint} title="温馨提示" actionText="知道了" />
+        <InvoiceCompanyPicker
+          ref={this.picker}
+          kpCompanyList={listOf<KpCustomer>(kpCompanyList)}
+          companyIndex={companyIndex}
+          selectCompany={this.selectCompany}
+          onConfirm={this.onConfirm}
+        />
+      </Page>
+    );
+  }
 }
+
+export default connect(mapStateToProps)(InvoiceScreen);
+
+const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: scaleSize(HEADER_FADE),
+    backgroundColor: '#3586FF',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(20),
+    height: scaleSize(110),
+  },
+  entryCard: {
+    marginHorizontal: scaleSize(30),
+    marginTop: scaleSize(10),
+    backgroundColor: '#FFFFFF',
+    borderRadius: scaleSize(16),
+    paddingVertical: scaleSize(30),
+    shadowColor: '#1F4FA8',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  entryRow: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flex: 1, paddingHorizontal: scaleSize(36) },
+  entryTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#213543' },
+  entryLine: { fontSize: setSpText(22), color: '#98A9B6', marginTop: scaleSize(10) },
+  divider: { width: 1, height: scaleSize(80), backgroundColor: '#EEF1F4' },
+  extractRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(26),
+    paddingTop: scaleSize(16),
+    marginHorizontal: scaleSize(36),
+    borderTopWidth: 1,
+    borderTopColor: '#EEF1F4',
+  },
+  link: { fontSize: setSpText(26), color: '#3586FF' },
+  section: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(30) },
+  tiles: { flexDirection: 'row', paddingHorizontal: scaleSize(30), gap: scaleSize(20) },
+  tile: {
+    flex: 1,
+    height: scaleSize(150),
+    borderRadius: scaleSize(16),
+    backgroundColor: '#EEF5FF',
+    padding: scaleSize(26),
+  },
+  tileTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  pageBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    marginTop: scaleSize(40),
+  },
+  pageTab: { marginRight: scaleSize(36), alignItems: 'center' },
+  pageLabel: { fontSize: setSpText(30), color: '#98A9B6' },
+  pageOn: { color: '#213543', fontWeight: 'bold' },
+  indicator: {
+    width: scaleSize(40),
+    height: scaleSize(6),
+    borderRadius: scaleSize(3),
+    backgroundColor: '#3586FF',
+    marginTop: scaleSize(8),
+  },
+  grow: { flex: 1 },
+  pending: { fontSize: setSpText(24), color: '#6B7B8B' },
+  count: { color: '#ED736F', fontFamily: NUMBER_FONT, fontSize: setSpText(30) },
+  submit: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { fontFamily: 'iconfont', fontSize: setSpText(22), color: '#3586FF' },
+});

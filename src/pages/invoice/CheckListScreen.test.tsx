@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { CommonModule } from '@/platform/CommonModule';
+import Storage from '@/services/Storage';
+import ToastBox from '@/services/ToastBox';
+import { setCompany } from '@/store/actions/company';
+import rootReducer from '@/store/reducers';
+
+import { armFault, requests, scenario } from '../../../test/gateway';
+import CheckListScreen from './CheckListScreen';
+
+const LIST = '/serverless/v2/api/sap/get_piao_list';
+const SAVE = '/serverless/v2/api/sap/import_piao_batch';
+// Fixture records of company 2001: 5005 failed earlier and is genuine; 5003 (a taxi receipt) cannot be checked.
+const FAILED_GENUINE = 5005;
+const UNCHECKABLE = 5003;
+
+function open() {
+  const store = createStore(rootReducer);
+  store.dispatch(
+    setCompany({ companyId: 2001, companyName: '深圳市云帆科技有限公司', accountId: 'ACC2001' }),
+  );
+  const focus: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: (event: string, fn: () => void) => {
+      if (event === 'focus') focus.push(fn);
+      return () => undefined;
+    },
+  };
+  const props = {
+    navigation,
+    route: { key: 'c', name: 'CheckList' },
+  } as unknown as ScreenProps<'CheckList'>;
+  render(
+    <Provider store={store}>
+      <CheckListScreen {...props} />
+    </Provider>,
+  );
+  return { store, navigation, focus: () => act(() => focus.forEach((fn) => fn())) };
+}
+
+const sentForms = async () =>
+  (await requests(LIST)).map((r) => Object.fromEntries(new URLSearchParams(r.rawBody)));
+// Hook state set by replies is flushed by an async act; waitFor alone never lets it through.
+async function eventually(check: () => void | Promise<void>, timeout = 8000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
+
+const card = (id: number) => screen.getByTestId(`checkList.card.${id}`);
+
+beforeEach(async () => {
+  await scenario();
+  await AsyncStorage.clear();
+  await Storage.save('token', 'tk-10001-owner');
+  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  jest.spyOn(ToastBox, 'show');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the status filter sends its code, and "全部" sends none and shows "全部"', async () => {
+  open();
+  expect(await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('checkList.filter0'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.option2'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
+  await eventually(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
+  expect(within(card(FAILED_GENUINE)).getByText('查验失败')).toBeTruthy();
+  expect(screen.getByTestId('checkList.filter0')).toHaveTextContent(/^查验失败/);
+
+  fireEvent.press(screen.getByTestId('checkList.filter0'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.option0'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
+  await eventually(() => expect(screen.getByTestId('checkList.card.5001')).toBeTruthy());
+  expect(screen.getByTestId('checkList.filter0')).toHaveTextContent(/^全部/);
+  const forms = await sentForms();
+  expect(forms.map((f) => f.validationResult)).toEqual(expect.arrayContaining(['0']));
+  expect(forms.at(-1)).toEqual({ companyId: '2001', source: '1' });
+});
+
+test('a date filter shows its day and "重置" brings the default title back without a value', async () => {
+  open();
+  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  fireEvent.press(screen.getByTestId('checkList.filter1'));
+  fireEvent.press(screen.getByText('确定'));
+  await eventually(() =>
+    expect(screen.getByTestId('checkList.filter1')).toHaveTextContent(/^添加\d{4}-\d{2}-\d{2}/),
+  );
+  await eventually(async () => expect((await sentForms()).some((f) => f.addTime)).toBe(true));
+  fireEvent.press(screen.getByTestId('checkList.filter1'));
+  fireEvent.press(screen.getByText('重置'));
+  await eventually(() =>
+    expect(screen.getByTestId('checkList.filter1')).toHaveTextContent(/^添加时间/),
+  );
+  await eventually(async () =>
+    expect((await sentForms()).at(-1)).toEqual({ companyId: '2001', source: '1' }),
+  );
+});
+
+test('only the latest filter load fills the list', async () => {
+  open();
+  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  await armFault({ path: LIST, kind: 'delay', delayMs: 500, times: 1 });
+  fireEvent.press(screen.getByTestId('checkList.filter0'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.option1'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
+  fireEvent.press(screen.getByTestId('checkList.filter0'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.option2'));
+  fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
+  await eventually(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
+  // Past the delayed answer of the earlier filter, which must not fill the list.
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  await eventually(() =>
+    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+  );
+  expect(screen.queryByTestId('checkList.card.5001')).toBeNull();
+});
+
+test('a batch check saves each result, counts the failure and reloads', async () => {
+  const { store } = open();
+  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/);
+  fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
+  fireEvent.press(screen.getByTestId(`checkList.card.${UNCHECKABLE}.check`));
+  expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验\(2\)$/);
+  fireEvent.press(screen.getByTestId('checkList.check'));
+  expect(screen.getByText('发票查验中请稍后')).toBeTruthy();
+  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy(), 3500);
+  await eventually(() => expect(screen.queryByText('查验完成,有1张发票查验失败')).toBeNull(), 2500);
+  await eventually(() => expect(within(card(FAILED_GENUINE)).getByText('查验成功')).toBeTruthy());
+  expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/);
+  const saved = (await requests(SAVE)).map(
+    (r) => JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0],
+  );
+  expect(saved).toHaveLength(2);
+  const byId = Object.fromEntries(saved.map((dto) => [dto.temporaryInvoiceId, dto]));
+  expect(byId[FAILED_GENUINE]).toMatchObject({
+    validationResult: '1',
+    openDate: new Date(2026, 11, 7).getTime(),
+  });
+  expect(JSON.parse(byId[FAILED_GENUINE].otherContent)).toMatchObject({
+    seller: '深圳市味道餐饮管理有限公司',
+    total: '339.00',
+  });
+  expect(byId[UNCHECKABLE]).toMatchObject({ validationResult: '0' });
+  const photos = store.getState().ticketCheck.photos;
+  expect(photos.map((p) => p.info?.temporaryInvoiceId)).toContain(FAILED_GENUINE);
+}, 15000);
+
+test('a check without an answer counts as a failure', async () => {
+  await armFault({ path: '/serverless/v2/api/sap/ocr_piao_validation', kind: 'drop', times: 1 });
+  open();
+  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
+  fireEvent.press(screen.getByTestId('checkList.check'));
+  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy(), 3500);
+}, 10000);
+
+test('a row opens the read-only form at its position; the back control empties the shared list', async () => {
+  const { store, navigation } = open();
+  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.body`));
+  const [route, params] = navigation.navigate.mock.calls[0];
+  expect(route).toBe('InvoiceInfo');
+  expect(params.check).toBe(true);
+  expect(store.getState().ticketCheck.photos[params.index].info?.temporaryInvoiceId).toBe(
+    FAILED_GENUINE,
+  );
+  fireEvent.press(screen.getByTestId('page.back'));
+  expect(store.getState().ticketCheck.photos).toEqual([]);
+});

@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { CommonModule } from '@/platform/CommonModule';
+import DeviceEvents from '@/services/DeviceEvents';
+import Storage from '@/services/Storage';
+import { setLogin } from '@/store/actions/login';
+import { CompanyType } from '@/store/companyType';
+import rootReducer from '@/store/reducers';
+
+import { armFault, requests, scenario } from '../../../test/gateway';
+import { InvoiceScreen } from './InvoiceScreen';
+import { issuingState } from './invoiceTabRules';
+
+type InvoiceProps = InvoiceScreen['props'];
+
+const LIST = '/serverless/v2/api/sap/get_piao_list';
+const owner = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
+const company2001 = {
+  companyId: 2001,
+  companyName: '深圳市云帆科技有限公司',
+  accountId: 'ACC2001',
+};
+
+function stubNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    navigate: jest.fn(),
+    isFocused: () => true,
+    addListener: (event: string, fn: () => void) => {
+      (listeners[event] ??= []).push(fn);
+      return () => undefined;
+    },
+    focus: () => act(() => (listeners.focus ?? []).forEach((fn) => fn())),
+  };
+}
+
+type Viewer = {
+  isLogin: boolean;
+  companyType: number;
+  company: Record<string, unknown>;
+  kpCompanyList?: { customId: string; customName: string }[];
+};
+
+function renderTab(viewer: Viewer) {
+  const store = createStore(rootReducer);
+  if (viewer.isLogin) store.dispatch(setLogin(true));
+  const navigation = stubNavigation();
+  const props = {
+    ...viewer,
+    userInfo: owner,
+    kpCompanyList: [],
+    currentCompanyIdentity: 2,
+    dispatch: store.dispatch,
+    navigation,
+    route: { key: 'Invoice', name: 'Invoice' },
+  };
+  const view = render(
+    <Provider store={store}>
+      <InvoiceScreen {...(props as unknown as InvoiceProps)} />
+    </Provider>,
+  );
+  const rerender = (next: Partial<Viewer>) =>
+    view.rerender(
+      <Provider store={store}>
+        <InvoiceScreen {...({ ...props, ...next } as unknown as InvoiceProps)} />
+      </Provider>,
+    );
+  return { navigation, rerender };
+}
+
+beforeEach(async () => {
+  await scenario();
+  await AsyncStorage.clear();
+  await Storage.save('token', 'tk-10001-owner');
+  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+});
+
+const bookkeeping = { isLogin: true, companyType: CompanyType.Bookkeeping, company: company2001 };
+
+test.each([
+  [
+    'logged out',
+    { isLogin: false, companyType: CompanyType.Bookkeeping, company: company2001 },
+    'login',
+  ],
+  [
+    'not loaded',
+    { isLogin: true, companyType: CompanyType.NotLoaded, company: company2001 },
+    'CompanyInfo',
+  ],
+  ['no company', { isLogin: true, companyType: CompanyType.NoCompany, company: {} }, 'CompanyInfo'],
+  [
+    'no service, with an account',
+    { isLogin: true, companyType: CompanyType.NoService, company: company2001 },
+    'promotion',
+  ],
+  ['bookkeeping with an account', bookkeeping, 'DoAccount'],
+  [
+    'accountant being assigned, with an account',
+    { isLogin: true, companyType: CompanyType.AssigningAccountant, company: company2001 },
+    'DoAccount',
+  ],
+  [
+    'account set being built',
+    {
+      isLogin: true,
+      companyType: CompanyType.BuildingAccounts,
+      company: { companyId: 2002, accountId: '' },
+    },
+    'hint',
+  ],
+  [
+    'unclassified without an account',
+    { isLogin: true, companyType: CompanyType.Unclassified, company: { companyId: 2002 } },
+    'hint',
+  ],
+])('"提交做账" for %s', async (_case, viewer, outcome) => {
+  const showPublic = jest.fn();
+  const sub = DeviceEvents.on('showPublic', showPublic);
+  const { navigation } = renderTab(viewer);
+  fireEvent.press(screen.getByTestId('invoice.tab.doAccount'));
+  sub.remove();
+  const stackRoutes = navigation.navigate.mock.calls.map((call) => call[0]);
+  if (outcome === 'login') expect(showPublic).toHaveBeenCalled();
+  else expect(showPublic).not.toHaveBeenCalled();
+  if (outcome === 'promotion') expect(screen.getByText('立即购买')).toBeTruthy();
+  else expect(screen.queryByText('立即购买')).toBeNull();
+  if (outcome === 'hint')
+    expect(await screen.findByText('您的企业还未建帐，请耐心等待')).toBeTruthy();
+  else expect(screen.queryByText('您的企业还未建帐，请耐心等待')).toBeNull();
+  const routed = outcome === 'CompanyInfo' || outcome === 'DoAccount' ? [outcome] : [];
+  expect(stackRoutes).toEqual(routed);
+});
+
+test('the promotion closes before it leads to the service page', () => {
+  const { navigation } = renderTab({ ...bookkeeping, companyType: CompanyType.NoService });
+  fireEvent.press(screen.getByTestId('invoice.tab.doAccount'));
+  fireEvent.press(screen.getByTestId('invoice.promo.buy'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ServiceDetail', { id: '141' });
+  expect(screen.queryByText('立即购买')).toBeNull();
+});
+
+test('on focus the tab shows the month’s received invoices and the pending count; a page change asks for the issued ones', async () => {
+  const { navigation } = renderTab(bookkeeping);
+  navigation.focus();
+  expect(await screen.findByText('办公用品')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('3'));
+  expect(screen.getByText('餐饮服务')).toBeTruthy();
+  expect(screen.queryByText('精密零件加工')).toBeNull();
+  const [sent] = await requests(LIST);
+  expect(sent.query).toMatchObject({ invoiceDirection: '1', companyId: '2001' });
+
+  fireEvent.press(screen.getByTestId('invoice.tab.page1'));
+  expect(await screen.findByText('精密零件加工')).toBeTruthy();
+  expect(screen.queryByText('办公用品')).toBeNull();
+
+  fireEvent.press(screen.getAllByTestId('invoice.month.card.body')[0]);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'InvoiceDetail',
+    expect.objectContaining({ id: 5002, refresh: expect.any(Function) }),
+  );
+});
+
+test('a reply for a page no longer shown is dropped', async () => {
+  const { navigation } = renderTab(bookkeeping);
+  await armFault({ path: LIST, kind: 'delay', delayMs: 400, times: 1 });
+  navigation.focus();
+  fireEvent.press(screen.getByTestId('invoice.tab.page1'));
+  expect(await screen.findByText('精密零件加工')).toBeTruthy();
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  expect(screen.queryByText('办公用品')).toBeNull();
+});
+
+test.each(['malformed', 'nodata', 'wrongtype'] as const)(
+  'a %s list reply keeps the cards on screen',
+  async (kind) => {
+    const { navigation } = renderTab(bookkeeping);
+    navigation.focus();
+    expect(await screen.findByText('办公用品')).toBeTruthy();
+    await armFault({ path: LIST, kind, times: 1 });
+    navigation.focus();
+    await waitFor(async () => expect(await requests(LIST)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByText('办公用品')).toBeTruthy();
+  },
+);
+
+test('logging out empties the month list and the count; no request follows', async () => {
+  const { navigation, rerender } = renderTab(bookkeeping);
+  navigation.focus();
+  expect(await screen.findByText('办公用品')).toBeTruthy();
+  rerender({ isLogin: false });
+  expect(screen.queryByText('办公用品')).toBeNull();
+  expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('0');
+  expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy();
+});
+
+test('500 ms after "financialReport" the list alone is asked again', async () => {
+  renderTab(bookkeeping);
+  await waitFor(async () =>
+    expect(await requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(1),
+  );
+  act(() => DeviceEvents.emit('financialReport', { message: '' }));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(await requests(LIST)).toHaveLength(0);
+  await waitFor(async () => expect(await requests(LIST)).toHaveLength(1));
+  expect(await requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(1);
+});
+
+test('a logged-out visitor reaches photo selection and other months, but not the check records', () => {
+  const showPublic = jest.fn();
+  const sub = DeviceEvents.on('showPublic', showPublic);
+  const { navigation } = renderTab({
+    isLogin: false,
+    companyType: CompanyType.NoCompany,
+    company: {},
+  });
+  fireEvent.press(screen.getByTestId('invoice.tab.upload'));
+  fireEvent.press(screen.getByText('本月暂无发票,点击查看其他月份'));
+  fireEvent.press(screen.getByTestId('invoice.tab.check'));
+  fireEvent.press(screen.getByTestId('invoice.tab.issue'));
+  sub.remove();
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['SelectImg', undefined],
+    ['InvoiceList', { type: 1 }],
+  ]);
+  expect(showPublic).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('0');
+});
+
+test('the invoicing-customer picker keeps its choice and leads by the entry that opened it', async () => {
+  const kp = [
+    { customId: 'KP2001', customName: '深圳市云帆科技有限公司' },
+    { customId: 'KP2004', customName: '杭州西溪电子商务有限公司' },
+  ];
+  const { navigation, rerender } = renderTab(bookkeeping);
+  rerender({ kpCompanyList: kp });
+  fireEvent.press(screen.getByTestId('invoice.tab.goods'));
+  expect(screen.getAllByTestId('kpPicker.mark')).toHaveLength(1);
+  fireEvent.press(screen.getAllByTestId('kpPicker.row')[1]);
+  expect(screen.getByTestId('kpPicker.sheet')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('kpPicker.confirm'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('SelectGoods', {
+    customId: 'KP2004',
+    type: 0,
+  });
+  expect(screen.queryByTestId('kpPicker.sheet')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('invoice.tab.issue'));
+  fireEvent.press(screen.getByTestId('kpPicker.confirm'));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'InvoiceType',
+      expect.objectContaining({ customId: 'KP2004', invoiceTypeList: expect.any(Array) }),
+    ),
+  );
+});
+
+test.each([
+  ['true', 'true', 2, 'open'],
+  [false, true, 2, 'notAuthorised'],
+  ['false', 'true', 1, 'notAuthorised'],
+  [false, false, 1, 'comingSoon'],
+  [false, 'false', 0, 'comingSoon'],
+  [false, false, 2, 'notOpened'],
+  [undefined, undefined, undefined, 'notOpened'],
+])('openAuth %p, openPiao %p with identity %p: %p', (openAuth, openPiao, identity, state) => {
+  expect(issuingState(openAuth, openPiao, identity)).toBe(state);
+});

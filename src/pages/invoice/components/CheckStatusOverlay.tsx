@@ -1,0 +1,51 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { scaleSize, setSpText } from '@app-base';
+
+/** 1 checking, 2 passed, 3 failed, 4 the owner's result text. */
+export type CheckOverlayType = 1 | 2 | 3 | 4;
+
+const TEXTS: Record<1 | 2 | 3, string> = {
+  1: '发票查验中请稍后',
+  2: '查验成功',
+  3: '查验失败',
+};
+
+/** The full-screen overlay of an online check and its result. */
+export function CheckStatusOverlay(props: {
+  visible: boolean;
+  type: CheckOverlayType;
+  content?: string;
+}) {
+  const { visible, type, content = '' } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade">
+      <View style={styles.fill} testID="invoice.checkOverlay">
+        <View style={styles.box}>
+          {type === 1 ? <ActivityIndicator color="#FFFFFF" size="large" /> : null}
+          <Text style={[styles.text, type === 3 && styles.failed]}>
+            {type === 4 ? content : TEXTS[type]}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  box: {
+    minWidth: scaleSize(300),
+    padding: scaleSize(40),
+    borderRadius: scaleSize(16),
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    alignItems: 'center',
+  },
+  text: { marginTop: scaleSize(16), color: '#FFFFFF', fontSize: setSpText(28) },
+  failed: { color: '#FFB3B0' },
+});

@@ -1,0 +1,58 @@
+import { CompanyType } from '@/store/companyType';
+
+export type DoAccountStep = 'login' | 'companyInfo' | 'promotion' | 'doAccount' | 'notBuilt';
+
+/** Where "提交做账" leads; a company without any service gets the offer even with an account. */
+export function doAccountStep(
+  isLogin: boolean,
+  companyType: unknown,
+  accountId: unknown,
+): DoAccountStep {
+  if (!isLogin) return 'login';
+  const type = Number(companyType);
+  if (type === CompanyType.NotLoaded || type === CompanyType.NoCompany) return 'companyInfo';
+  if (type === CompanyType.NoService) return 'promotion';
+  if (accountId !== undefined && accountId !== null && accountId !== '') return 'doAccount';
+  return 'notBuilt';
+}
+
+export type IssuingState = 'open' | 'notAuthorised' | 'comingSoon' | 'notOpened';
+
+/** How the invoicing state of the selected company answers an issuing entry. */
+export function issuingState(
+  openAuth: unknown,
+  openPiao: unknown,
+  identity: unknown,
+): IssuingState {
+  if (String(openPiao) === 'true') return String(openAuth) === 'true' ? 'open' : 'notAuthorised';
+  const who = Number(identity);
+  if (identity !== null && identity !== '' && (who === 0 || who === 1)) return 'comingSoon';
+  return 'notOpened';
+}
+
+export const SUMMARY_FIELDS = [
+  'count',
+  'inCount',
+  'outCount',
+  'agencyCount',
+  'price',
+  'tax',
+  'total',
+  'deductibleTax',
+  'planAddedTax',
+  'planDeductibleTax',
+  'planTax',
+  'invoicePrice',
+] as const;
+
+export type InvoiceSummary = Record<(typeof SUMMARY_FIELDS)[number], number>;
+
+/** The month's figures as numbers; anything unreadable counts as 0. */
+export function summaryOf(data: unknown): InvoiceSummary {
+  const source = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const entries = SUMMARY_FIELDS.map((key) => {
+    const n = Number(source[key]);
+    return [key, Number.isFinite(n) ? n : 0];
+  });
+  return Object.fromEntries(entries) as InvoiceSummary;
+}
