@@ -137,10 +137,11 @@ describe('recognition of each photo', () => {
     const ids = events.map((e) => e.eventId);
     expect(ids.filter((id) => id === 'UploadImg')).toHaveLength(7);
     expect(ids.filter((id) => id === 'InvoiceDist')).toHaveLength(6);
-    expect(events.filter((e) => e.eventId === 'TicketSuccess')).toEqual([
-      { eventId: 'TicketSuccess', eventData: { invoiceType: 3 } },
-      { eventId: 'TicketSuccess', eventData: { invoiceType: 1 } },
-    ]);
+    // Photos are recognised side by side, so their answers come in any order.
+    const kinds = events
+      .filter((e) => e.eventId === 'TicketSuccess')
+      .map((e) => (e.eventData as { invoiceType: number }).invoiceType);
+    expect(kinds.sort()).toEqual([1, 3]);
   });
 
   test('a picture that was not resized is refused', async () => {

@@ -1,4 +1,4 @@
-import { SAFE_BOTTOM, scaleSize } from '@app-base';
+import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
@@ -44,4 +44,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaleSize(24),
     borderTopRightRadius: scaleSize(24),
   },
+});
+
+/** The title row every issuing sheet opens with. */
+export const sheetStyles = StyleSheet.create({
+  head: {
+    height: scaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(40),
+  },
+  title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import type { GoodsLine } from '@/services/InvoiceIssueApi';
 
 import { computeTax, filterAmount, ratePercent, toCents } from '../money';
-import { BottomPanel } from './BottomPanel';
+import { BottomPanel, sheetStyles } from './BottomPanel';
 import { FormRow } from './FormRow';
 
 type Props = { selectGoods: GoodsLine[] };
@@ -112,8 +112,8 @@ export class GoodsEditModal extends Component<Props, State> {
         onMaskPress={Keyboard.dismiss}
         onPanelPress={Keyboard.dismiss}
       >
-        <View style={styles.head}>
-          <Text style={styles.title}>编辑商品信息</Text>
+        <View style={sheetStyles.head}>
+          <Text style={sheetStyles.title}>编辑商品信息</Text>
           <Icon size={36} color="#666666" onPress={this.dismiss} testID="issue.goods.close">
             {'\ue730'}
           </Icon>
@@ -159,14 +159,6 @@ export class GoodsEditModal extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  head: {
-    height: scaleSize(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(40),
-  },
-  title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
   summary: {
     flexDirection: 'row',
     paddingHorizontal: scaleSize(40),

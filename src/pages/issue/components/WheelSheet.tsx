@@ -1,10 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-import { Icon, scaleSize, setSpText } from '@app-base';
+import { Icon, scaleSize } from '@app-base';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 
-import { BottomPanel } from './BottomPanel';
+import { BottomPanel, sheetStyles } from './BottomPanel';
 import { GRADIENT } from './GoodsEditModal';
 
 type Props = {
@@ -36,8 +36,8 @@ export function WheelSheet(props: Props) {
       onRequestClose={props.onClose}
       onMaskPress={props.onClose}
     >
-      <View style={styles.head}>
-        <Text style={styles.title}>{props.title}</Text>
+      <View style={sheetStyles.head}>
+        <Text style={sheetStyles.title}>{props.title}</Text>
         <Icon size={34} color="#666666" onPress={props.onClose} testID="issue.sheet.close">
           {'\ue658'}
         </Icon>
@@ -60,14 +60,6 @@ export function WheelSheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: {
-    height: scaleSize(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(40),
-  },
-  title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
   wheel: { justifyContent: 'center', overflow: 'hidden' },
   button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginTop: scaleSize(30) },
 });
