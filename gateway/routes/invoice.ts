@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { GatewayContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import invoicesFixture from '../fixtures/invoice/invoices.json';
+import { largeInvoiceList } from '../fixtures/invoice/largeList';
 import { fields, loggedIn } from '../session';
 
 const sap = '/serverless/v2/api/sap';
@@ -24,18 +25,27 @@ function monthStart(offset: number, day: number) {
 
 /** The invoices of this run, fixtures first; saved batches are appended. */
 export function invoices(ctx: GatewayContext): StoredInvoice[] {
-  return ctx.state('invoices', () =>
-    invoicesFixture.map(({ monthOffset, day, otherContent, ...rest }, i) => {
-      const time = monthStart(monthOffset, day);
-      return {
-        ...rest,
-        temporaryInvoiceId: 5001 + i,
-        createTime: time,
-        openTime: time,
-        otherContent: JSON.stringify(otherContent),
-      };
-    }),
-  );
+  return ctx.state('invoices', () => {
+    const fixed: StoredInvoice[] = invoicesFixture.map(
+      ({ monthOffset, day, otherContent, ...rest }, i) => {
+        const time = monthStart(monthOffset, day);
+        return {
+          ...rest,
+          temporaryInvoiceId: 5001 + i,
+          createTime: time,
+          openTime: time,
+          otherContent: JSON.stringify(otherContent),
+        };
+      },
+    );
+    // Long lists only when a run asks for them (the performance benchmark does).
+    if (ctx.scenario !== 'large-lists') return fixed;
+    const large = largeInvoiceList().map((inv, i) => ({
+      ...inv,
+      temporaryInvoiceId: 5001 + fixed.length + i,
+    }));
+    return [...fixed, ...large];
+  });
 }
 
 const sameMonth = (a: number, b: number) => {
