@@ -1,10 +1,12 @@
 import { STACK_ROUTES } from '../../../src/app/navigation/routes';
 import { expect, test } from '../../support/fixtures';
 
-test('the tab bar switches tabs and keeps a visited tab', async ({ page }) => {
+test('the tab bar switches tabs in place and keeps a visited tab', async ({ page, gateway }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab.Home')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
+  // A tab press must not load the app again (the tab buttons are links on the web).
+  await page.evaluate(() => ((window as { loadedOnce?: boolean }).loadedOnce = true));
 
   await page.getByRole('tab', { name: /财报/ }).click();
   await expect(page.getByTestId('tab.FinancialReport')).toBeVisible();
@@ -12,6 +14,8 @@ test('the tab bar switches tabs and keeps a visited tab', async ({ page }) => {
   await page.getByRole('tab', { name: /首页/ }).click();
   await expect(page.getByTestId('tab.Home')).toBeVisible();
   await expect(page).toHaveURL(/\/Home$/);
+  expect(await page.evaluate(() => (window as { loadedOnce?: boolean }).loadedOnce)).toBe(true);
+  expect(gateway.requests().filter((r) => /^\/(Home|FinancialReport)$/.test(r.path))).toEqual([]);
 });
 
 test('a stack screen opens above the tabs and its back control returns to them', async ({

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
@@ -45,8 +46,19 @@ const ICONS: Record<string, ImageSourcePropType> = {
 };
 
 // The navigator's own button pads each tab by 5 points, which the 75-unit tab cannot spare.
-function TabButton({ style, ...props }: BottomTabBarButtonProps) {
-  return <Pressable {...(props as PressableProps)} style={[style as object, styles.button]} />;
+function TabButton({ style, onPress, ...props }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      {...(props as PressableProps)}
+      // On the web the button is a link to the tab's address: following it would load the whole
+      // app again, so the press switches the tab in place instead.
+      onPress={(event) => {
+        if (Platform.OS === 'web' && props.href) event.preventDefault();
+        onPress?.(event as never);
+      }}
+      style={[style as object, styles.button]}
+    />
+  );
 }
 
 export const TAB_ACTIVE = '#3586FF';
