@@ -14,6 +14,9 @@ export const iconFont = {
 /** True once the icon font has loaded, failed or taken too long. */
 export function useIconFont(): boolean {
   const [settled, setSettled] = useState(false);
+  // Asked for during the first render rather than after it: the file then arrives while the
+  // first screens are still being drawn.
+  const [loading] = useState(() => new Promise<void>((ok, fail) => iconFont.load().then(ok, fail)));
 
   useEffect(() => {
     let alive = true;
@@ -21,8 +24,7 @@ export function useIconFont(): boolean {
       if (alive) setSettled(true);
     };
     const timer = setTimeout(done, FONT_TIMEOUT_MS);
-    iconFont
-      .load()
+    loading
       .catch((error: unknown) => console.warn('icon font not loaded', error))
       .finally(() => {
         clearTimeout(timer);
@@ -32,7 +34,7 @@ export function useIconFont(): boolean {
       alive = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [loading]);
 
   return settled;
 }

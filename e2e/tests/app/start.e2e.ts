@@ -35,6 +35,8 @@ test('a saved state survives a reload', async ({ page }) => {
       hasCompany: 1,
     });
     localStorage.setItem('root', JSON.stringify(outer));
+    // Logged in means a token too: without one the first request logs the user out.
+    localStorage.setItem('token', JSON.stringify('tk-10001-owner'));
   });
   await page.reload();
   await expect(page.getByTestId('tab.Home')).toBeVisible();

@@ -54,11 +54,14 @@ test('a visitor sees the demo account: badge, zero figures, both charts drawn', 
   await expect(page.getByText('您还未登录，无法查看真实财务数据')).toBeVisible();
   await expect(figure(page, 0)).toContainText('0.00');
 
+  // The demo account books up to July: seven points, then months without a value (the chart is
+  // drawn empty first and again once the figures have come).
+  await expect
+    .poll(async () => (await drawnChart(page, 'report.chart.profit')).series[0].slice(7))
+    .toEqual(['', '', '', '', '']);
   const profit = await drawnChart(page, 'report.chart.profit');
   expect(profit.months).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
-  // The demo account books up to July: seven points, then months without a value.
   expect(profit.series[0].slice(0, 7).every((v: unknown) => v !== '')).toBe(true);
-  expect(profit.series[0].slice(7)).toEqual(['', '', '', '', '']);
   const income = await drawnChart(page, 'report.chart.income');
   expect(income.series).toHaveLength(2);
   await expect

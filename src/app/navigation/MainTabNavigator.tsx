@@ -13,24 +13,21 @@ import {
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
-import FinancialNewScreen from '@/pages/home/FinancialNewScreen';
-import HomeScreen from '@/pages/home/HomeScreen';
-import MineScreen from '@/pages/account/MineScreen';
-import InvoiceScreen from '@/pages/invoice/InvoiceScreen';
-import FinancialReportScreen from '@/pages/report/FinancialReportScreen';
-
 import { TAB_ROUTES, type TabRouteName } from './routes';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const SCREENS: Record<TabRouteName, React.ComponentType<any>> = {
-  Home: HomeScreen,
-  FinancialReport: FinancialReportScreen,
-  Invoice: InvoiceScreen,
-  FinancialNew: FinancialNewScreen,
-  Mine: MineScreen,
+// Each tab's module runs when the tab is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const SCREENS: Record<TabRouteName, () => React.ComponentType<any>> = {
+  Home: () => require('@/pages/home/HomeScreen').default,
+  FinancialReport: () => require('@/pages/report/FinancialReportScreen').default,
+  Invoice: () => require('@/pages/invoice/InvoiceScreen').default,
+  FinancialNew: () => require('@/pages/home/FinancialNewScreen').default,
+  Mine: () => require('@/pages/account/MineScreen').default,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ICONS: Record<string, ImageSourcePropType> = {
   home: require('@/assets/image/tabIcon/home.png'),
@@ -90,7 +87,7 @@ export default function MainTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={SCREENS[tab.name]}
+          getComponent={SCREENS[tab.name]}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tabbar.${tab.name}`,

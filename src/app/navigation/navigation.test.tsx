@@ -19,9 +19,12 @@ import { pathFromState, stateFromPath } from './webLinking';
 const probe: { navigation?: { navigate: (name: string, params?: object) => void } } = {};
 jest.mock('@/pages/account/AboutScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return function AboutProbe({ navigation }: { navigation: typeof probe.navigation }) {
-    probe.navigation = navigation;
-    return <Text testID="screen.About">about</Text>;
+  return {
+    __esModule: true,
+    default: function AboutProbe({ navigation }: { navigation: typeof probe.navigation }) {
+      probe.navigation = navigation;
+      return <Text testID="screen.About">about</Text>;
+    },
   };
 });
 
@@ -45,8 +48,8 @@ describe('route tables', () => {
   test('57 distinct stack routes, each with a screen, and five tabs in order', () => {
     expect(STACK_ROUTES).toHaveLength(57);
     expect(new Set(STACK_ROUTES).size).toBe(57);
-    for (const name of STACK_ROUTES) expect(STACK_SCREENS[name]).toBeTruthy();
-    expect(STACK_SCREENS.Preview1).toBe(STACK_SCREENS.Preview);
+    for (const name of STACK_ROUTES) expect(STACK_SCREENS[name]()).toBeTruthy();
+    expect(STACK_SCREENS.Preview1()).toBe(STACK_SCREENS.Preview());
     expect(TAB_ROUTES.map((t) => [t.name, t.label])).toEqual([
       ['Home', '首页'],
       ['FinancialReport', '财报'],

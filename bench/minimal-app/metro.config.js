@@ -1,0 +1,9 @@
+// The yardstick app lives inside the main project and uses its packages.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+module.exports = config;

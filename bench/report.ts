@@ -1,0 +1,96 @@
+import type { StartFigures } from './coldStart';
+import type { ListFigures } from './longLists';
+import type { StartRequests } from './startRequests';
+
+export type BenchResults = {
+  at: string;
+  quick: boolean;
+  runs: number;
+  coldStart: { app: StartFigures; minimal: StartFigures; firstLaunch: StartFigures };
+  hermes: { app: number; minimal: number };
+  lists: { month: ListFigures; bareMonth: ListFigures; check: ListFigures; bareCheck: ListFigures };
+  requests: StartRequests;
+};
+
+type Row = { figure: string; app: string; base: string; ratio: string; goal: string };
+
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const ms = (n: number) => `${n} ms`;
+const ratio = (a: number, b: number) => (b > 0 ? a / b : Infinity);
+
+function row(
+  figure: string,
+  app: number,
+  base: number,
+  show: (n: number) => string,
+  limit?: number,
+): Row {
+  const r = ratio(app, base);
+  const goal = limit === undefined ? '' : `≤ ${limit} ${r <= limit ? 'met' : 'NOT MET'}`;
+  return { figure, app: show(app), base: show(base), ratio: `${r.toFixed(2)}×`, goal };
+}
+
+const blanks = (l: ListFigures) =>
+  `${l.scroll.blankFrames}/${l.scroll.frames} frames${l.scroll.reachedEnd ? '' : ', end not reached'}`;
+
+function listRows(name: string, app: ListFigures, bare: ListFigures): Row[] {
+  const gapless = app.scroll.blankFrames === 0 && app.scroll.reachedEnd;
+  return [
+    row(`${name}: first rows`, app.firstRowsMs, bare.firstRowsMs, ms, 2),
+    {
+      figure: `${name}: blank while scrolling`,
+      app: blanks(app),
+      base: blanks(bare),
+      ratio: '',
+      goal: `none ${gapless ? 'met' : 'NOT MET'}`,
+    },
+    row(`${name}: JS heap after scroll`, app.heapBytes, bare.heapBytes, mb, 2),
+  ];
+}
+
+/** The rows of the report: figure, app, minimal app (or bare list), ratio and goal. */
+export function reportRows(r: BenchResults): Row[] {
+  const { app, minimal, firstLaunch } = r.coldStart;
+  return [
+    row('cold start to 首页 (median)', app.median, minimal.median, ms, 1.3),
+    row('cold start to the guide, first launch', firstLaunch.median, minimal.median, ms),
+    row('first script run (median)', app.scriptsRunMedian, minimal.scriptsRunMedian, ms),
+    row('JS before the first screen, gzip', app.scripts.gzip, minimal.scripts.gzip, kb, 2),
+    row('JS before the first screen, raw', app.scripts.raw, minimal.scripts.raw, kb),
+    row('Android Hermes bundle', r.hermes.app, r.hermes.minimal, mb),
+    ...listRows('month invoice list', r.lists.month, r.lists.bareMonth),
+    ...listRows('check records', r.lists.check, r.lists.bareCheck),
+    {
+      figure: 'gateway requests at start',
+      app: String(r.requests.requests.length),
+      base: '',
+      ratio: '',
+      goal: `none twice ${r.requests.duplicates.length === 0 ? 'met' : 'NOT MET'}`,
+    },
+  ];
+}
+
+export function printReport(r: BenchResults) {
+  const rows = reportRows(r);
+  const head: Row = { figure: 'figure', app: 'app', base: 'minimal', ratio: 'ratio', goal: 'goal' };
+  const keys = Object.keys(head) as (keyof Row)[];
+  const width = (k: keyof Row) => Math.max(...[head, ...rows].map((x) => [...x[k]].length));
+  const line = (x: Row) =>
+    keys
+      .map((k) => x[k].padEnd(width(k)))
+      .join('  ')
+      .trimEnd();
+  const out = [
+    '',
+    `benchmark ${r.at}${r.quick ? ' (quick)' : ''}, ${r.runs} cold starts each`,
+    line(head),
+    ...rows.map(line),
+    '',
+    `requests at start: ${r.requests.requests.join(', ') || 'none'}`,
+    r.requests.duplicates.length
+      ? `made twice: ${r.requests.duplicates.map((d) => `${d.request} (${d.times}×)`).join(', ')}`
+      : 'no request made twice',
+  ];
+  process.stdout.write(out.join('\n') + '\n');
+}

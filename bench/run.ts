@@ -1,0 +1,183 @@
+// `npm run bench`: how fast the app is, measured against a minimal app of the same toolchain in the
+// same run. Figures are compared as ratios; absolute times depend on the machine.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startGateway } from '../gateway/server';
+import { coldContext, launchBrowser, median, type StorageState } from './browser';
+import {
+  APP_ANDROID,
+  APP_WEB,
+  buildAll,
+  hermesBytes,
+  MINIMAL_ANDROID,
+  MINIMAL_WEB,
+  OUT,
+} from './builds';
+import { coldStarts } from './coldStart';
+import { type ListFigures, measureList } from './longLists';
+import { printReport, type BenchResults } from './report';
+import { returningUserState } from './returningUser';
+import { requestsAtStart } from './startRequests';
+
+const quick = process.argv.includes('--quick');
+const skipBuild = process.argv.includes('--no-build');
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : quick ? 3 : 12;
+const LIST_RUNS = quick ? 1 : 3;
+// Frames looked at per scroll step of nine tenths of a window: 4 frames is a quick fling.
+const FRAMES_PER_STEP = 4;
+
+const HOME = '[data-testid="tab.Home"]';
+const GUIDE = '[data-testid="screen.Guide"]';
+const MINIMAL_HOME = '[data-testid="minimal.home"]';
+const OWNER_TOKEN = 'tk-10001-owner';
+
+/** The middle run of several, by the time to the first rows. */
+function middleRun(runs: ListFigures[]): ListFigures {
+  const mid = median(runs.map((r) => r.firstRowsMs));
+  return runs.reduce((best, r) =>
+    Math.abs(r.firstRowsMs - mid) < Math.abs(best.firstRowsMs - mid) ? r : best,
+  );
+}
+
+async function main() {
+  if (!skipBuild) buildAll();
+  fs.mkdirSync(OUT, { recursive: true });
+  const app = await startGateway({ webRoot: APP_WEB });
+  const minimal = await startGateway({ webRoot: MINIMAL_WEB });
+  const browser = await launchBrowser();
+  try {
+    process.stdout.write('logging in once as a returning user…\n');
+    const returning = await returningUserState(browser, app.url);
+    const minimalStorage: StorageState = {
+      cookies: [],
+      origins: [
+        { origin: minimal.url, localStorage: [{ name: 'benchToken', value: OWNER_TOKEN }] },
+      ],
+    };
+
+    process.stdout.write(`cold starts, ${RUNS} runs each…\n`);
+    app.ctx.reset();
+    const [appStart, minimalStart, firstLaunch] = await coldStarts(
+      browser,
+      [
+        { label: 'app, returning user (首页)', url: app.url, selector: HOME, storage: returning },
+        { label: 'minimal app', url: minimal.url, selector: MINIMAL_HOME },
+        { label: 'app, first launch (guide)', url: app.url, selector: GUIDE },
+      ],
+      RUNS,
+    );
+
+    process.stdout.write('long lists…\n');
+    const checkQuery = 'companyId=2001&source=1';
+    const monthQuery = `companyId=2001&invoiceDirection=1&addTime=${Date.now()}`;
+    const lists: Record<string, ListFigures[]> = {
+      month: [],
+      check: [],
+      bareMonth: [],
+      bareCheck: [],
+    };
+    for (let i = 0; i < LIST_RUNS; i++) {
+      // The invoice tab with its month list of a thousand invoices.
+      {
+        app.ctx.reset('large-lists');
+        const context = await coldContext(browser, returning);
+        const page = await context.newPage();
+        await page.goto(app.url);
+        await page.locator(HOME).waitFor();
+        lists.month.push(
+          await measureList(
+            {
+              label: 'month invoice list (invoice tab)',
+              context,
+              page,
+              open: () => page.getByTestId('tabbar.Invoice').click(),
+              rowSelector: '[data-testid="invoice.month.card"]',
+            },
+            FRAMES_PER_STEP,
+          ),
+        );
+        await context.close();
+      }
+      // The check records, opened from the tab (whose own list is short here).
+      {
+        app.ctx.reset();
+        const context = await coldContext(browser, returning);
+        const page = await context.newPage();
+        await page.goto(app.url);
+        await page.getByTestId('tabbar.Invoice').click();
+        await page.getByTestId('invoice.tab.check').waitFor();
+        app.ctx.reset('large-lists');
+        lists.check.push(
+          await measureList(
+            {
+              label: 'check records',
+              context,
+              page,
+              open: () => page.getByTestId('invoice.tab.check').click(),
+              rowSelector: '[data-testid^="checkList.card."]',
+            },
+            FRAMES_PER_STEP,
+          ),
+        );
+        await context.close();
+      }
+      for (const [key, query] of [
+        ['bareMonth', monthQuery],
+        ['bareCheck', checkQuery],
+      ] as const) {
+        minimal.ctx.reset('large-lists');
+        const context = await coldContext(browser, minimalStorage);
+        const page = await context.newPage();
+        await page.goto(`${minimal.url}/?list=${encodeURIComponent(query)}`);
+        await page.locator(MINIMAL_HOME).waitFor();
+        lists[key].push(
+          await measureList(
+            {
+              label: `bare list (${key === 'bareMonth' ? 'month' : 'check'} rows)`,
+              context,
+              page,
+              open: () => page.getByTestId('minimal.open').click(),
+              rowSelector: '[data-testid="minimal.row"]',
+            },
+            FRAMES_PER_STEP,
+          ),
+        );
+        await context.close();
+      }
+    }
+
+    process.stdout.write('requests at start…\n');
+    app.ctx.reset();
+    const requests = await requestsAtStart(browser, app, returning, HOME);
+
+    const results: BenchResults = {
+      at: new Date().toISOString(),
+      quick,
+      runs: RUNS,
+      coldStart: { app: appStart, minimal: minimalStart, firstLaunch },
+      hermes: { app: hermesBytes(APP_ANDROID), minimal: hermesBytes(MINIMAL_ANDROID) },
+      lists: {
+        month: middleRun(lists.month),
+        bareMonth: middleRun(lists.bareMonth),
+        check: middleRun(lists.check),
+        bareCheck: middleRun(lists.bareCheck),
+      },
+      requests,
+    };
+    printReport(results);
+    const file = path.join(OUT, 'results.json');
+    fs.writeFileSync(file, JSON.stringify(results, null, 2));
+    process.stdout.write(`\nfigures written to ${path.relative(process.cwd(), file)}\n`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await minimal.close();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
