@@ -1,6 +1,7 @@
 import type { StartFigures } from './coldStart';
 import type { ListFigures } from './longLists';
-import type { StartRequests } from './startRequests';
+import type { RequestSummary } from './repeatedRequests';
+import type { TabRequests } from './startRequests';
 
 export type BenchResults = {
   at: string;
@@ -9,7 +10,9 @@ export type BenchResults = {
   coldStart: { app: StartFigures; minimal: StartFigures; firstLaunch: StartFigures };
   hermes: { app: number; minimal: number };
   lists: { month: ListFigures; bareMonth: ListFigures; check: ListFigures; bareCheck: ListFigures };
-  requests: StartRequests;
+  requests: RequestSummary;
+  /** What opening each other tab for the first time asks, after the start. */
+  tabRequests: TabRequests[];
 };
 
 type Row = { figure: string; app: string; base: string; ratio: string; goal: string };
@@ -71,6 +74,11 @@ export function reportRows(r: BenchResults): Row[] {
   ];
 }
 
+const twice = (r: RequestSummary) =>
+  r.duplicates.length
+    ? `made twice: ${r.duplicates.map((d) => `${d.request} (${d.times}×)`).join(', ')}`
+    : 'no request made twice';
+
 export function printReport(r: BenchResults) {
   const rows = reportRows(r);
   const head: Row = { figure: 'figure', app: 'app', base: 'minimal', ratio: 'ratio', goal: 'goal' };
@@ -88,9 +96,10 @@ export function printReport(r: BenchResults) {
     ...rows.map(line),
     '',
     `requests at start: ${r.requests.requests.join(', ') || 'none'}`,
-    r.requests.duplicates.length
-      ? `made twice: ${r.requests.duplicates.map((d) => `${d.request} (${d.times}×)`).join(', ')}`
-      : 'no request made twice',
+    twice(r.requests),
+    '',
+    'opening each other tab after the start:',
+    ...r.tabRequests.map((t) => `  ${t.tab}: ${t.requests.length} requests; ${twice(t)}`),
   ];
   process.stdout.write(out.join('\n') + '\n');
 }

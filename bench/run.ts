@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Locator, Page } from '@playwright/test';
+
 import { startGateway } from '../gateway/server';
 import { coldContext, launchBrowser, median, type StorageState } from './browser';
 import {
@@ -78,79 +80,81 @@ async function main() {
       bareMonth: [],
       bareCheck: [],
     };
+    /** Opens a page where the list's opener is, measures the list, closes the page. */
+    const listRun = async (
+      key: keyof typeof lists,
+      label: string,
+      storage: StorageState,
+      arrive: (page: Page) => Promise<void>,
+      opener: (page: Page) => Locator,
+      rowSelector: string,
+    ) => {
+      const context = await coldContext(browser, storage);
+      const page = await context.newPage();
+      await arrive(page);
+      const open = () => opener(page).click();
+      lists[key].push(
+        await measureList({ label, context, page, open, rowSelector }, FRAMES_PER_STEP),
+      );
+      await context.close();
+    };
+    const toHome = async (page: Page) => {
+      await page.goto(app.url);
+      await page.locator(HOME).waitFor();
+    };
     for (let i = 0; i < LIST_RUNS; i++) {
-      // The invoice tab with its month list of a thousand invoices.
-      {
-        app.ctx.reset('large-lists');
-        const context = await coldContext(browser, returning);
-        const page = await context.newPage();
-        await page.goto(app.url);
-        await page.locator(HOME).waitFor();
-        lists.month.push(
-          await measureList(
-            {
-              label: 'month invoice list (invoice tab)',
-              context,
-              page,
-              open: () => page.getByTestId('tabbar.Invoice').click(),
-              rowSelector: '[data-testid="invoice.month.card"]',
-            },
-            FRAMES_PER_STEP,
-          ),
-        );
-        await context.close();
-      }
+      // The invoice tab, whose month list holds a thousand invoices.
+      app.ctx.reset('large-lists');
+      await listRun(
+        'month',
+        'month invoice list (invoice tab)',
+        returning,
+        toHome,
+        (page) => page.getByTestId('tabbar.Invoice'),
+        '[data-testid="invoice.month.card"]',
+      );
       // The check records, opened from the tab (whose own list is short here).
-      {
-        app.ctx.reset();
-        const context = await coldContext(browser, returning);
-        const page = await context.newPage();
-        await page.goto(app.url);
-        await page.getByTestId('tabbar.Invoice').click();
-        await page.getByTestId('invoice.tab.check').waitFor();
-        app.ctx.reset('large-lists');
-        lists.check.push(
-          await measureList(
-            {
-              label: 'check records',
-              context,
-              page,
-              open: () => page.getByTestId('invoice.tab.check').click(),
-              rowSelector: '[data-testid^="checkList.card."]',
-            },
-            FRAMES_PER_STEP,
-          ),
-        );
-        await context.close();
-      }
+      app.ctx.reset();
+      await listRun(
+        'check',
+        'check records',
+        returning,
+        async (page) => {
+          await toHome(page);
+          await page.getByTestId('tabbar.Invoice').click();
+          await page.getByTestId('invoice.tab.check').waitFor();
+          app.ctx.reset('large-lists');
+        },
+        (page) => page.getByTestId('invoice.tab.check'),
+        '[data-testid^="checkList.card."]',
+      );
       for (const [key, query] of [
         ['bareMonth', monthQuery],
         ['bareCheck', checkQuery],
       ] as const) {
         minimal.ctx.reset('large-lists');
-        const context = await coldContext(browser, minimalStorage);
-        const page = await context.newPage();
-        await page.goto(`${minimal.url}/?list=${encodeURIComponent(query)}`);
-        await page.locator(MINIMAL_HOME).waitFor();
-        lists[key].push(
-          await measureList(
-            {
-              label: `bare list (${key === 'bareMonth' ? 'month' : 'check'} rows)`,
-              context,
-              page,
-              open: () => page.getByTestId('minimal.open').click(),
-              rowSelector: '[data-testid="minimal.row"]',
-            },
-            FRAMES_PER_STEP,
-          ),
+        await listRun(
+          key,
+          `bare list (${key === 'bareMonth' ? 'month' : 'check'} rows)`,
+          minimalStorage,
+          async (page) => {
+            await page.goto(`${minimal.url}/?list=${encodeURIComponent(query)}`);
+            await page.locator(MINIMAL_HOME).waitFor();
+          },
+          (page) => page.getByTestId('minimal.open'),
+          '[data-testid="minimal.row"]',
         );
-        await context.close();
       }
     }
 
     process.stdout.write('requests at start…\n');
     app.ctx.reset();
-    const requests = await requestsAtStart(browser, app, returning, HOME);
+    const { start: requests, tabs } = await requestsAtStart(browser, app, returning, HOME, [
+      'FinancialReport',
+      'Invoice',
+      'FinancialNew',
+      'Mine',
+    ]);
 
     const results: BenchResults = {
       at: new Date().toISOString(),
@@ -165,6 +169,7 @@ async function main() {
         bareCheck: middleRun(lists.bareCheck),
       },
       requests,
+      tabRequests: tabs,
     };
     printReport(results);
     const file = path.join(OUT, 'results.json');
