@@ -23,4 +23,16 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', ...process.argv.slice(2)],
   { stdio: 'inherit', env },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The first screen waits for the icon font: the page asks for it while the script still loads.
+const out = path.resolve(import.meta.dirname, '../dist-web');
+const fontDir = path.join(out, 'assets/src/assets/fonts');
+const font = fs.existsSync(fontDir)
+  ? fs.readdirSync(fontDir).find((f) => /^iconfont\.[0-9a-f]+\.ttf$/.test(f))
+  : undefined;
+if (font) {
+  const page = path.join(out, 'index.html');
+  const link = `<link rel="preload" href="/assets/src/assets/fonts/${font}" as="font" type="font/ttf" crossorigin />`;
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `  ${link}\n  </head>`));
+}

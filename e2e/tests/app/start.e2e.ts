@@ -17,6 +17,19 @@ test('a start restores an empty state, shows the first tab and saves isDev as fa
   expect(await page.evaluate(() => localStorage.getItem('isDev'))).toBe('false');
 });
 
+test('the icon font is asked for by the page itself, once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  const fonts = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.name.endsWith('.ttf'))
+      .map((e) => e.initiatorType),
+  );
+  // A preload the font loader did not use would show as a second download.
+  expect(fonts).toEqual(['link']);
+  expect(await page.evaluate(() => document.fonts.check('16px iconfont'))).toBe(true);
+});
+
 test('a saved state survives a reload', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('tab.Home')).toBeVisible();
