@@ -17,6 +17,8 @@ export type ListFigures = {
   scroll: ScrollFigures;
   /** JS heap of the page after the scroll, after a garbage collection. */
   heapBytes: number;
+  /** The same before the list was opened: what the list added is the difference. */
+  heapBeforeBytes: number;
 };
 
 /** Arms a watch for the first visible row; the clock starts at the next press. */
@@ -136,6 +138,7 @@ export type ListRun = {
 };
 
 export async function measureList(run: ListRun, framesPerStep: number): Promise<ListFigures> {
+  const heapBeforeBytes = await heapAfterGc(run.context, run.page);
   await armRowWatch(run.page, run.rowSelector);
   await run.open();
   const firstRowsMs = await openedIn(run.page);
@@ -145,5 +148,6 @@ export async function measureList(run: ListRun, framesPerStep: number): Promise<
     firstRowsMs,
     scroll,
     heapBytes: await heapAfterGc(run.context, run.page),
+    heapBeforeBytes,
   };
 }

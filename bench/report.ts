@@ -49,6 +49,12 @@ function listRows(name: string, app: ListFigures, bare: ListFigures): Row[] {
       goal: `none ${gapless ? 'met' : 'NOT MET'}`,
     },
     row(`${name}: JS heap after scroll`, app.heapBytes, bare.heapBytes, mb, 2),
+    row(
+      `${name}: heap the list added`,
+      app.heapBytes - app.heapBeforeBytes,
+      bare.heapBytes - bare.heapBeforeBytes,
+      mb,
+    ),
   ];
 }
 

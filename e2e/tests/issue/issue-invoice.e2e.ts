@@ -57,6 +57,10 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
   await page.getByTestId('issue.form.addGoods').click();
   await expect(page.getByText('选择商品明细')).toBeVisible();
   await page.getByText('笔记本电脑').click();
+  // Opening a list asks for it once.
+  expect(
+    gateway.requests().filter((r) => r.path.endsWith('/customCommodity/listPage')),
+  ).toHaveLength(1);
   await page.getByText('软件开发服务费').click();
   await page.getByText('确认选择').click();
 
@@ -80,6 +84,9 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
 
   const card = page.getByTestId('issue.record.item').first();
   await expect(card.getByText('东莞市长安精密制造有限公司')).toBeVisible();
+  expect(
+    gateway.requests().filter((r) => r.path.endsWith('/invoiceStatusInfo/listPage')),
+  ).toHaveLength(1);
   await expect(card.getByText('312 元')).toBeVisible();
   await expect(card.getByText(/开票中|开票成功/)).toBeVisible();
   await card.click();

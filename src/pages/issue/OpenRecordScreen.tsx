@@ -62,11 +62,18 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
     this.back = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
     const nav = this.props.navigation;
     this.unsubscribe = [
-      nav.addListener?.('focus', this.getOpenRecords),
+      nav.addListener?.('focus', this.onFocus),
       nav.addListener?.('blur', () => this.wheel.current?.hide()),
     ].filter((u): u is () => void => typeof u === 'function');
     this.getOpenRecords();
   }
+
+  // The first focus comes right after the mount, which has already asked for the records.
+  private focusedOnce = false;
+  onFocus = () => {
+    if (this.focusedOnce) this.getOpenRecords();
+    this.focusedOnce = true;
+  };
 
   componentWillUnmount() {
     super.componentWillUnmount();

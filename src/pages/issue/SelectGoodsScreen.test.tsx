@@ -88,6 +88,7 @@ test('a hidden item is listed but cannot be ticked; in manage mode it opens the 
 
 test('a new search clears the ticks; a failed reply keeps the list and shows its msg', async () => {
   const { focus } = open({ customId: 'KP2001', type: 1 });
+  focus(); // the navigator's own first focus, right after the mount: no second request
   fireEvent.press(await screen.findByText('笔记本电脑'));
   fireEvent.changeText(screen.getByTestId('issue.goods.search'), '笔');
   await waitFor(() => expect(screen.queryByText('软件开发服务费')).toBeNull());

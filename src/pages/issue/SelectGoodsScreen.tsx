@@ -27,9 +27,16 @@ export class SelectGoodsScreen extends TrackedScreen<Props, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    this.unfocus = this.props.navigation.addListener?.('focus', this.load);
+    this.unfocus = this.props.navigation.addListener?.('focus', this.onFocus);
     this.load();
   }
+
+  // The first focus comes right after the mount, which has already asked for the list.
+  private focusedOnce = false;
+  onFocus = () => {
+    if (this.focusedOnce) this.load();
+    this.focusedOnce = true;
+  };
 
   componentWillUnmount() {
     super.componentWillUnmount();
