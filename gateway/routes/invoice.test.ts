@@ -15,7 +15,7 @@ async function list(query: Record<string, string>): Promise<Record<string, unkno
   url.search = new URLSearchParams(query).toString();
   const text = await new Promise<string>((resolve, reject) => {
     http
-      .get(url, { headers: { authorization: 'tk-10001-owner' } }, (res) => {
+      .get(url.href, { headers: { authorization: 'tk-10001-owner' } }, (res) => {
         let body = '';
         res.on('data', (chunk) => (body += chunk));
         res.on('end', () => resolve(body));
