@@ -10,7 +10,8 @@ export type LoggedRequest = {
   at: number;
 };
 
-const LIMIT = 2000;
+// Room for a batch check of the large-lists scenario: two requests for each of its invoices.
+const LIMIT = 5000;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];

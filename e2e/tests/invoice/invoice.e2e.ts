@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 
 import { returning } from '../../support/storage';
 import { expect, test } from '../../support/fixtures';
@@ -79,4 +81,87 @@ test('the check records filter by result and check a selection again', async ({ 
     timeout: 5000,
   });
   await expect(page.getByTestId('checkList.check')).toHaveText('查验');
+});
+
+test.describe('a thousand invoices', () => {
+  // The five photographed records of the fixtures come on top of the large list.
+  const LISTED = LARGE_LIST_SIZE + 5;
+  // A record of last month, so the last of the list.
+  const OLDEST = 'checkList.card.5004';
+  const CHECK_MARK = '\ue6b7';
+
+  // The longest run of pixels down the middle of the list, above its last drawn row, showing no row.
+  const blankRun = (page: Page, list: string, rows: string) =>
+    page.evaluate(
+      ([list, rows]) => {
+        const box = document.querySelector(`[data-testid="${list}"]`)!.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        let run = 0;
+        let longest = 0;
+        for (let y = Math.ceil(box.top) + 1; y < box.bottom - 1; y += 4) {
+          if (document.elementFromPoint(x, y)?.closest(rows)) {
+            longest = Math.max(longest, run);
+            run = 0;
+          } else run += 4;
+        }
+        return longest;
+      },
+      [list, rows],
+    );
+
+  const onScreen = async (target: Locator) =>
+    (await target.count()) > 0 &&
+    (await target.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    }));
+
+  // The scroll bar pulled to the bottom again and again: without measured rows the list reaches
+  // only a few screens past what it has drawn, so each pull waits for it to reach further.
+  async function pullToEnd(page: Page, list: string, end: Locator) {
+    const scroller = page.getByTestId(list);
+    const reach = () => scroller.evaluate((el) => el.scrollHeight);
+    for (let pulls = 0; pulls < 200 && !(await onScreen(end)); pulls += 1) {
+      const before = await reach();
+      // react-native-web puts its own scrollTo on the node; the DOM property is the plain one
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect.poll(async () => (await onScreen(end)) || (await reach()) > before).toBe(true);
+    }
+    await expect(end).toBeInViewport();
+  }
+
+  test.beforeEach(({ gateway }) => gateway.scenario('large-lists'));
+
+  test('the month list draws a screen of cards and has no gaps at its end', async ({ page }) => {
+    await ownerOnInvoiceTab(page);
+    const cards = page.getByTestId('invoice.month.card');
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(50);
+
+    const others = page.getByTestId('invoice.month.others');
+    await pullToEnd(page, 'invoice.tab.scroll', others);
+    const rows = '[data-testid="invoice.month.card"], [data-testid="invoice.month.others"]';
+    await expect.poll(() => blankRun(page, 'invoice.tab.scroll', rows)).toBeLessThan(40);
+    expect(await cards.count()).toBeLessThan(200);
+    await others.click();
+    await expect(page.getByText('我收到的发票')).toBeVisible();
+  });
+
+  test('"全选" chooses every check record, and the last one is drawn chosen', async ({ page }) => {
+    await ownerOnInvoiceTab(page);
+    await page.getByTestId('invoice.tab.check').click();
+    const cards = page.getByTestId(/^checkList\.card\.\d+$/);
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThan(50);
+    await page.getByTestId('checkList.all').click();
+    await expect(page.getByTestId('checkList.check')).toHaveText(`查验(${LISTED})`);
+
+    const last = page.getByTestId(OLDEST);
+    await pullToEnd(page, 'checkList.list', last);
+    // The web build exposes no checked state, so the check box's drawn mark tells it.
+    await expect(page.getByTestId(`${OLDEST}.check`)).toHaveText(CHECK_MARK);
+    await expect
+      .poll(() => blankRun(page, 'checkList.list', '[data-testid^="checkList.card."]'))
+      .toBeLessThan(40);
+  });
 });

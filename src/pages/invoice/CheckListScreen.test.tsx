@@ -10,7 +10,10 @@ import ToastBox from '@/services/ToastBox';
 import { setCompany } from '@/store/actions/company';
 import rootReducer from '@/store/reducers';
 
+import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, scenario } from '../../../test/gateway';
+import { drawnRows, scrollToEnd } from '../../../test/lists';
+import * as cardRules from './cardRules';
 import CheckListScreen from './CheckListScreen';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
@@ -49,11 +52,13 @@ function open() {
 
 const sentForms = async () =>
   (await requests(LIST)).map((r) => Object.fromEntries(new URLSearchParams(r.rawBody)));
+// Time passes inside act, so the list's own batched updates land there too.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 // Hook state set by replies is flushed by an async act; waitFor alone never lets it through.
 async function eventually(check: () => void | Promise<void>, timeout = 8000) {
   const end = Date.now() + timeout;
   for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause(50);
     try {
       return await check();
     } catch (error) {
@@ -76,7 +81,9 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the status filter sends its code, and "全部" sends none and shows "全部"', async () => {
   open();
-  expect(await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy();
+  await eventually(() =>
+    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+  );
   fireEvent.press(screen.getByTestId('checkList.filter0'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.option2'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
@@ -96,7 +103,9 @@ test('the status filter sends its code, and "全部" sends none and shows "全�
 
 test('a date filter shows its day and "重置" brings the default title back without a value', async () => {
   open();
-  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  await eventually(() =>
+    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+  );
   fireEvent.press(screen.getByTestId('checkList.filter1'));
   fireEvent.press(screen.getByText('确定'));
   await eventually(() =>
@@ -115,7 +124,9 @@ test('a date filter shows its day and "重置" brings the default title back wit
 
 test('only the latest filter load fills the list', async () => {
   open();
-  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  await eventually(() =>
+    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+  );
   await armFault({ path: LIST, kind: 'delay', delayMs: 500, times: 1 });
   fireEvent.press(screen.getByTestId('checkList.filter0'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.option1'));
@@ -125,7 +136,7 @@ test('only the latest filter load fills the list', async () => {
   fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
   await eventually(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
   // Past the delayed answer of the earlier filter, which must not fill the list.
-  await new Promise((resolve) => setTimeout(resolve, 700));
+  await pause(700);
   await eventually(() =>
     expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
   );
@@ -134,7 +145,9 @@ test('only the latest filter load fills the list', async () => {
 
 test('a batch check saves each result, counts the failure and reloads', async () => {
   const { store } = open();
-  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  await eventually(() =>
+    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+  );
   expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/);
   fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
   fireEvent.press(screen.getByTestId(`checkList.card.${UNCHECKABLE}.check`));
@@ -166,7 +179,9 @@ test('a batch check saves each result, counts the failure and reloads', async ()
 test('a check without an answer counts as a failure', async () => {
   await armFault({ path: '/serverless/v2/api/sap/ocr_piao_validation', kind: 'drop', times: 1 });
   open();
-  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  await eventually(() =>
+    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+  );
   fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
   fireEvent.press(screen.getByTestId('checkList.check'));
   await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy(), 3500);
@@ -174,7 +189,9 @@ test('a check without an answer counts as a failure', async () => {
 
 test('a row opens the read-only form at its position; the back control empties the shared list', async () => {
   const { store, navigation } = open();
-  await screen.findByTestId(`checkList.card.${FAILED_GENUINE}`);
+  await eventually(() =>
+    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+  );
   fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.body`));
   const [route, params] = navigation.navigate.mock.calls[0];
   expect(route).toBe('InvoiceInfo');
@@ -184,4 +201,63 @@ test('a row opens the read-only form at its position; the back control empties t
   );
   fireEvent.press(screen.getByTestId('page.back'));
   expect(store.getState().ticketCheck.photos).toEqual([]);
+});
+
+describe('a thousand records', () => {
+  // the large list and the five photographed records of the fixtures
+  const LISTED = LARGE_LIST_SIZE + 5;
+  const drawnCards = () => screen.queryAllByTestId(/^checkList\.card\.\d+$/);
+
+  beforeEach(() => scenario('large-lists'));
+
+  test('are drawn a screen at a time, and a check box draws its own card again only', async () => {
+    open();
+    await eventually(() => expect(drawnCards().length).toBeGreaterThan(0));
+    expect(drawnCards().length).toBeLessThan(50);
+    const [first, second] = drawnCards().map((c) => c.props.testID as string);
+    const draws = jest.spyOn(cardRules, 'cardView');
+    fireEvent.press(screen.getByTestId(`${first}.check`));
+    expect(screen.getByTestId(`${first}.check`)).toBeChecked();
+    expect(screen.getByTestId(`${second}.check`)).not.toBeChecked();
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验\(1\)$/);
+  });
+
+  test('"全选" chooses the cards never drawn too, and the batch checks every one', async () => {
+    open();
+    await eventually(() => expect(drawnCards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('checkList.all'));
+    expect(screen.getByTestId('checkList.check')).toHaveTextContent(`查验(${LISTED})`);
+
+    const list = screen.getByTestId('checkList.list');
+    await scrollToEnd(list, LISTED);
+    expect(drawnRows(list)).toContain(LISTED - 1);
+    expect(drawnCards().length).toBeLessThan(100);
+    const last = drawnCards().at(-1)?.props.testID as string;
+    expect(screen.getByTestId(`${last}.check`)).toBeChecked();
+
+    fireEvent.press(screen.getByTestId('checkList.check'));
+    // Replies land all through the batch, so the whole wait for its saves is one act.
+    const sent = await act(async () => {
+      const end = Date.now() + 10000;
+      let log = await requests(SAVE);
+      for (; log.length < LISTED && Date.now() < end; log = await requests(SAVE))
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      return log;
+    });
+    expect(sent).toHaveLength(LISTED);
+    const ids = sent.map(
+      (r) =>
+        JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0]
+          .temporaryInvoiceId,
+    );
+    expect(new Set(ids).size).toBe(LISTED);
+    expect(ids.map(String)).toContain(last.replace('checkList.card.', ''));
+    // The batch ends with the choice cleared and the list loaded again.
+    await eventually(() =>
+      expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/),
+    );
+    await eventually(async () => expect(await requests(LIST)).toHaveLength(2));
+    await pause(200);
+  }, 20000);
 });

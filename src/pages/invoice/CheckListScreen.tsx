@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
@@ -18,11 +25,11 @@ import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 import { parseContent, validationBody, validationPassed } from './capture';
 import {
   batchText,
+  chosenIds,
   dayStart,
   type Filter,
   idOf,
   initialFilters,
-  isChosen,
   requestFields,
   type Selection,
   sheetStart,
@@ -35,6 +42,7 @@ import { CheckStatusOverlay, type CheckOverlayType } from './components/CheckSta
 import { CheckStatusPicker } from './components/CheckStatusPicker';
 import { InvoiceCard } from './components/InvoiceCard';
 import { buildCheckDto } from './invoiceForm';
+import { LONG_LIST } from './longList';
 
 const RESULT_AFTER_MS = 2500;
 const CLOSE_AFTER_MS = 1500;
@@ -42,6 +50,49 @@ const DOWN_GLYPH = '\ue7c8';
 const NO_SELECTION: Selection = { ids: [], all: false };
 
 type Navigator = { navigate: (route: string, params?: object) => void };
+
+type CheckRowProps = {
+  record: TemporaryInvoice;
+  index: number;
+  selected: boolean;
+  onToggle: (id: string | number) => void;
+  onOpen: (index: number) => void;
+};
+
+// Memoised so that a check box press draws its own row again, not the whole list.
+const CheckRow = memo(function CheckRow({
+  record,
+  index,
+  selected,
+  onToggle,
+  onOpen,
+}: CheckRowProps) {
+  const id = idOf(record);
+  return (
+    <InvoiceCard
+      data={record}
+      showValidationResult
+      ShowRadioButtons
+      selected={selected}
+      radioEvent={() => onToggle(id)}
+      click={() => onOpen(index)}
+      style={styles.card}
+      testID={`checkList.card.${String(id)}`}
+    />
+  );
+});
+
+const keyOf = (record: TemporaryInvoice, index: number) => String(idOf(record) ?? index);
+
+// A component, not an element: a new element on every render would draw the whole list again.
+function NoRecords() {
+  return (
+    <View style={styles.empty} testID="checkList.empty">
+      <Text style={styles.emptyTitle}>暂无数据</Text>
+      <Text style={styles.emptyText}>暂时没有相关发票，可上传查验后查看～</Text>
+    </View>
+  );
+}
 
 /** The photographed invoices with their check results, filtered and checked again in batches. */
 export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>) {
@@ -51,6 +102,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
   const [filters, setFilters] = useState<Filter[]>(initialFilters);
   const [list, setList] = useState<TemporaryInvoice[]>([]);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
+  const chosenSet = useMemo(() => chosenIds(selection), [selection]);
   const [overlay, setOverlay] = useState<{ visible: boolean; type: CheckOverlayType }>({
     visible: false,
     type: 1,
@@ -157,7 +209,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
     setFailures(0);
     setOverlay({ visible: true, type: 1 });
     const chosen = (Array.isArray(photos) ? photos : []).filter((entry) =>
-      isChosen(selection, entry?.info?.temporaryInvoiceId),
+      chosenSet.has(String(entry?.info?.temporaryInvoiceId)),
     );
     chosen.forEach((entry) => void checkOne(entry, fail));
     later(() => {
@@ -175,12 +227,32 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
     navigation.goBack();
   };
 
-  const open = (index: number) =>
-    (navigation as unknown as Navigator).navigate('InvoiceInfo', {
-      photos: list,
-      index,
-      check: true,
-    });
+  const open = useCallback(
+    (index: number) =>
+      (navigation as unknown as Navigator).navigate('InvoiceInfo', {
+        photos: list,
+        index,
+        check: true,
+      }),
+    [navigation, list],
+  );
+  const shownCount = list.length;
+  const toggleOne = useCallback(
+    (id: string | number) => setSelection((s) => toggle(s, id, shownCount)),
+    [shownCount],
+  );
+  const renderRow: ListRenderItem<TemporaryInvoice> = useCallback(
+    ({ item, index }) => (
+      <CheckRow
+        record={item}
+        index={index}
+        selected={chosenSet.has(String(idOf(item)))}
+        onToggle={toggleOne}
+        onOpen={open}
+      />
+    ),
+    [chosenSet, toggleOne, open],
+  );
 
   const count = selection.ids.length;
   return (
@@ -200,28 +272,17 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
           </TouchableOpacity>
         ))}
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {list.length === 0 ? (
-          <View style={styles.empty} testID="checkList.empty">
-            <Text style={styles.emptyTitle}>暂无数据</Text>
-            <Text style={styles.emptyText}>暂时没有相关发票，可上传查验后查看～</Text>
-          </View>
-        ) : (
-          list.map((record, index) => (
-            <InvoiceCard
-              key={String(idOf(record) ?? index)}
-              data={record}
-              showValidationResult
-              ShowRadioButtons
-              selected={isChosen(selection, idOf(record))}
-              radioEvent={() => setSelection((s) => toggle(s, idOf(record), list.length))}
-              click={() => open(index)}
-              style={styles.card}
-              testID={`checkList.card.${String(idOf(record))}`}
-            />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={chosenSet}
+        testID="checkList.list"
+        ListEmptyComponent={NoRecords}
+        {...LONG_LIST}
+      />
       <View style={styles.bar}>
         <TouchableOpacity
           style={styles.all}

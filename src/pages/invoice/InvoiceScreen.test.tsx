@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -10,7 +10,11 @@ import { setLogin } from '@/store/actions/login';
 import { CompanyType } from '@/store/companyType';
 import rootReducer from '@/store/reducers';
 
+import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, scenario } from '../../../test/gateway';
+import { settled } from '../../../test/issue';
+import { drawnRows, scrollToEnd } from '../../../test/lists';
+import * as cardRules from './cardRules';
 import { InvoiceScreen } from './InvoiceScreen';
 import { issuingState } from './invoiceTabRules';
 
@@ -71,12 +75,17 @@ function renderTab(viewer: Viewer) {
   return { navigation, rerender };
 }
 
+// Time passes inside act, so the list's own batched updates land there too.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 beforeEach(async () => {
   await scenario();
   await AsyncStorage.clear();
   await Storage.save('token', 'tk-10001-owner');
   jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const bookkeeping = { isLogin: true, companyType: CompanyType.Bookkeeping, company: company2001 };
 
@@ -129,7 +138,7 @@ test.each([
   if (outcome === 'promotion') expect(screen.getByText('立即购买')).toBeTruthy();
   else expect(screen.queryByText('立即购买')).toBeNull();
   if (outcome === 'hint')
-    expect(await screen.findByText('您的企业还未建帐，请耐心等待')).toBeTruthy();
+    await settled(() => expect(screen.getByText('您的企业还未建帐，请耐心等待')).toBeTruthy());
   else expect(screen.queryByText('您的企业还未建帐，请耐心等待')).toBeNull();
   const routed = outcome === 'CompanyInfo' || outcome === 'DoAccount' ? [outcome] : [];
   expect(stackRoutes).toEqual(routed);
@@ -146,15 +155,15 @@ test('the promotion closes before it leads to the service page', () => {
 test('on focus the tab shows the month’s received invoices and the pending count; a page change asks for the issued ones', async () => {
   const { navigation } = renderTab(bookkeeping);
   navigation.focus();
-  expect(await screen.findByText('办公用品')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('3'));
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  await settled(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('3'));
   expect(screen.getByText('餐饮服务')).toBeTruthy();
   expect(screen.queryByText('精密零件加工')).toBeNull();
   const [sent] = await requests(LIST);
   expect(sent.query).toMatchObject({ invoiceDirection: '1', companyId: '2001' });
 
   fireEvent.press(screen.getByTestId('invoice.tab.page1'));
-  expect(await screen.findByText('精密零件加工')).toBeTruthy();
+  await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
   expect(screen.queryByText('办公用品')).toBeNull();
 
   fireEvent.press(screen.getAllByTestId('invoice.month.card.body')[0]);
@@ -164,13 +173,55 @@ test('on focus the tab shows the month’s received invoices and the pending cou
   );
 });
 
+test('a month of a thousand invoices is drawn a screen at a time, down to the link to other months', async () => {
+  await scenario('large-lists');
+  const { navigation } = renderTab(bookkeeping);
+  navigation.focus();
+  const cards = () => screen.queryAllByTestId('invoice.month.card');
+  await settled(() => expect(cards().length).toBeGreaterThan(0));
+  expect(cards().length).toBeLessThan(50);
+  // the large list and the month's three received invoices of the fixtures
+  const month = LARGE_LIST_SIZE + 3;
+  const list = screen.getByTestId('invoice.tab.scroll');
+  await scrollToEnd(list, month);
+  expect(drawnRows(list)).toContain(month - 1);
+  expect(cards().length).toBeLessThan(100);
+  fireEvent.press(cards().at(-1)!.findByProps({ testID: 'invoice.month.card.body' }));
+  expect(navigation.navigate).toHaveBeenLastCalledWith(
+    'InvoiceDetail',
+    expect.objectContaining({ id: expect.any(Number) }),
+  );
+  fireEvent.press(screen.getByTestId('invoice.month.others'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('InvoiceList', { type: 1 });
+  // the entries scroll with the cards
+  expect(within(list).getByTestId('invoice.tab.doAccount')).toBeTruthy();
+});
+
+test('the header turns dark once the entries have scrolled away, without drawing the cards again', async () => {
+  const { navigation } = renderTab(bookkeeping);
+  navigation.focus();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  const glyph = () => within(screen.getByTestId('message.bell')).getByText(/./);
+  expect(glyph()).toHaveStyle({ color: '#FFFFFF' });
+  const draws = jest.spyOn(cardRules, 'cardView');
+  fireEvent.scroll(screen.getByTestId('invoice.tab.scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+  expect(glyph()).toHaveStyle({ color: '#000000' });
+  expect(draws).not.toHaveBeenCalled();
+});
+
 test('a reply for a page no longer shown is dropped', async () => {
   const { navigation } = renderTab(bookkeeping);
   await armFault({ path: LIST, kind: 'delay', delayMs: 400, times: 1 });
   navigation.focus();
   fireEvent.press(screen.getByTestId('invoice.tab.page1'));
-  expect(await screen.findByText('精密零件加工')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
+  await pause(600);
   expect(screen.queryByText('办公用品')).toBeNull();
 });
 
@@ -179,11 +230,11 @@ test.each(['malformed', 'nodata', 'wrongtype'] as const)(
   async (kind) => {
     const { navigation } = renderTab(bookkeeping);
     navigation.focus();
-    expect(await screen.findByText('办公用品')).toBeTruthy();
+    await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
     await armFault({ path: LIST, kind, times: 1 });
     navigation.focus();
-    await waitFor(async () => expect(await requests(LIST)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled(async () => expect(await requests(LIST)).toHaveLength(2));
+    await pause(100);
     expect(screen.getByText('办公用品')).toBeTruthy();
   },
 );
@@ -191,7 +242,7 @@ test.each(['malformed', 'nodata', 'wrongtype'] as const)(
 test('logging out empties the month list and the count; no request follows', async () => {
   const { navigation, rerender } = renderTab(bookkeeping);
   navigation.focus();
-  expect(await screen.findByText('办公用品')).toBeTruthy();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
   rerender({ isLogin: false });
   expect(screen.queryByText('办公用品')).toBeNull();
   expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('0');
@@ -200,13 +251,13 @@ test('logging out empties the month list and the count; no request follows', asy
 
 test('500 ms after "financialReport" the list alone is asked again', async () => {
   renderTab(bookkeeping);
-  await waitFor(async () =>
+  await settled(async () =>
     expect(await requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(1),
   );
   act(() => DeviceEvents.emit('financialReport', { message: '' }));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await pause(300);
   expect(await requests(LIST)).toHaveLength(0);
-  await waitFor(async () => expect(await requests(LIST)).toHaveLength(1));
+  await settled(async () => expect(await requests(LIST)).toHaveLength(1));
   expect(await requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(1);
 });
 
@@ -251,7 +302,7 @@ test('the invoicing-customer picker keeps its choice and leads by the entry that
 
   fireEvent.press(screen.getByTestId('invoice.tab.issue'));
   fireEvent.press(screen.getByTestId('kpPicker.confirm'));
-  await waitFor(() =>
+  await settled(() =>
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'InvoiceType',
       expect.objectContaining({ customId: 'KP2004', invoiceTypeList: expect.any(Array) }),

@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -187,6 +186,9 @@ export class InvoiceScreen extends Component<Props, State> {
       // the HTTP client has reported it
     }
   };
+
+  // One function for the tab's life, so the month's rows are not drawn again with each render.
+  refreshList = () => this.getInvoiceList();
 
   refrensh = () => {
     this.init();
@@ -444,17 +446,24 @@ export class InvoiceScreen extends Component<Props, State> {
           <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
           <MessageBell navigation={navigation as never} color={dark ? '#000000' : '#FFFFFF'} />
         </View>
-        <ScrollView onScroll={this.onScroll} scrollEventThrottle={2000} testID="invoice.tab.scroll">
-          {this.renderEntries()}
-          {this.renderIssuing()}
-          {this.renderPageBar()}
-          <MonthInvoiceList
-            data={list}
-            InvoiceListType={page === 0 ? 1 : 0}
-            refresh={() => this.getInvoiceList()}
-            navigation={stack}
-          />
-        </ScrollView>
+        <MonthInvoiceList
+          data={list}
+          InvoiceListType={page === 0 ? 1 : 0}
+          refresh={this.refreshList}
+          navigation={stack}
+          header={
+            <>
+              {this.renderEntries()}
+              {this.renderIssuing()}
+              {this.renderPageBar()}
+            </>
+          }
+          onScroll={this.onScroll}
+          // Every frame: the list draws the rows scrolled into view from these events too, and
+          // with seconds between them a fast scroll shows blank screens.
+          scrollEventThrottle={16}
+          testID="invoice.tab.scroll"
+        />
         <ServicePromoModal
           modalVisible={modalVisible}
           cancel={() => this.setState({ modalVisible: false })}

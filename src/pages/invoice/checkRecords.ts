@@ -73,12 +73,13 @@ export function toggle(selection: Selection, id: string | number, shownCount: nu
 
 export function toggleAll(selection: Selection, list: readonly TemporaryInvoice[]): Selection {
   if (selection.all) return { ids: [], all: false };
-  const missing = list.map(idOf).filter((id) => !selection.ids.some((x) => sameId(x, id)));
+  const chosen = chosenIds(selection);
+  const missing = list.map(idOf).filter((id) => !chosen.has(String(id)));
   return { ids: [...selection.ids, ...missing], all: true };
 }
 
-export const isChosen = (selection: Selection, id: unknown) =>
-  selection.ids.some((x) => sameId(x, id));
+/** The chosen ids as text, so a long list looks each record up instead of scanning the selection. */
+export const chosenIds = (selection: Selection) => new Set(selection.ids.map(String));
 
 export const batchText = (failures: number) =>
   failures === 0 ? '查验完成' : `查验完成,有${failures}张发票查验失败`;

@@ -1,8 +1,18 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
 
 import { EmptyHint, scaleSize, setSpText } from '@app-base';
 
 import type { CardRecord } from '../cardRules';
+import { LONG_LIST } from '../longList';
 import { InvoiceCard } from './InvoiceCard';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
@@ -13,56 +23,88 @@ export type MonthInvoiceListProps = {
   InvoiceListType: 0 | 1;
   refresh: () => void;
   navigation: Navigator;
+  /** What scrolls above the cards. */
+  header?: ReactElement | null;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  testID?: string;
 };
 
-/** The month's invoices of one direction, with a way to the other months. */
+type RowProps = { row: CardRecord; onOpen: (row: CardRecord) => void };
+
+// Memoised: the tab draws itself again on every scroll step of its fading header.
+const MonthRow = memo(function MonthRow({ row, onOpen }: RowProps) {
+  return (
+    <InvoiceCard
+      data={row}
+      showImg
+      showStatus
+      style={styles.row}
+      click={() => onOpen(row)}
+      testID="invoice.month.card"
+    />
+  );
+});
+
+const keyOf = (row: CardRecord, index: number) => String(row.temporaryInvoiceId ?? `row-${index}`);
+
+/** The month's invoices of one direction, with a way to the other months, under the tab's header. */
 export function MonthInvoiceList({
   data,
   InvoiceListType,
   refresh,
   navigation,
+  header,
+  onScroll,
+  scrollEventThrottle,
+  testID,
 }: MonthInvoiceListProps) {
   const otherMonths = () => navigation.navigate('InvoiceList', { type: InvoiceListType });
   const rows = Array.isArray(data) ? data : [];
-  if (rows.length === 0) {
-    return (
-      <EmptyHint
-        imgStyle={styles.emptyImage}
-        item="本月暂无发票,点击查看其他月份"
-        onTextClick={otherMonths}
-      />
-    );
-  }
+  const open = useCallback(
+    (row: CardRecord) =>
+      navigation.navigate('InvoiceDetail', {
+        id: row.temporaryInvoiceId,
+        refresh: () => refresh(),
+      }),
+    [navigation, refresh],
+  );
+  const renderRow: ListRenderItem<CardRecord> = useCallback(
+    ({ item }) => <MonthRow row={item} onOpen={open} />,
+    [open],
+  );
   return (
-    <View style={styles.list}>
-      {rows.map((row, index) => (
-        <InvoiceCard
-          key={String(row.temporaryInvoiceId ?? `row-${index}`)}
-          data={row}
-          showImg
-          showStatus
-          style={index > 0 ? styles.gap : undefined}
-          click={() =>
-            navigation.navigate('InvoiceDetail', {
-              id: row.temporaryInvoiceId,
-              refresh: () => refresh(),
-            })
-          }
-          testID="invoice.month.card"
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <EmptyHint
+          imgStyle={styles.emptyImage}
+          item="本月暂无发票,点击查看其他月份"
+          onTextClick={otherMonths}
         />
-      ))}
-      <TouchableOpacity onPress={otherMonths} testID="invoice.month.others">
-        <Text style={styles.others}>查看其他月份</Text>
-      </TouchableOpacity>
-    </View>
+      }
+      ListFooterComponent={
+        rows.length > 0 ? (
+          <TouchableOpacity onPress={otherMonths} testID="invoice.month.others">
+            <Text style={styles.others}>查看其他月份</Text>
+          </TouchableOpacity>
+        ) : null
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      testID={testID}
+      {...LONG_LIST}
+    />
   );
 }
 
 export default MonthInvoiceList;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(24) },
-  gap: { marginTop: scaleSize(24) },
+  row: { marginHorizontal: scaleSize(30), marginTop: scaleSize(24) },
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
   others: {
     textAlign: 'center',
