@@ -159,11 +159,11 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
         ToastBox.show(profits?.msg);
         return;
       }
-      this.setState({
-        profits: Array.isArray(profits.data) ? profits.data : [],
-        pickMonth: month,
-      });
-      DeviceEvents.emit('renderEcharts');
+      // The charts redraw from their properties, so only once the new figures are on screen.
+      this.setState(
+        { profits: Array.isArray(profits.data) ? profits.data : [], pickMonth: month },
+        () => DeviceEvents.emit('renderEcharts'),
+      );
     } catch {
       // the HTTP client has reported it; keep what is shown
     }

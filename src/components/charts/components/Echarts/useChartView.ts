@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import DeviceEvents from '@/services/DeviceEvents';
 
@@ -27,7 +27,8 @@ export function useChartView(props: EchartsProps, inject: (script: string) => vo
   const [html, setHtml] = useState<string | null>(null);
   const latest = useRef(props);
   const injectRef = useRef(inject);
-  useEffect(() => {
+  // During the commit, so a redraw asked for right after it finds these properties.
+  useLayoutEffect(() => {
     latest.current = props;
     injectRef.current = inject;
   });
