@@ -33,6 +33,16 @@ const font = fs.existsSync(fontDir)
   : undefined;
 if (font) {
   const page = path.join(out, 'index.html');
-  const link = `<link rel="preload" href="/assets/src/assets/fonts/${font}" as="font" type="font/ttf" crossorigin />`;
-  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `  ${link}\n  </head>`));
+  const url = `/assets/src/assets/fonts/${font}`;
+  // The face is declared and loaded by the page itself, so the app finds it ready.
+  const head = [
+    `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+    `<style>@font-face{font-family:"iconfont";src:url("${url}") format("truetype")}</style>`,
+    `<script>document.fonts && document.fonts.load('16px "iconfont"').catch(function () {});</script>`,
+  ];
+  const text = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(
+    page,
+    text.replace('</head>', `${head.map((h) => `  ${h}\n`).join('')}  </head>`),
+  );
 }

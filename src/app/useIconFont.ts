@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { ICON_FONT } from '@app-base';
 
+import { iconFontPreloaded } from './iconFontPreloaded';
+
 // A font that never arrives must not keep the app from starting.
 export const FONT_TIMEOUT_MS = 4000;
 
@@ -13,10 +15,14 @@ export const iconFont = {
 
 /** True once the icon font has loaded, failed or taken too long. */
 export function useIconFont(): boolean {
-  const [settled, setSettled] = useState(false);
+  // A web page that has loaded the font while the script came needs neither a wait nor a load.
+  const [preloaded] = useState(iconFontPreloaded);
+  const [settled, setSettled] = useState(preloaded);
   // Asked for during the first render rather than after it: the file then arrives while the
   // first screens are still being drawn.
-  const [loading] = useState(() => new Promise<void>((ok, fail) => iconFont.load().then(ok, fail)));
+  const [loading] = useState(() =>
+    preloaded ? Promise.resolve() : new Promise<void>((ok, fail) => iconFont.load().then(ok, fail)),
+  );
 
   useEffect(() => {
     let alive = true;
