@@ -25,7 +25,7 @@ import { requestsAtStart } from './startRequests';
 const quick = process.argv.includes('--quick');
 const skipBuild = process.argv.includes('--no-build');
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : quick ? 3 : 12;
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : quick ? 3 : 20;
 const LIST_RUNS = quick ? 1 : 3;
 // Frames looked at per scroll step of nine tenths of a window: 4 frames is a quick fling.
 const FRAMES_PER_STEP = 4;
