@@ -11,7 +11,7 @@ export type BenchResults = {
   hermes: { app: number; minimal: number };
   lists: { month: ListFigures; bareMonth: ListFigures; check: ListFigures; bareCheck: ListFigures };
   requests: RequestSummary;
-  /** What opening each other tab for the first time asks, after the start. */
+  /** What each press after the start asks: the other tabs opened for the first time, a screen. */
   tabRequests: TabRequests[];
 };
 
@@ -104,7 +104,7 @@ export function printReport(r: BenchResults) {
     `requests at start: ${r.requests.requests.join(', ') || 'none'}`,
     twice(r.requests),
     '',
-    'opening each other tab after the start:',
+    'presses after the start (each tab opened for the first time, a screen):',
     ...r.tabRequests.map((t) => `  ${t.tab}: ${t.requests.length} requests; ${twice(t)}`),
   ];
   process.stdout.write(out.join('\n') + '\n');

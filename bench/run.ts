@@ -150,10 +150,12 @@ async function main() {
     process.stdout.write('requests at start…\n');
     app.ctx.reset();
     const { start: requests, tabs } = await requestsAtStart(browser, app, returning, HOME, [
-      'FinancialReport',
-      'Invoice',
-      'FinancialNew',
-      'Mine',
+      { name: '财报', testId: 'tabbar.FinancialReport' },
+      { name: '财讯', testId: 'tabbar.FinancialNew' },
+      { name: '我的', testId: 'tabbar.Mine' },
+      { name: '票管家', testId: 'tabbar.Invoice' },
+      // A stack screen last: it covers the tab bar.
+      { name: '查验记录 (from 票管家)', testId: 'invoice.tab.check' },
     ]);
 
     const results: BenchResults = {

@@ -19,16 +19,19 @@ async function untilQuiet(gateway: RunningGateway) {
 
 export type TabRequests = RequestSummary & { tab: string };
 
+/** A press after the start: what it is called in the report, and the test id pressed. */
+export type Press = { name: string; testId: string };
+
 /**
- * What a returning, logged-in user's start asks of the gateway, and then what opening each
- * other tab for the first time asks.
+ * What a returning, logged-in user's start asks of the gateway, and then what each press of a
+ * list of presses (the other tabs, a screen) asks.
  */
 export async function requestsAtStart(
   browser: Browser,
   gateway: RunningGateway,
   storage: StorageState,
   homeSelector: string,
-  tabs: string[],
+  presses: Press[],
 ): Promise<{ start: RequestSummary; tabs: TabRequests[] }> {
   const context = await coldContext(browser, storage);
   try {
@@ -40,11 +43,11 @@ export async function requestsAtStart(
     await untilQuiet(gateway);
     const start = requestSummary(gateway.ctx.log.list());
     const opened: TabRequests[] = [];
-    for (const tab of tabs) {
+    for (const press of presses) {
       gateway.ctx.log.clear();
-      await page.getByTestId(`tabbar.${tab}`).click();
+      await page.getByTestId(press.testId).click();
       await untilQuiet(gateway);
-      opened.push({ tab, ...requestSummary(gateway.ctx.log.list()) });
+      opened.push({ tab: press.name, ...requestSummary(gateway.ctx.log.list()) });
     }
     return { start, tabs: opened };
   } finally {

@@ -2,21 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, FAKE_CAMERA_ARGS, findChromium } from '../../support/chromium';
 import { expect, test, type GatewayHandle } from '../../support/fixtures';
+import { logInFromMine } from '../../support/login';
 import { returning } from '../../support/storage';
 
 test.use({
   permissions: ['camera'],
   launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS] },
 });
-
-async function logIn(page: Page) {
-  await page.goto('/Mine');
-  await page.getByTestId('mine.bell').click();
-  await page.getByTestId('login.form.mobile').fill('13800000001');
-  await page.getByTestId('login.form.password').fill('Zv123456');
-  await page.getByTestId('login.form.submit').click();
-  await expect(page.getByTestId('login.form')).toBeHidden();
-}
 
 async function saveTo(page: Page, companyName: string) {
   await page.getByText('保存发票').click();
@@ -51,7 +43,7 @@ test('library photos and a camera shot are recognised, and the accepted ones sav
   await page.request.post(`${gateway.url}/__photos`, { data: { sizes: ['705x500', '713x500'] } });
   await returning(page);
   const before = await savedInvoices(page, gateway, 2001);
-  await logIn(page);
+  await logInFromMine(page);
 
   await page.goto('/SelectImg');
   await expect(page.getByText('最近照片')).toBeVisible();

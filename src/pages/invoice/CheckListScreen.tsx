@@ -132,7 +132,16 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
   // The list is set when the reply arrives, not while the effect runs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => void load(), [load]);
-  useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
+  // The first focus comes right after the mount, whose load is already on its way.
+  const focusedOnce = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (focusedOnce.current) void load();
+        focusedOnce.current = true;
+      }),
+    [navigation, load],
+  );
   useEffect(() => {
     const pending = timers.current;
     return () => {

@@ -190,8 +190,11 @@ export class InvoiceScreen extends Component<Props, State> {
   // One function for the tab's life, so the month's rows are not drawn again with each render.
   refreshList = () => this.getInvoiceList();
 
+  // The first focus comes right after the mount, which has already asked for the summary.
+  private focusedOnce = false;
   refrensh = () => {
-    this.init();
+    if (this.focusedOnce) this.init();
+    this.focusedOnce = true;
     this.getOpenType();
     if (this.props.isLogin) this.getKpCompanyList();
     this.getInvoiceList();

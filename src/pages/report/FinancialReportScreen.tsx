@@ -128,10 +128,13 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     this.timers.add(timer);
   }
 
+  // The first focus comes right after the mount, which has already asked for the invoice count.
+  private focusedOnce = false;
   onFocus = () => {
     this.getReportData(this.props.company?.accountId);
     this.getKpCustoms();
-    this.getInvoiceNum();
+    if (this.focusedOnce) this.getInvoiceNum();
+    this.focusedOnce = true;
   };
 
   private viewer() {
