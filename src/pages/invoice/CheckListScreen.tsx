@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
+import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/app/navigation/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import CheckRecordApi from '@/services/CheckRecordApi';
@@ -132,15 +133,17 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
   // The list is set when the reply arrives, not while the effect runs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => void load(), [load]);
-  // The first focus comes right after the mount, whose load is already on its way.
-  const focusedOnce = useRef(false);
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
   useEffect(
     () =>
-      navigation.addListener('focus', () => {
-        if (focusedOnce.current) void load();
-        focusedOnce.current = true;
-      }),
-    [navigation, load],
+      navigation.addListener(
+        'focus',
+        afterFirstFocus(() => void latestLoad.current()),
+      ),
+    [navigation],
   );
   useEffect(() => {
     const pending = timers.current;

@@ -11,6 +11,7 @@ import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
+import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { TabProps } from '@/app/navigation/types';
 import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
@@ -190,11 +191,9 @@ export class InvoiceScreen extends Component<Props, State> {
   // One function for the tab's life, so the month's rows are not drawn again with each render.
   refreshList = () => this.getInvoiceList();
 
-  // The first focus comes right after the mount, which has already asked for the summary.
-  private focusedOnce = false;
+  private initAgain = afterFirstFocus(() => this.init());
   refrensh = () => {
-    if (this.focusedOnce) this.init();
-    this.focusedOnce = true;
+    this.initAgain();
     this.getOpenType();
     if (this.props.isLogin) this.getKpCompanyList();
     this.getInvoiceList();

@@ -10,6 +10,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
@@ -68,12 +69,7 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
     this.getOpenRecords();
   }
 
-  // The first focus comes right after the mount, which has already asked for the records.
-  private focusedOnce = false;
-  onFocus = () => {
-    if (this.focusedOnce) this.getOpenRecords();
-    this.focusedOnce = true;
-  };
+  onFocus = afterFirstFocus(() => this.getOpenRecords());
 
   componentWillUnmount() {
     super.componentWillUnmount();

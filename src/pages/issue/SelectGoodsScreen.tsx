@@ -1,6 +1,7 @@
 import { Page, scaleSize, setSpText } from '@app-base';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
@@ -31,12 +32,7 @@ export class SelectGoodsScreen extends TrackedScreen<Props, State> {
     this.load();
   }
 
-  // The first focus comes right after the mount, which has already asked for the list.
-  private focusedOnce = false;
-  onFocus = () => {
-    if (this.focusedOnce) this.load();
-    this.focusedOnce = true;
-  };
+  onFocus = afterFirstFocus(() => this.load());
 
   componentWillUnmount() {
     super.componentWillUnmount();

@@ -12,6 +12,7 @@ import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
+import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { TabProps } from '@/app/navigation/types';
 import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { ContactFloatButton } from '@/components/ContactFloatButton';
@@ -128,13 +129,11 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     this.timers.add(timer);
   }
 
-  // The first focus comes right after the mount, which has already asked for the invoice count.
-  private focusedOnce = false;
+  private countAgain = afterFirstFocus(() => this.getInvoiceNum());
   onFocus = () => {
     this.getReportData(this.props.company?.accountId);
     this.getKpCustoms();
-    if (this.focusedOnce) this.getInvoiceNum();
-    this.focusedOnce = true;
+    this.countAgain();
   };
 
   private viewer() {
