@@ -12,8 +12,7 @@ async function ownerOnInvoiceTab(page: Page) {
   await page.getByTestId('login.form.mobile').fill('13800000001');
   await page.getByTestId('login.form.password').fill('Zv123456');
   await page.getByTestId('login.form.submit').click();
-  // A login also loads the companies; with the thousand-row tests beside it that can be slow.
-  await expect(page.getByTestId('report.login')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('report.login')).toBeHidden();
   await page.getByTestId('tabbar.Invoice').click();
 }
 

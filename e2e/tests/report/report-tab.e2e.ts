@@ -17,8 +17,7 @@ async function logIn(page: Page, mobile: string) {
   await page.getByTestId('login.form.mobile').fill(mobile);
   await page.getByTestId('login.form.password').fill('Zv123456');
   await page.getByTestId('login.form.submit').click();
-  // A login also loads the companies; with the thousand-row tests beside it that can be slow.
-  await expect(page.getByTestId('report.login')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('report.login')).toBeHidden();
 }
 
 // What the chart library inside a card's frame holds once the tooltip has opened.
