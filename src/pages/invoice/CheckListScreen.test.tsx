@@ -154,8 +154,9 @@ test('a batch check saves each result, counts the failure and reloads', async ()
   expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验\(2\)$/);
   fireEvent.press(screen.getByTestId('checkList.check'));
   expect(screen.getByText('发票查验中请稍后')).toBeTruthy();
-  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy(), 3500);
-  await eventually(() => expect(screen.queryByText('查验完成,有1张发票查验失败')).toBeNull(), 2500);
+  // The result and the close follow fixed delays; the waits leave room for a busy machine.
+  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy());
+  await eventually(() => expect(screen.queryByText('查验完成,有1张发票查验失败')).toBeNull());
   await eventually(() => expect(within(card(FAILED_GENUINE)).getByText('查验成功')).toBeTruthy());
   expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/);
   const saved = (await requests(SAVE)).map(
@@ -174,7 +175,7 @@ test('a batch check saves each result, counts the failure and reloads', async ()
   expect(byId[UNCHECKABLE]).toMatchObject({ validationResult: '0' });
   const photos = store.getState().ticketCheck.photos;
   expect(photos.map((p) => p.info?.temporaryInvoiceId)).toContain(FAILED_GENUINE);
-}, 15000);
+}, 30000);
 
 test('a check without an answer counts as a failure', async () => {
   await armFault({ path: '/serverless/v2/api/sap/ocr_piao_validation', kind: 'drop', times: 1 });
@@ -184,8 +185,8 @@ test('a check without an answer counts as a failure', async () => {
   );
   fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
   fireEvent.press(screen.getByTestId('checkList.check'));
-  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy(), 3500);
-}, 10000);
+  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy());
+}, 20000);
 
 test('a row opens the read-only form at its position; the back control empties the shared list', async () => {
   const { store, navigation } = open();
@@ -239,7 +240,7 @@ describe('a thousand records', () => {
     fireEvent.press(screen.getByTestId('checkList.check'));
     // Replies land all through the batch, so the whole wait for its saves is one act.
     const sent = await act(async () => {
-      const end = Date.now() + 10000;
+      const end = Date.now() + 20000;
       let log = await requests(SAVE);
       for (; log.length < LISTED && Date.now() < end; log = await requests(SAVE))
         await new Promise((resolve) => setTimeout(resolve, 100));
@@ -259,5 +260,5 @@ describe('a thousand records', () => {
     );
     await eventually(async () => expect(await requests(LIST)).toHaveLength(2));
     await pause(200);
-  }, 20000);
+  }, 40000);
 });

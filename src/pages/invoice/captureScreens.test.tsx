@@ -117,7 +117,8 @@ describe('recognition screen', () => {
   });
 
   test('the back key opens the exit dialog; rows open only once all are done', async () => {
-    await armFault({ path: OCR, kind: 'delay', delayMs: 1500, times: 1 });
+    // Long enough that the other two are surely recognised while this one is in progress.
+    await armFault({ path: OCR, kind: 'delay', delayMs: 5000, times: 1 });
     const before = backHandlerCount();
     const shown = show(
       TicketCheckScreen,
@@ -155,7 +156,8 @@ describe('recognition screen', () => {
   });
 
   test('rows deleted one by one, even while a photo is in progress, end the capture', async () => {
-    await armFault({ path: OCR, kind: 'delay', delayMs: 1500, times: 1 });
+    // Long enough that the other two are surely recognised while this one is in progress.
+    await armFault({ path: OCR, kind: 'delay', delayMs: 5000, times: 1 });
     pageData.isEmpty = false;
     const shown = show(
       TicketCheckScreen,
@@ -163,7 +165,9 @@ describe('recognition screen', () => {
       withBatch([photo('705x500', 1), photo('705x600', 2), photo('700x500', 3)]),
     );
     shown.emit('focus');
-    await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2), {
+      timeout: 4000,
+    });
     const pending = shown.store.getState().ticketCheck.photos.find((p) => !p.status)!;
     const first = shown.store.getState().ticketCheck.photos.find((p) => p.status)!;
 
@@ -172,7 +176,7 @@ describe('recognition screen', () => {
       [1, 2, 3].filter((id) => id !== first.id),
     );
     await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2), {
-      timeout: 5000,
+      timeout: 10000,
     });
     expect(shown.store.getState().ticketCheck.photos.find((p) => p.id === pending.id)?.status).toBe(
       '1',
@@ -187,7 +191,7 @@ describe('recognition screen', () => {
     expect(shown.store.getState().ticketCheck.photos).toEqual([]);
     expect(pageData.isEmpty).toBe(true);
     pageData.isEmpty = false;
-  });
+  }, 25000);
 
   describe('saving', () => {
     async function recognised(store = withBatch([photo('705x500', 1), photo('700x500', 2)])) {
