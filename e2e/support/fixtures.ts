@@ -34,15 +34,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  gateway: async ({ server }, use) => {
-    server.ctx.reset();
-    await use({
-      url: server.url,
-      scenario: async (name) => server.ctx.reset(name),
-      fault: async (fault) => server.ctx.faults.add(fault),
-      requests: (p) => server.ctx.log.list(p),
-    });
-  },
+  // Every test, also one that never names the gateway, starts from its fixtures: an earlier
+  // test in the worker may have changed a password, armed a fault or picked a scenario.
+  gateway: [
+    async ({ server }, use) => {
+      server.ctx.reset();
+      await use({
+        url: server.url,
+        scenario: async (name) => server.ctx.reset(name),
+        fault: async (fault) => server.ctx.faults.add(fault),
+        requests: (p) => server.ctx.log.list(p),
+      });
+    },
+    { auto: true },
+  ],
   context: async ({ context }, use) => {
     // Nothing leaves this machine: every address but the loopback is refused.
     await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/])/, (route) => route.abort());
