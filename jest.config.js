@@ -6,6 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
+  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   globalSetup: './test/globalSetup.ts',
   globalTeardown: './test/globalTeardown.ts',
   moduleNameMapper: {

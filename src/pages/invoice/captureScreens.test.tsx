@@ -117,7 +117,7 @@ describe('recognition screen', () => {
   });
 
   test('the back key opens the exit dialog; rows open only once all are done', async () => {
-    // Long enough that the other two are surely recognised while this one is in progress.
+    // Long enough that the other photo is surely recognised while this one is in progress.
     await armFault({ path: OCR, kind: 'delay', delayMs: 5000, times: 1 });
     const before = backHandlerCount();
     const shown = show(
@@ -142,7 +142,7 @@ describe('recognition screen', () => {
     expect(screen.queryByText('是否退出本次识别')).toBeNull();
 
     await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2), {
-      timeout: 5000,
+      timeout: 10000,
     });
     fireEvent.press(screen.getAllByText('出租车发票')[1]);
     expect(shown.navigation.navigate).toHaveBeenCalledWith('InvoiceInfo', { index: 1 });
@@ -153,7 +153,7 @@ describe('recognition screen', () => {
     expect(backHandlerCount()).toBe(before + 1);
     shown.view.unmount();
     expect(backHandlerCount()).toBe(before);
-  });
+  }, 25000);
 
   test('rows deleted one by one, even while a photo is in progress, end the capture', async () => {
     // Long enough that the other two are surely recognised while this one is in progress.
@@ -162,7 +162,8 @@ describe('recognition screen', () => {
     const shown = show(
       TicketCheckScreen,
       'TicketCheck',
-      withBatch([photo('705x500', 1), photo('705x600', 2), photo('700x500', 3)]),
+      // Three taxi receipts: whichever answer is the one delayed, it is recognised alike.
+      withBatch([photo('705x500', 1), photo('705x600', 2), photo('705x700', 3)]),
     );
     shown.emit('focus');
     await waitFor(() => expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(2), {
