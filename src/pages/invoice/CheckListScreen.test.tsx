@@ -12,6 +12,7 @@ import rootReducer from '@/store/reducers';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, scenario } from '../../../test/gateway';
+import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from './cardRules';
 import CheckListScreen from './CheckListScreen';
@@ -54,18 +55,6 @@ const sentForms = async () =>
   (await requests(LIST)).map((r) => Object.fromEntries(new URLSearchParams(r.rawBody)));
 // Time passes inside act, so the list's own batched updates land there too.
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-// Hook state set by replies is flushed by an async act; waitFor alone never lets it through.
-async function eventually(check: () => void | Promise<void>, timeout = 8000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    await pause(50);
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-  }
-}
 
 const card = (id: number) => screen.getByTestId(`checkList.card.${id}`);
 
@@ -81,20 +70,18 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the status filter sends its code, and "全部" sends none and shows "全部"', async () => {
   open();
-  await eventually(() =>
-    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
-  );
+  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   fireEvent.press(screen.getByTestId('checkList.filter0'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.option2'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
-  await eventually(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
+  await settled(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
   expect(within(card(FAILED_GENUINE)).getByText('查验失败')).toBeTruthy();
   expect(screen.getByTestId('checkList.filter0')).toHaveTextContent(/^查验失败/);
 
   fireEvent.press(screen.getByTestId('checkList.filter0'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.option0'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
-  await eventually(() => expect(screen.getByTestId('checkList.card.5001')).toBeTruthy());
+  await settled(() => expect(screen.getByTestId('checkList.card.5001')).toBeTruthy());
   expect(screen.getByTestId('checkList.filter0')).toHaveTextContent(/^全部/);
   const forms = await sentForms();
   expect(forms.map((f) => f.validationResult)).toEqual(expect.arrayContaining(['0']));
@@ -103,30 +90,26 @@ test('the status filter sends its code, and "全部" sends none and shows "全�
 
 test('a date filter shows its day and "重置" brings the default title back without a value', async () => {
   open();
-  await eventually(() =>
-    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
-  );
+  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   fireEvent.press(screen.getByTestId('checkList.filter1'));
   fireEvent.press(screen.getByText('确定'));
-  await eventually(() =>
+  await settled(() =>
     expect(screen.getByTestId('checkList.filter1')).toHaveTextContent(/^添加\d{4}-\d{2}-\d{2}/),
   );
-  await eventually(async () => expect((await sentForms()).some((f) => f.addTime)).toBe(true));
+  await settled(async () => expect((await sentForms()).some((f) => f.addTime)).toBe(true));
   fireEvent.press(screen.getByTestId('checkList.filter1'));
   fireEvent.press(screen.getByText('重置'));
-  await eventually(() =>
+  await settled(() =>
     expect(screen.getByTestId('checkList.filter1')).toHaveTextContent(/^添加时间/),
   );
-  await eventually(async () =>
+  await settled(async () =>
     expect((await sentForms()).at(-1)).toEqual({ companyId: '2001', source: '1' }),
   );
 });
 
 test('only the latest filter load fills the list', async () => {
   open();
-  await eventually(() =>
-    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
-  );
+  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   await armFault({ path: LIST, kind: 'delay', delayMs: 500, times: 1 });
   fireEvent.press(screen.getByTestId('checkList.filter0'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.option1'));
@@ -134,20 +117,16 @@ test('only the latest filter load fills the list', async () => {
   fireEvent.press(screen.getByTestId('checkList.filter0'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.option2'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
-  await eventually(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
+  await settled(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
   // Past the delayed answer of the earlier filter, which must not fill the list.
   await pause(700);
-  await eventually(() =>
-    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
-  );
+  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   expect(screen.queryByTestId('checkList.card.5001')).toBeNull();
 });
 
 test('a batch check saves each result, counts the failure and reloads', async () => {
   const { store } = open();
-  await eventually(() =>
-    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
-  );
+  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/);
   fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
   fireEvent.press(screen.getByTestId(`checkList.card.${UNCHECKABLE}.check`));
@@ -155,9 +134,9 @@ test('a batch check saves each result, counts the failure and reloads', async ()
   fireEvent.press(screen.getByTestId('checkList.check'));
   expect(screen.getByText('发票查验中请稍后')).toBeTruthy();
   // The result and the close follow fixed delays; the waits leave room for a busy machine.
-  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy());
-  await eventually(() => expect(screen.queryByText('查验完成,有1张发票查验失败')).toBeNull());
-  await eventually(() => expect(within(card(FAILED_GENUINE)).getByText('查验成功')).toBeTruthy());
+  await settled(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy());
+  await settled(() => expect(screen.queryByText('查验完成,有1张发票查验失败')).toBeNull());
+  await settled(() => expect(within(card(FAILED_GENUINE)).getByText('查验成功')).toBeTruthy());
   expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/);
   const saved = (await requests(SAVE)).map(
     (r) => JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0],
@@ -180,19 +159,15 @@ test('a batch check saves each result, counts the failure and reloads', async ()
 test('a check without an answer counts as a failure', async () => {
   await armFault({ path: '/serverless/v2/api/sap/ocr_piao_validation', kind: 'drop', times: 1 });
   open();
-  await eventually(() =>
-    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
-  );
+  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
   fireEvent.press(screen.getByTestId('checkList.check'));
-  await eventually(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy());
+  await settled(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy());
 }, 20000);
 
 test('a row opens the read-only form at its position; the back control empties the shared list', async () => {
   const { store, navigation } = open();
-  await eventually(() =>
-    expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
-  );
+  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.body`));
   const [route, params] = navigation.navigate.mock.calls[0];
   expect(route).toBe('InvoiceInfo');
@@ -213,7 +188,7 @@ describe('a thousand records', () => {
 
   test('are drawn a screen at a time, and a check box draws its own card again only', async () => {
     open();
-    await eventually(() => expect(drawnCards().length).toBeGreaterThan(0));
+    await settled(() => expect(drawnCards().length).toBeGreaterThan(0));
     expect(drawnCards().length).toBeLessThan(50);
     const [first, second] = drawnCards().map((c) => c.props.testID as string);
     const draws = jest.spyOn(cardRules, 'cardView');
@@ -226,7 +201,7 @@ describe('a thousand records', () => {
 
   test('"全选" chooses the cards never drawn too, and the batch checks every one', async () => {
     open();
-    await eventually(() => expect(drawnCards().length).toBeGreaterThan(0));
+    await settled(() => expect(drawnCards().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('checkList.all'));
     expect(screen.getByTestId('checkList.check')).toHaveTextContent(`查验(${LISTED})`);
 
@@ -255,10 +230,8 @@ describe('a thousand records', () => {
     expect(new Set(ids).size).toBe(LISTED);
     expect(ids.map(String)).toContain(last.replace('checkList.card.', ''));
     // The batch ends with the choice cleared and the list loaded again.
-    await eventually(() =>
-      expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/),
-    );
-    await eventually(async () => expect(await requests(LIST)).toHaveLength(2));
+    await settled(() => expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/));
+    await settled(async () => expect(await requests(LIST)).toHaveLength(2));
     await pause(200);
   }, 40000);
 });
