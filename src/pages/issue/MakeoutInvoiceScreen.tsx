@@ -13,13 +13,13 @@ import InvoiceIssueApi, {
   type IssueInvoiceType,
   type IssuedInvoiceRecord,
 } from '@/services/InvoiceIssueApi';
+import { ratePercent } from '@/services/money';
 import ToastBox from '@/services/ToastBox';
 
 import { FormRow } from './components/FormRow';
 import { GRADIENT, GoodsEditModal } from './components/GoodsEditModal';
 import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
-import { ratePercent } from './money';
 import { listOf, msgOf, textOf } from './replies';
 
 type BuyerInfo = { companyName?: string; kpdm?: string };

@@ -1,6 +1,6 @@
 import type { CustomCommodity, TaxCodeEntry } from '@/services/InvoiceIssueApi';
+import { ratePercent, rateFromText } from '@/services/money';
 
-import { ratePercent, rateFromText } from './money';
 import { textOf } from './replies';
 
 /** The rates of the rate wheel, in wheel order. */

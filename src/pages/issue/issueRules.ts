@@ -1,7 +1,6 @@
 import type { GoodsLine, IssueInvoiceType } from '@/services/InvoiceIssueApi';
+import { centsToNumber, excludesTax, sumCents, toCents } from '@/services/money';
 import regExp from '@/services/regExp';
-
-import { centsToNumber, excludesTax, sumCents, toCents } from './money';
 
 /** What the issue form holds of the buyer and its lines. */
 export type IssueForm = {

@@ -6,8 +6,8 @@ import { AppButton } from '@/components/AppButton';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import type { GoodsLine } from '@/services/InvoiceIssueApi';
+import { computeTax, filterAmount, ratePercent, toCents } from '@/services/money';
 
-import { computeTax, filterAmount, ratePercent, toCents } from '../money';
 import { BottomPanel, sheetStyles } from './BottomPanel';
 import { FormRow } from './FormRow';
 

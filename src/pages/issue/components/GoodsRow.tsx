@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CustomCommodity } from '@/services/InvoiceIssueApi';
+import { ratePercent } from '@/services/money';
 
-import { ratePercent } from '../money';
 import { textOf } from '../replies';
 
 type Props = {
