@@ -1,18 +1,16 @@
 import CompanyApi from '@/services/CompanyApi';
 import DeviceEvents from '@/services/DeviceEvents';
 import { isOk } from '@/services/HttpClient';
-import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
 import LoginApi from '@/services/LoginApi';
-import ToastBox from '@/services/ToastBox';
 import type { AppStore } from '@/store';
 import {
   setCompany,
   setCompanyList,
   setCompanyType,
-  setKpCompanyList,
   setServiceHideFlag,
 } from '@/store/actions/company';
-import type { CompanyBinding, CompanyInfoVo, KpCustomer } from '@/store/types';
+import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 
 export type LoginReload = { message?: string; type: 0 | 1; end?: () => void };
 
@@ -44,22 +42,6 @@ export function createCompanyReloader(store: AppStore) {
       store.dispatch(setServiceHideFlag(reply.data.serviceHideFlag));
     } catch {
       // the type computed with identity 0 stays
-    }
-  }
-
-  async function loadCustomers(mobile: string, current: () => boolean) {
-    try {
-      const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
-      if (!current()) return;
-      if (isRecord(reply) && reply.success === true) {
-        const list = isRecord(reply.data) && Array.isArray(reply.data.list) ? reply.data.list : [];
-        store.dispatch(setKpCompanyList(list.filter(isRecord) as KpCustomer[]));
-      } else {
-        store.dispatch(setKpCompanyList([]));
-        ToastBox.show(isRecord(reply) ? reply.msg : undefined);
-      }
-    } catch {
-      // transport failures have shown their own toast
     }
   }
 
@@ -104,7 +86,11 @@ export function createCompanyReloader(store: AppStore) {
     const rememberedList = before.company.companyList;
     const rememberedCompany = before.company.company;
     const listRequest = CompanyApi.getCompanyList({ bindingState: true });
-    loadCustomers(String(before.userInfo.userInfo.mobile ?? ''), current);
+    reloadInvoicingCustomers(store.dispatch, String(before.userInfo.userInfo.mobile ?? ''), {
+      okBy: 'success',
+      emptyOnFailure: true,
+      current,
+    });
 
     try {
       const reply = await listRequest;

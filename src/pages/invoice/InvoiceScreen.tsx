@@ -23,9 +23,9 @@ import DeviceEvents from '@/services/DeviceEvents';
 import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
-import { setKpCompanyList } from '@/store/actions/company';
 import { CompanyType } from '@/store/companyType';
 import type { KpCustomer } from '@/store/types';
 
@@ -170,23 +170,12 @@ export class InvoiceScreen extends Component<Props, State> {
     }
   };
 
-  getKpCompanyList = async () => {
-    try {
-      const reply = await InvoiceIssueApi.getKpCustomsByMobile({
-        mobile: textOf(this.props.userInfo?.mobile),
-      });
-      if (!this.alive) return;
-      if (isOk(reply)) {
-        const data = reply.data as { list?: unknown } | undefined;
-        this.props.dispatch(setKpCompanyList(listOf<KpCustomer>(data?.list)));
-      } else {
-        this.props.dispatch(setKpCompanyList([]));
-        ToastBox.show(reply?.msg);
-      }
-    } catch {
-      // the HTTP client has reported it
-    }
-  };
+  getKpCompanyList = () =>
+    reloadInvoicingCustomers(this.props.dispatch, textOf(this.props.userInfo?.mobile), {
+      okBy: 'code',
+      emptyOnFailure: true,
+      current: () => this.alive,
+    });
 
   // One function for the tab's life, so the month's rows are not drawn again with each render.
   refreshList = () => this.getInvoiceList();

@@ -22,13 +22,11 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
-import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
 import ReportSummaryApi, { type MonthlyProfit } from '@/services/ReportSummaryApi';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
 import { setCurrentTime } from '@/store/actions/account';
-import { setKpCompanyList } from '@/store/actions/company';
-import type { KpCustomer } from '@/store/types';
 
 import { IncomeExpenseChart, ProfitTrendChart } from './components/TrendChartCards';
 import { ReportBusinessSwiper } from './components/ReportBusinessSwiper';
@@ -209,21 +207,13 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   };
 
   // A visitor has no invoicing customers; asking for them would only bring up the login.
-  getKpCustoms = async () => {
+  getKpCustoms = () => {
     if (!this.props.isLogin) return;
-    const mobile = asText(this.props.userInfo?.mobile);
-    try {
-      const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
-      if (!this.alive) return;
-      if (isOk(reply)) {
-        const list = (reply.data as { list?: unknown } | undefined)?.list;
-        this.props.dispatch(setKpCompanyList(Array.isArray(list) ? (list as KpCustomer[]) : []));
-      } else {
-        ToastBox.show(reply?.msg);
-      }
-    } catch {
-      // the HTTP client has reported it
-    }
+    reloadInvoicingCustomers(this.props.dispatch, asText(this.props.userInfo?.mobile), {
+      okBy: 'code',
+      emptyOnFailure: false,
+      current: () => this.alive,
+    });
   };
 
   onRefresh = () => {
