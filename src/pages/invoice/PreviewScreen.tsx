@@ -24,7 +24,7 @@ import type { InvoicePhoto } from '@/store/types';
 
 import { BATCH_LIMIT, chosenCount, numberBatch } from './capture';
 import { ChoiceMark } from './components/ChoiceMark';
-import { pageData } from './invoiceKinds';
+import { pageData } from './pageData';
 
 type Props = ScreenProps<'Preview' | 'Preview1'> & typeof mapDispatchToProps;
 type State = {

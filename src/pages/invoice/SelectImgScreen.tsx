@@ -20,7 +20,7 @@ import type { InvoicePhoto } from '@/store/types';
 
 import { BATCH_LIMIT, chosenCount, numberBatch, withFillers } from './capture';
 import { ChoiceMark } from './components/ChoiceMark';
-import { pageData } from './invoiceKinds';
+import { pageData } from './pageData';
 
 const LIBRARY_FIRST = 250;
 const CAMERA_TILE = { camera: true } as const;

@@ -36,7 +36,7 @@ import {
 } from './capture';
 import { CheckStatusModal, EmptyView, TipsModal } from './components/CaptureModals';
 import { SwipeRow } from './components/SwipeRow';
-import { pageData } from './invoiceKinds';
+import { pageData } from './pageData';
 import { startRecognition, type RecognitionRun } from './recognitionRunner';
 
 /** How long "保存中" stays after a save before the stack returns. */

@@ -18,7 +18,7 @@ import companies from '../../../gateway/fixtures/company/companies.json';
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
 import { armFault, gatewayUrl, requests, scenario, seedPhotos } from '../../../test/gateway';
 import CameraScreen from './CameraScreen';
-import { pageData } from './invoiceKinds';
+import { pageData } from './pageData';
 import PreviewScreen from './PreviewScreen';
 import SelectImgScreen from './SelectImgScreen';
 import TicketCheckScreen from './TicketCheckScreen';

@@ -175,9 +175,6 @@ export const invoiceType: Readonly<Record<number, string>> = NAMES;
 /** The kinds capture accepts; any other recognised kind is unsupported. */
 export const typeData: readonly number[] = ACCEPTED;
 
-/** App-wide, never stored: set when the recognition screen emptied its batch by deleting. */
-export const pageData = { isEmpty: false };
-
 /** A kind code as a number; a number and its text are the same kind. */
 export function kindCode(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
