@@ -1,6 +1,4 @@
-import { setSpText } from '@app-base';
-
-import ToastOverlay, { type OverlayHandle, type ToastSettings } from '@/components/ToastOverlay';
+import { setSpText, ToastOverlay, type OverlayHandle, type ToastSettings } from '@app-base';
 
 const DURATION = 2500;
 

@@ -9,7 +9,7 @@ import {
   uploadImag,
 } from './ScaleUtils';
 
-jest.mock('@/platform/ImageCropPicker', () => ({
+jest.mock('./ImageCropPicker', () => ({
   ImageCropPicker: { openCamera: jest.fn(), openPicker: jest.fn() },
 }));
 
@@ -99,7 +99,7 @@ test('handleUrl reads the pairs after the first "?" without decoding', () => {
 });
 
 describe('uploadImag', () => {
-  const { ImageCropPicker } = jest.requireMock('@/platform/ImageCropPicker') as {
+  const { ImageCropPicker } = jest.requireMock('./ImageCropPicker') as {
     ImageCropPicker: { openCamera: jest.Mock; openPicker: jest.Mock };
   };
   const image = { path: 'p', mime: 'image/jpeg', data: 'AAAA', width: 1, height: 1 };

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { ImageCropPicker, type PickedImage } from '@/platform/ImageCropPicker';
+import { ImageCropPicker, type PickedImage } from './ImageCropPicker';
 
 // Taken once at load: turning the device or changing the font size later changes nothing.
 const window = Dimensions.get('window');

@@ -6,6 +6,8 @@ export { EmptyHint, type EmptyHintProps } from './EmptyHint';
 export { Progress, type ProgressProps } from './Progress';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { DropDown, type DropDownProps } from './DropDown';
+export { ImageCropPicker, type CropOptions, type PickedImage } from './ImageCropPicker';
+export { ToastOverlay, type OverlayHandle, type ToastSettings } from './ToastOverlay';
 export {
   RefreshScrollView,
   RefreshStatus,

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react
 import RootSiblings from 'react-native-root-siblings';
 import Toast from 'react-native-root-toast';
 
-import { scaleSize, setSpText } from '@app-base';
+import { scaleSize, setSpText } from './ScaleUtils';
 
 export type ToastSettings = {
   duration: number;
@@ -30,7 +30,7 @@ function LoadingBox({ text }: { text?: string }) {
 }
 
 /** Short messages and the loading overlay drawn above every screen. */
-const ToastOverlay = {
+export const ToastOverlay = {
   show(text: string, settings: ToastSettings): OverlayHandle {
     return { kind: 'toast', ref: Toast.show(text, settings) };
   },
