@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
-import type { CustomCommodity, GoodsLine, TaxCodeEntry } from './InvoiceIssueApi';
+import type { CustomCommodity, GoodsLine, TaxCodeEntry } from './goodsTypes';
 
 /** Payloads of the app-wide device events, by name. */
 export type DeviceEventMap = {

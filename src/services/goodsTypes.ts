@@ -1,0 +1,43 @@
+// Records carried by the device events as well as by replies: this module imports nothing, so the
+// event table does not pull in the HTTP client.
+
+type Body = Record<string, unknown>;
+
+/** A goods item registered for an invoicing customer; flags are "1" or "0". */
+export type CustomCommodity = {
+  kpCustomCommodityInfoId?: string | number;
+  commodityName?: string;
+  commodityShortName?: string;
+  bm?: string;
+  taxClassificationName?: string;
+  /** A fraction: 0.13 for 13 %. */
+  taxRate?: number | string;
+  specificationsAndModels?: string;
+  units?: string;
+  unitPrice?: string;
+  bmbBbh?: string;
+  preferentialPolicy?: string;
+  priceIncludingTaxState?: string | number;
+  unitPriceCanBeModifiedState?: string | number;
+  hideFlag?: string | number;
+  preferentialPolicyState?: string | number;
+  isChecked?: boolean;
+} & Body;
+
+/** A goods line of the invoice being issued: the item as chosen, completed in the line editor. */
+export type GoodsLine = CustomCommodity & {
+  price?: string;
+  taxAmount?: string;
+  amount?: string;
+  taxClassificationCode?: string;
+};
+
+/** A tax classification code; `slv` is a rate text such as "13%", "6%、3%" or "免税". */
+export type TaxCodeEntry = {
+  mc?: string;
+  bm?: string;
+  sm?: string;
+  slv?: string;
+  flbmjc?: string;
+  bmbBbh?: string;
+} & Body;
