@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -35,6 +39,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // Resolved paths, so an alias and a relative path are caught alike.
+    files: ['src/**/*.{ts,tsx}', 'Libraries/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zones() }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'Libraries/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -51,3 +60,22 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+function zones() {
+  const areas = fs
+    .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const message =
+    'Private to its page area: what two areas share goes to src/components or src/services.';
+  return [
+    ...areas.map((area) => ({
+      target: `./src/pages/${area}`,
+      from: './src/pages',
+      except: [`./${area}`],
+      message,
+    })),
+    { target: './src/!(pages)/**/*', from: './src/pages/*/components/**/*', message },
+    { target: './Libraries', from: './src', message: 'The kit imports nothing from the app.' },
+  ];
+}
