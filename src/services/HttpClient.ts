@@ -140,7 +140,12 @@ function isTimeout(error: AxiosError): boolean {
   return error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
 }
 
+/** True for a request its caller cancelled: nothing failed, nothing is shown. */
+export const isCancel = (error: unknown): boolean => axios.isCancel(error);
+
 function handleFailure(error: unknown): Promise<never> {
+  // A cancelled request's overlay belongs to the request that replaced it.
+  if (isCancel(error)) return Promise.reject(error);
   ToastBox.hide();
   if (error instanceof AxiosError) {
     if (isTimeout(error)) {
@@ -172,13 +177,15 @@ const send = <T>(config: AxiosRequestConfig): Promise<T> =>
   transport.request(config).then((answer) => answer.data as T);
 
 type Params = Record<string, unknown>;
+/** Per-call options: a `signal` that cancels the request. */
+export type CallOptions = { signal?: AbortSignal };
 
 /** The one HTTP client of the gateway services: token, User-Agent, answer checks, failure toasts. */
 const HttpClient = {
-  fetchGet: <T = unknown>(url: string, params: Params = {}) =>
-    send<T>({ method: 'GET', url, params }),
-  fetchPost: <T = unknown>(url: string, params: Params = {}) =>
-    send<T>({ method: 'POST', url, data: encodeForm(params) }),
+  fetchGet: <T = unknown>(url: string, params: Params = {}, options?: CallOptions) =>
+    send<T>({ method: 'GET', url, params, ...options }),
+  fetchPost: <T = unknown>(url: string, params: Params = {}, options?: CallOptions) =>
+    send<T>({ method: 'POST', url, data: encodeForm(params), ...options }),
   fetchPostFormData: <T = unknown>(url: string, params: Params) =>
     send<T>({ method: 'POST', url, data: encodeKeyJson(params) }),
   fetchPostJson: <T = unknown>(url: string, body: unknown) =>
