@@ -87,25 +87,21 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     invoiceNum: 0,
     refreshing: false,
   };
-  private alive = true;
   private contact: ContactFloatButton | null = null;
-  private cleanups: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  // Requests of one kind may overlap; only the latest one's reply is shown.
-  private seq = { figures: 0, month: 0, bills: 0 };
 
   componentDidMount() {
     super.componentDidMount();
     this.getAccountState();
     this.getInvoiceNum();
-    const report = DeviceEvents.on('financialReport', () =>
-      this.later(() => {
-        this.getAccountState();
-        this.getInvoiceNum();
-      }),
+    this.life.own(
+      DeviceEvents.on('financialReport', () =>
+        this.later(() => {
+          this.getAccountState();
+          this.getInvoiceNum();
+        }),
+      ),
     );
-    const unfocus = this.props.navigation.addListener('focus', this.onFocus);
-    this.cleanups.push(() => report.remove(), unfocus);
+    this.life.own(this.props.navigation.addListener('focus', this.onFocus));
   }
 
   componentDidUpdate(prev: Props) {
@@ -114,19 +110,8 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     }
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.cleanups.forEach((c) => c());
-    this.timers.forEach(clearTimeout);
-  }
-
   private later(fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.alive) fn();
-    }, RELOAD_DELAY_MS);
-    this.timers.add(timer);
+    this.life.timeout(fn, RELOAD_DELAY_MS);
   }
 
   private countAgain = afterFirstFocus(() => this.getInvoiceNum());
@@ -142,11 +127,12 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   }
 
   getAccountState = async () => {
-    const seq = ++this.seq.month;
+    // Requests of one kind may overlap; an earlier one still running is cancelled.
+    const signal = this.life.latest('month');
     const accountId = reportAccountId(this.viewer());
     try {
-      const reply = await ReportSummaryApi.getAccountTimeList({ accountId });
-      if (!this.alive || seq !== this.seq.month) return;
+      const reply = await ReportSummaryApi.getAccountTimeList({ accountId }, { signal });
+      if (signal.aborted) return;
       if (!isOk(reply)) {
         ToastBox.show(reply?.msg);
         return;
@@ -155,8 +141,8 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
       const { year, month } = splitMonth(current);
       this.props.dispatch(setCurrentTime(current));
       this.setState({ bookedCount: bookedMonthCount(reply.data) });
-      const profits = await ReportSummaryApi.getProfits({ accountId, year, month });
-      if (!this.alive || seq !== this.seq.month) return;
+      const profits = await ReportSummaryApi.getProfits({ accountId, year, month }, { signal });
+      if (signal.aborted) return;
       if (!isOk(profits)) {
         ToastBox.show(profits?.msg);
         return;
@@ -172,12 +158,13 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   };
 
   getReportData = async (accountId: unknown) => {
-    const seq = ++this.seq.figures;
+    const signal = this.life.latest('figures');
     try {
       const reply = await ReportSummaryApi.getReportData(
         typeof accountId === 'string' || typeof accountId === 'number' ? accountId : undefined,
+        { signal },
       );
-      if (!this.alive || seq !== this.seq.figures) return;
+      if (signal.aborted) return;
       if (isOk(reply)) {
         const reportMonth = (reply.data?.month ?? '') as string | number;
         this.setState({ figures: reportFigures(reply.data, reportMonth), reportMonth });
@@ -193,14 +180,14 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   getInvoiceNum = async () => {
     const { isLogin, company } = this.props;
     if (!isLogin) return;
-    const seq = ++this.seq.bills;
+    const signal = this.life.latest('bills');
     const companyId = company?.companyId;
     try {
-      const reply = await InvoiceApi.getInvoiceHome({
-        addTime: Date.now(),
-        companyId: companyId ?? '',
-      });
-      if (!this.alive || seq !== this.seq.bills) return;
+      const reply = await InvoiceApi.getInvoiceHome(
+        { addTime: Date.now(), companyId: companyId ?? '' },
+        { signal },
+      );
+      if (signal.aborted) return;
       const count = billCount(reply?.data);
       if (count !== undefined) this.setState({ invoiceNum: count });
     } catch {
@@ -214,7 +201,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     const mobile = asText(this.props.userInfo?.mobile);
     try {
       const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         const list = (reply.data as { list?: unknown } | undefined)?.list;
         this.props.dispatch(setKpCompanyList(Array.isArray(list) ? (list as KpCustomer[]) : []));
@@ -229,7 +216,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   onRefresh = () => {
     this.setState({ refreshing: true });
     const end = () => {
-      if (this.alive) this.setState({ refreshing: false });
+      if (this.life.alive) this.setState({ refreshing: false });
     };
     if (this.props.isLogin) {
       DeviceEvents.emit('loginReload', { message: 'loginReload', type: 1, end });
