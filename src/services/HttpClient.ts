@@ -188,12 +188,13 @@ const HttpClient = {
     send<T>({ method: 'POST', url, data: encodeForm(params), ...options }),
   fetchPostFormData: <T = unknown>(url: string, params: Params) =>
     send<T>({ method: 'POST', url, data: encodeKeyJson(params) }),
-  fetchPostJson: <T = unknown>(url: string, body: unknown) =>
+  fetchPostJson: <T = unknown>(url: string, body: unknown, options?: CallOptions) =>
     send<T>({
       method: 'POST',
       url,
       data: JSON.stringify(body ?? null),
       headers: { 'Content-Type': 'application/json' },
+      ...options,
     }),
   fetchPostJsonWithHeadParam: <T = unknown>(
     url: string,

@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 import type { KpCustomer } from '@/store/types';
 
 type Body = Record<string, unknown>;
@@ -70,7 +70,8 @@ type Listed<T = Body> = Envelope<{ list?: T[] }>;
 type Paged<T = Body> = Envelope<{ records?: T[] }>;
 
 const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
-const post = <T>(path: string, body: unknown) => HttpClient.fetchPostJson<T>(sap(path), body);
+const post = <T>(path: string, body: unknown, options?: CallOptions) =>
+  HttpClient.fetchPostJson<T>(sap(path), body, options);
 
 /** Invoicing customers registered for a mobile number. */
 export const getKpCustomsByMobile = (body: { mobile: string }) =>
@@ -85,8 +86,10 @@ export const getInvoiceTypeList = (body: { customId: string | number }) =>
   post<Listed>('kpCustomInfoSet/getInvoiceTypeList', body);
 
 /** Earlier buyers matching a name. */
-export const queryBuyerInfos = (body: { kpdmOrCompanyName: string; customId: string | number }) =>
-  post<Listed>('invoiceCustomerInfo/queryBuyerInfos', body);
+export const queryBuyerInfos = (
+  body: { kpdmOrCompanyName: string; customId: string | number },
+  options?: CallOptions,
+) => post<Listed>('invoiceCustomerInfo/queryBuyerInfos', body, options);
 
 /** One earlier buyer's details. */
 export const queryBuyerInfoDetail = (body: { kpdm: string }) =>
@@ -100,8 +103,8 @@ export const openEditSubmit = (body: Body, headers: Record<string, string>) =>
   HttpClient.fetchPostJsonWithHeadParam<Envelope>(sap('app/openEditSubmit'), body, headers);
 
 /** Issued invoices of a customer, with filters. */
-export const invoiceStatusInfoList = (body: Body) =>
-  post<Paged>('invoiceStatusInfo/listPage', body);
+export const invoiceStatusInfoList = (body: Body, options?: CallOptions) =>
+  post<Paged>('invoiceStatusInfo/listPage', body, options);
 
 /** Issues a failed invoice again. */
 export const restartInvoice = (kpOutputInvoiceId: string | number) =>
@@ -115,7 +118,8 @@ export const afreshDelivery = (body: {
 }) => post<Envelope>('invoiceDelivery/afreshDelivery', body);
 
 /** The goods items of a customer. */
-export const listPage = (body: Body) => post<Paged>('customCommodity/listPage', body);
+export const listPage = (body: Body, options?: CallOptions) =>
+  post<Paged>('customCommodity/listPage', body, options);
 
 /** Creates a goods item, or updates it when `kpCustomCommodityInfoId` is given. */
 export const createOrUpdate = (body: Body) =>
@@ -126,11 +130,12 @@ export const listSpflFuzzyMatch = (body: { spmc: string }) =>
   post<Listed>('customCommodity/listSpflFuzzyMatch', body);
 
 /** The child codes of a tax classification code. */
-export const listSpflLazyTree = (body: { bm: string }) =>
-  post<Listed>('customCommodity/listSpflLazyTree', body);
+export const listSpflLazyTree = (body: { bm: string }, options?: CallOptions) =>
+  post<Listed>('customCommodity/listSpflLazyTree', body, options);
 
 /** A page of tax classification codes under a parent, with a search text. */
-export const listSpflPage = (body: Body) => post<Paged>('customCommodity/listSpflPage', body);
+export const listSpflPage = (body: Body, options?: CallOptions) =>
+  post<Paged>('customCommodity/listSpflPage', body, options);
 
 export const invoiceInfo = (body: Body) => post<Envelope>('invoiceStatusInfo/invoiceInfo', body);
 

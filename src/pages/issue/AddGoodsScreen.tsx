@@ -1,13 +1,5 @@
 import { Page, scaleSize, setSpText } from '@app-base';
-import {
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
@@ -47,23 +39,17 @@ type SwitchKey =
 /** Creates or edits one goods item of an invoicing customer. */
 export class AddGoodsScreen extends TrackedScreen<Props, State> {
   state: State = { ...EMPTY_ITEM, wheelIndexSlv: 1, wheelIndexYouhui: 1, sheet: null };
-  private alive = true;
   private saving = false;
-  private codes?: EmitterSubscription;
 
   componentDidMount() {
     super.componentDidMount();
     const item = this.item;
     if (item) this.setState(fromItem(item));
-    this.codes = DeviceEvents.on('addCodes', (entry) => {
-      if (entry && typeof entry === 'object') this.setState(fromCode(entry) as State);
-    });
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.codes?.remove();
+    this.life.own(
+      DeviceEvents.on('addCodes', (entry) => {
+        if (entry && typeof entry === 'object') this.setState(fromCode(entry) as State);
+      }),
+    );
   }
 
   private get editing() {
@@ -85,7 +71,7 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
     }
     try {
       const reply = await InvoiceIssueApi.listSpflFuzzyMatch({ spmc: this.state.mc });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       const list = listOf<TaxCodeEntry>(reply, 'list');
       if (!list) ToastBox.show(msgOf(reply));
       else if (list.length === 0) ToastBox.show('没有匹配到商品，请手动输入');
@@ -122,7 +108,7 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
       const reply = await InvoiceIssueApi.createOrUpdate(
         saveBody(this.state, this.customId, this.editing ? (this.item ?? {}) : undefined),
       );
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         ToastBox.show(this.editing ? '修改商品信息成功' : '新增商品成功');
         this.props.navigation.goBack();

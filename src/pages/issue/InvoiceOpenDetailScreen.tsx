@@ -27,8 +27,6 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
   state: State;
   // Neither is opened by a control of this screen; both stay ready for when one is offered.
   private delivery = createRef<DeliveryModal>();
-  private alive = true;
-  private leave?: ReturnType<typeof setTimeout>;
 
   constructor(props: Props) {
     super(props);
@@ -40,12 +38,6 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
     };
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    if (this.leave) clearTimeout(this.leave);
-  }
-
   deliver = async () => {
     const { item, customId } = this.state;
     try {
@@ -54,7 +46,7 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
         phoneNumber: this.delivery.current?.getIdNumber() ?? '',
         customId: textOf(customId),
       });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       this.delivery.current?.dismiss();
       ToastBox.show(isOk(reply) ? '交付链接已通过短信发送到您的手机上,请注意查收' : msgOf(reply));
     } catch {
@@ -67,10 +59,10 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
     try {
       const reply = await InvoiceIssueApi.restartInvoice(textOf(this.state.item.kpOutputInvoiceId));
       ToastBox.hide();
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         ToastBox.show('申请重开成功');
-        this.leave = setTimeout(() => this.props.navigation.goBack(), 1000);
+        this.life.timeout(() => this.props.navigation.goBack(), 1000);
       } else {
         ToastBox.show(msgOf(reply));
       }

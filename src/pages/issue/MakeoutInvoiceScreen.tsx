@@ -1,7 +1,7 @@
 import { Icon, Page, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { EmitterSubscription, KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
@@ -57,10 +57,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   state: State;
   private editor = createRef<GoodsEditModal>();
   private rows: (SwipeRow | null)[] = [];
-  private subscriptions: EmitterSubscription[] = [];
-  private alive = true;
   private submitting = false;
-  private lookupText = '';
 
   constructor(props: ScreenProps<'MakeoutInvoice'>) {
     super(props);
@@ -83,21 +80,17 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
 
   componentDidMount() {
     super.componentDidMount(); // page visit first, then our own work
-    this.subscriptions = [
+    this.life.own(
       DeviceEvents.on('selectGoods', (chosen) => {
         if (!Array.isArray(chosen)) return;
         this.setState((s) => ({ selectGoods: [...chosen, ...s.selectGoods] }));
       }),
+    );
+    this.life.own(
       DeviceEvents.on('editGoods', (lines) => {
         if (Array.isArray(lines)) this.setState({ selectGoods: lines });
       }),
-    ];
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.subscriptions.forEach((s) => s.remove());
+    );
   }
 
   private get customId() {
@@ -123,18 +116,19 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
 
   changeName = async (text: string) => {
     this.setState({ gfmc: text, kpKhxxbId: '', kpdm: '' });
-    this.lookupText = text;
     if (!text) {
+      this.life.cancel('buyers');
       this.setState({ list: [] });
       return;
     }
+    // A reply to an outdated text would show matches for what is no longer typed.
+    const signal = this.life.latest('buyers');
     try {
-      const reply = await InvoiceIssueApi.queryBuyerInfos({
-        kpdmOrCompanyName: text,
-        customId: this.customId ?? '',
-      });
-      // A reply to an outdated text would show matches for what is no longer typed.
-      if (!this.alive || this.lookupText !== text) return;
+      const reply = await InvoiceIssueApi.queryBuyerInfos(
+        { kpdmOrCompanyName: text, customId: this.customId ?? '' },
+        { signal },
+      );
+      if (signal.aborted) return;
       const list = listOf<BuyerInfo>(reply, 'list');
       if (list) this.setState({ list });
     } catch {
@@ -145,10 +139,10 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   matchInfo = async (match: BuyerInfo) => {
     try {
       const reply = await InvoiceIssueApi.queryBuyerInfoDetail({ kpdm: textOf(match.kpdm) });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk<Record<string, unknown>>(reply) && reply.data && typeof reply.data === 'object') {
         const d = reply.data;
-        this.lookupText = '';
+        this.life.cancel('buyers');
         this.setState({
           gfmc: textOf(match.companyName),
           gfsh: textOf(d.nsrsbh),

@@ -43,8 +43,6 @@ export const CODE_COLUMNS: [string, string, (v: unknown) => string, number][] = 
 export class SelectCodeScreen extends TrackedScreen<Props, State> {
   state: State = { data: [], searchText: '', isSearching: false };
   private tree = createRef<BmModal>();
-  private alive = true;
-  private asked = 0;
 
   componentDidMount() {
     super.componentDidMount();
@@ -54,23 +52,19 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.alive = false;
     ToastBox.hide();
   }
 
   search = async () => {
-    const ask = ++this.asked;
+    const signal = this.life.latest('codes');
     try {
-      const reply = await InvoiceIssueApi.listSpflPage({
-        sjbm: '',
-        pageSize: '100',
-        pageIndex: '1',
-        spmc: this.state.searchText,
-        hzx: 'N',
-      });
-      if (!this.alive) return;
+      const reply = await InvoiceIssueApi.listSpflPage(
+        { sjbm: '', pageSize: '100', pageIndex: '1', spmc: this.state.searchText, hzx: 'N' },
+        { signal },
+      );
+      if (!this.life.alive) return;
       ToastBox.hide();
-      if (ask !== this.asked) return;
+      if (signal.aborted) return;
       const data = listOf<TaxCodeEntry>(reply, 'records');
       if (data) this.setState({ data });
       else ToastBox.show(msgOf(reply));
