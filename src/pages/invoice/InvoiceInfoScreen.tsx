@@ -89,28 +89,18 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   };
   // The list that back and the arrows put back; edits live in the shared list until saved.
   private kept: InvoicePhoto[] = deepClone(listOf(this.props.photos));
-  private alive = true;
   private pages = createRef<ScrollView>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private offBlur: (() => void) | null = null;
 
   componentDidMount() {
     super.componentDidMount();
-    this.offBlur = this.props.navigation.addListener('blur', () => DeviceEvents.emit('closeModal'));
+    this.life.own(this.props.navigation.addListener('blur', () => DeviceEvents.emit('closeModal')));
     if (this.state.index > 0) {
-      setTimeout(
+      this.life.timeout(
         () =>
           this.pages.current?.scrollTo({ x: this.state.index * this.state.width, animated: false }),
         0,
       );
     }
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.offBlur?.();
-    this.timers.forEach(clearTimeout);
   }
 
   private get list() {
@@ -172,11 +162,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
 
   private showResult(type: CheckOverlayType) {
     this.setState({ overlay: true, loadingType: type });
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.alive) this.setState({ overlay: false, loadingType: 1 });
-    }, RESULT_MS);
-    this.timers.add(timer);
+    this.life.timeout(() => this.setState({ overlay: false, loadingType: 1 }), RESULT_MS);
   }
 
   private withStatus(list: InvoicePhoto[], index: number, status: string) {
@@ -195,10 +181,10 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
         validationBody(String(photo.url ?? ''), this.contentOf(photo)),
       );
     } catch {
-      if (this.alive) this.showResult(3);
+      if (this.life.alive) this.showResult(3);
       return;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const passed = validationPassed(reply);
     const status = checkedStatus(this.state.check, passed);
     this.writeList(this.withStatus(this.list, index, status));
@@ -218,7 +204,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
     } catch {
       saved = false;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (saved) {
       this.showResult(passed ? 2 : 3);
     } else {

@@ -17,6 +17,7 @@ import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
 import MessageBell from '@/components/MessageBell';
+import { createScreenLife } from '@/components/screenLife';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -79,28 +80,19 @@ export class InvoiceScreen extends Component<Props, State> {
     modalVisible: false,
     offset: 0,
   };
-  private alive = true;
+  private life = createScreenLife();
   private picker = createRef<InvoiceCompanyPicker>();
   private hint = createRef<HintModal>();
-  private cleanups: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  // Only the reply of the latest list request may replace the list.
-  private listSeq = 0;
 
   componentDidMount() {
     this.init();
-    const report = DeviceEvents.on('financialReport', () => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        if (this.alive) this.getInvoiceList();
-      }, RELOAD_DELAY_MS);
-      this.timers.add(timer);
-    });
-    const offFocus = this.props.navigation.addListener('focus', this.refrensh);
-    const offBlur = this.props.navigation.addListener('blur', () =>
-      DeviceEvents.emit('closeModal'),
+    this.life.own(
+      DeviceEvents.on('financialReport', () =>
+        this.life.timeout(() => this.getInvoiceList(), RELOAD_DELAY_MS),
+      ),
     );
-    this.cleanups.push(() => report.remove(), offFocus, offBlur);
+    this.life.own(this.props.navigation.addListener('focus', this.refrensh));
+    this.life.own(this.props.navigation.addListener('blur', () => DeviceEvents.emit('closeModal')));
   }
 
   componentDidUpdate(prev: Props) {
@@ -110,16 +102,14 @@ export class InvoiceScreen extends Component<Props, State> {
       this.noCompany(this.props) !== this.noCompany(prev)
     ) {
       if (!this.canLoad()) {
-        this.listSeq += 1;
+        this.life.cancel('list');
         this.setState({ list: [], summary: summaryOf(undefined) });
       }
     }
   }
 
   componentWillUnmount() {
-    this.alive = false;
-    this.cleanups.forEach((c) => c());
-    this.timers.forEach(clearTimeout);
+    this.life.end();
   }
 
   // Routes of the stack lie outside the tab navigator's own table.
@@ -139,7 +129,7 @@ export class InvoiceScreen extends Component<Props, State> {
         addTime: Date.now(),
         companyId: textOf(this.props.company?.companyId),
       });
-      if (this.alive && isOk(reply) && this.canLoad())
+      if (this.life.alive && isOk(reply) && this.canLoad())
         this.setState({ summary: summaryOf(reply.data) });
     } catch {
       // the HTTP client has reported it
@@ -153,15 +143,18 @@ export class InvoiceScreen extends Component<Props, State> {
 
   getInvoiceList = async (page: 0 | 1 = this.state.page) => {
     if (!this.canLoad()) return;
-    const seq = ++this.listSeq;
+    // A request for a page or company no longer shown is cancelled.
+    const signal = this.life.latest('list');
     try {
-      const reply = await InvoiceApi.getInvoiceList({
-        invoiceDirection: page === 0 ? 1 : 0,
-        addTime: Date.now(),
-        companyId: textOf(this.props.company?.companyId),
-      });
-      // A reply for a page or company no longer shown is dropped.
-      if (!this.alive || seq !== this.listSeq) return;
+      const reply = await InvoiceApi.getInvoiceList(
+        {
+          invoiceDirection: page === 0 ? 1 : 0,
+          addTime: Date.now(),
+          companyId: textOf(this.props.company?.companyId),
+        },
+        { signal },
+      );
+      if (signal.aborted) return;
       if (isOk(reply) && Array.isArray(reply.data)) {
         this.setState({ list: reply.data.filter((row) => row && typeof row === 'object') });
       }
@@ -175,7 +168,7 @@ export class InvoiceScreen extends Component<Props, State> {
       const reply = await InvoiceIssueApi.getKpCustomsByMobile({
         mobile: textOf(this.props.userInfo?.mobile),
       });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         const data = reply.data as { list?: unknown } | undefined;
         this.props.dispatch(setKpCompanyList(listOf<KpCustomer>(data?.list)));
@@ -256,7 +249,7 @@ export class InvoiceScreen extends Component<Props, State> {
     const customId = company?.isOpenCompany ? company.customId : company?.companyId;
     try {
       const reply = await InvoiceIssueApi.isOpenPiaoAuth({ customId: textOf(customId) });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) this.judgeServiceProvider(reply.data?.openAuth, reply.data?.openPiao);
       else ToastBox.show(reply?.msg);
     } catch {
@@ -308,7 +301,7 @@ export class InvoiceScreen extends Component<Props, State> {
       try {
         const reply = await InvoiceIssueApi.getInvoiceTypeList({ customId });
         ToastBox.hide();
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         if (!isOk(reply)) {
           ToastBox.show(reply?.msg);
           return;
