@@ -10,6 +10,8 @@ import MessageApi from '@/services/MessageApi';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
+import { createScreenLife } from './screenLife';
+
 const BELL_GLYPH = '\ue816';
 
 type FocusNavigation = {
@@ -24,17 +26,15 @@ type State = { unReadMessage: number };
 /** The bell of the tab headers, with a dot while messages are unread. */
 export class MessageBell extends Component<Props, State> {
   state: State = { unReadMessage: 0 };
-  private alive = true;
-  private unsubscribe: (() => void) | null = null;
+  private life = createScreenLife();
 
   componentDidMount() {
     // The screen's focus follows its mount, so this also covers the first showing.
-    this.unsubscribe = this.props.navigation.addListener('focus', this.loadCount);
+    this.life.own(this.props.navigation.addListener('focus', this.loadCount));
   }
 
   componentWillUnmount() {
-    this.alive = false;
-    this.unsubscribe?.();
+    this.life.end();
   }
 
   loadCount = async () => {
@@ -42,7 +42,7 @@ export class MessageBell extends Component<Props, State> {
     if (!isLogin) return;
     try {
       const reply = await MessageApi.getUnReadMessageNum(1, userInfo.userId);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         const count = Number(reply.data);
         this.setState({ unReadMessage: Number.isFinite(count) ? count : 0 });
