@@ -18,23 +18,7 @@ import { encodeDotted, encodeForm, encodeKeyJson, withoutQuery } from './formEnc
 import Storage from './Storage';
 import ToastBox from './ToastBox';
 
-/** The gateway's reply envelope; code 0 is success. */
-export type Envelope<T = unknown> = {
-  code: number | string;
-  msg: string;
-  data?: T | null;
-  success?: boolean;
-  [field: string]: unknown;
-};
-
-/** True for a reply whose code is 0 (number or text); narrows `data`. */
-export function isOk<T>(reply: unknown): reply is Envelope<T> & { data: T } {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    ((reply as Envelope).code === 0 || (reply as Envelope).code === '0')
-  );
-}
+export { type Envelope, isOk } from './replies';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 export const EXPIRED_CODE = 10000900;

@@ -11,7 +11,9 @@ import InvoiceIssueApi, {
   type TaxCodeEntry,
 } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
 import { GRADIENT } from './components/GoodsEditModal';
 import { WheelSheet } from './components/WheelSheet';
@@ -27,7 +29,6 @@ import {
   type GoodsItemForm,
 } from './goodsItemRules';
 import { recordParam } from './issueRules';
-import { listOf, msgOf } from './replies';
 
 type Props = ScreenProps<'AddGoods'>;
 type Sheet = 'rate' | 'policy' | null;
@@ -72,8 +73,8 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
     try {
       const reply = await InvoiceIssueApi.listSpflFuzzyMatch({ spmc: this.state.mc });
       if (!this.life.alive) return;
-      const list = listOf<TaxCodeEntry>(reply, 'list');
-      if (!list) ToastBox.show(msgOf(reply));
+      const list = okRecords<TaxCodeEntry>(reply, 'list');
+      if (!list) ToastBox.show(refusalOf(reply, NET_BUSY));
       else if (list.length === 0) ToastBox.show('没有匹配到商品，请手动输入');
       else this.setState(fromMatch(list[0]) as State);
     } catch {
@@ -113,7 +114,7 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
         ToastBox.show(this.editing ? '修改商品信息成功' : '新增商品成功');
         this.props.navigation.goBack();
       } else {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
       }
     } catch {
       // transport failure: shown by HttpClient; every field stays

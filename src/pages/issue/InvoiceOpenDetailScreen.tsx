@@ -7,11 +7,12 @@ import TrackedScreen from '@/components/TrackedScreen';
 import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { DeliveryModal } from './components/DeliveryModal';
 import { recordParam } from './issueRules';
 import { stateLook } from './recordRules';
-import { msgOf, textOf } from './replies';
 
 type Props = ScreenProps<'InvoiceOpenDetail'>;
 type State = { item: IssuedInvoiceRecord; outInvoiceState: unknown; customId: unknown };
@@ -48,7 +49,9 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
       });
       if (!this.life.alive) return;
       this.delivery.current?.dismiss();
-      ToastBox.show(isOk(reply) ? '交付链接已通过短信发送到您的手机上,请注意查收' : msgOf(reply));
+      ToastBox.show(
+        isOk(reply) ? '交付链接已通过短信发送到您的手机上,请注意查收' : refusalOf(reply, NET_BUSY),
+      );
     } catch {
       this.delivery.current?.dismiss();
     }
@@ -64,7 +67,7 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
         ToastBox.show('申请重开成功');
         this.life.timeout(() => this.props.navigation.goBack(), 1000);
       } else {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
       }
     } catch {
       // transport failure: HttpClient has closed the overlay and shown its message

@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { IssueInvoiceType } from '@/services/InvoiceIssueApi';
+import { textOf } from '@/services/replies';
 
 import { recordParam } from './issueRules';
-import { textOf } from './replies';
 
 type State = { data: IssueInvoiceType[] };
 

@@ -14,13 +14,14 @@ import InvoiceIssueApi, {
   type IssuedInvoiceRecord,
 } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
 import { GRADIENT, GoodsEditModal } from './components/GoodsEditModal';
 import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
 import { ratePercent } from './money';
-import { listOf, msgOf, textOf } from './replies';
 
 type BuyerInfo = { companyName?: string; kpdm?: string };
 
@@ -129,7 +130,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
         { signal },
       );
       if (signal.aborted) return;
-      const list = listOf<BuyerInfo>(reply, 'list');
+      const list = okRecords<BuyerInfo>(reply, 'list');
       if (list) this.setState({ list });
     } catch {
       // transport failure: HttpClient has shown its message; the box keeps its matches
@@ -154,7 +155,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
           list: [],
         });
       } else {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
       }
     } catch {
       // transport failure: shown by HttpClient
@@ -194,7 +195,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       });
       ToastBox.hide();
       if (!isOk(reply)) {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
         return;
       }
       ToastBox.show('发票填开成功,请在开票记录中查看');

@@ -8,12 +8,13 @@ import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { BottomPanel } from './components/BottomPanel';
 import { OpenRecordItem } from './components/OpenRecordItem';
 import { SearchBox } from './components/SearchBox';
 import { KIND_FILTERS, STATE_FILTERS, monthEnd, monthStart } from './recordRules';
-import { listOf, msgOf } from './replies';
 
 type Props = ScreenProps<'OpenRecord'>;
 type Filter = 'state' | 'kind';
@@ -84,9 +85,9 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      const data = listOf<IssuedInvoiceRecord>(reply, 'records');
+      const data = okRecords<IssuedInvoiceRecord>(reply, 'records');
       if (data) this.setState({ data });
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }

@@ -7,10 +7,11 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type TaxCodeEntry, type TaxCodeNode } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { BmModal } from './components/BmModal';
 import { SearchBox } from './components/SearchBox';
-import { listOf, msgOf, textOf } from './replies';
 
 type Props = ScreenProps<'SelectCode'>;
 type State = { data: TaxCodeEntry[]; searchText: string; isSearching: boolean };
@@ -65,9 +66,9 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
       if (!this.life.alive) return;
       ToastBox.hide();
       if (signal.aborted) return;
-      const data = listOf<TaxCodeEntry>(reply, 'records');
+      const data = okRecords<TaxCodeEntry>(reply, 'records');
       if (data) this.setState({ data });
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: HttpClient closes the overlay and shows its message
     }

@@ -8,11 +8,12 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type CustomCommodity } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { GRADIENT } from './components/GoodsEditModal';
 import { GoodsRow, isHidden } from './components/GoodsRow';
 import { SearchBox } from './components/SearchBox';
-import { listOf, msgOf } from './replies';
 
 type Props = ScreenProps<'SelectGoods'>;
 type State = { data: CustomCommodity[]; searchText: string; isSearching: boolean };
@@ -54,9 +55,9 @@ export class SelectGoodsScreen extends TrackedScreen<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      const data = listOf<CustomCommodity>(reply, 'records');
+      const data = okRecords<CustomCommodity>(reply, 'records');
       if (data) this.setState({ data: data.map((item) => ({ ...item, isChecked: false })) });
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }

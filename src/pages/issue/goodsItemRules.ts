@@ -1,7 +1,7 @@
 import type { CustomCommodity, TaxCodeEntry } from '@/services/InvoiceIssueApi';
+import { textOf } from '@/services/replies';
 
 import { ratePercent, rateFromText } from './money';
-import { textOf } from './replies';
 
 /** The rates of the rate wheel, in wheel order. */
 export const TAX_RATES: { name: string; value: number }[] = [

@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import InvoiceIssueApi, { type TaxCodeNode } from '@/services/InvoiceIssueApi';
 import { createScreenLife } from '@/components/screenLife';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from '../texts';
 import { TOP_TRAIL, crumbTarget, trailIntoNode, type Crumb } from '../codeTrail';
-import { listOf, msgOf, textOf } from '../replies';
 import { BottomPanel } from './BottomPanel';
 
 type Props = { onDataChangeCallBack: (node: TaxCodeNode) => void };
@@ -35,9 +36,9 @@ export class BmModal extends Component<Props, State> {
     try {
       const reply = await InvoiceIssueApi.listSpflLazyTree({ bm }, { signal });
       if (signal.aborted) return;
-      const children = listOf<TaxCodeNode>(reply, 'list');
+      const children = okRecords<TaxCodeNode>(reply, 'list');
       if (children) apply(children);
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; trail and list stay
     }

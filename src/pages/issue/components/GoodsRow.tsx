@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CustomCommodity } from '@/services/InvoiceIssueApi';
+import { textOf } from '@/services/replies';
 
 import { ratePercent } from '../money';
-import { textOf } from '../replies';
 
 type Props = {
   item: CustomCommodity;
