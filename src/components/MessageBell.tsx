@@ -5,8 +5,8 @@ import { connect } from 'react-redux';
 import { scaleSize, setSpText } from '@app-base';
 
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import MessageApi from '@/services/MessageApi';
+import { isOk, msgOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
@@ -47,7 +47,7 @@ export class MessageBell extends Component<Props, State> {
         const count = Number(reply.data);
         this.setState({ unReadMessage: Number.isFinite(count) ? count : 0 });
       } else {
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
       }
     } catch {
       // keep the old count

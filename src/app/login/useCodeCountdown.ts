@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useScreenLife } from '@/components/screenLife';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import AppAlert from '@/services/AppAlert';
-import { isOk } from '@/services/HttpClient';
 import RegisterApi from '@/services/RegisterApi';
+import { isOk, msgOf } from '@/services/replies';
 
 export const CODE_LABEL = '获取验证码';
 
@@ -51,7 +51,7 @@ export function useCodeCountdown(options: { seconds?: number; emptyTitle: string
         if (!life.alive) return;
         setCodeLoading(false);
         if (isOk(reply)) start();
-        else AppAlert.alert('提示', typeof reply?.msg === 'string' ? reply.msg : '');
+        else AppAlert.alert('提示', msgOf(reply, ''));
       } catch {
         if (life.alive) setCodeLoading(false);
       }

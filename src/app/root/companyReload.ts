@@ -1,8 +1,8 @@
 import CompanyApi from '@/services/CompanyApi';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
 import LoginApi from '@/services/LoginApi';
+import { isOk, isRecord, listOf, msgOf, recordOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { AppStore } from '@/store';
 import {
@@ -15,9 +15,6 @@ import {
 import type { CompanyBinding, CompanyInfoVo, KpCustomer } from '@/store/types';
 
 export type LoginReload = { message?: string; type: 0 | 1; end?: () => void };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const firstCompany = (list: CompanyBinding[]): CompanyInfoVo => {
   const vo = isRecord(list[0]) ? list[0].companyInfoVo : undefined;
@@ -52,11 +49,11 @@ export function createCompanyReloader(store: AppStore) {
       const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
       if (!current()) return;
       if (isRecord(reply) && reply.success === true) {
-        const list = isRecord(reply.data) && Array.isArray(reply.data.list) ? reply.data.list : [];
+        const list = listOf(recordOf(reply.data).list);
         store.dispatch(setKpCompanyList(list.filter(isRecord) as KpCustomer[]));
       } else {
         store.dispatch(setKpCompanyList([]));
-        ToastBox.show(isRecord(reply) ? reply.msg : undefined);
+        ToastBox.show(msgOf(reply));
       }
     } catch {
       // transport failures have shown their own toast

@@ -20,6 +20,7 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
 import OcrApi from '@/services/OcrApi';
+import { listOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
@@ -75,8 +76,6 @@ type State = {
 type Params = { index?: unknown; check?: unknown };
 type Navigator = { navigate: (route: string, params?: object) => void };
 
-const listOf = (photos: unknown): InvoicePhoto[] => (Array.isArray(photos) ? photos : []);
-
 /** The invoices of a batch or of the check records, one form per page. */
 export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   private params = (this.props.route?.params ?? {}) as Params;
@@ -88,7 +87,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
     width: Dimensions.get('window').width,
   };
   // The list that back and the arrows put back; edits live in the shared list until saved.
-  private kept: InvoicePhoto[] = deepClone(listOf(this.props.photos));
+  private kept: InvoicePhoto[] = deepClone(listOf<InvoicePhoto>(this.props.photos));
   private pages = createRef<ScrollView>();
 
   componentDidMount() {
@@ -104,7 +103,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   }
 
   private get list() {
-    return listOf(this.props.photos);
+    return listOf<InvoicePhoto>(this.props.photos);
   }
 
   private get current(): InvoicePhoto | undefined {

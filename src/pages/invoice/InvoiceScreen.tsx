@@ -21,9 +21,9 @@ import { createScreenLife } from '@/components/screenLife';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import { isOk, listOf, looseTextOf, msgOf, recordsOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
 import { setKpCompanyList } from '@/store/actions/company';
@@ -65,9 +65,6 @@ type State = {
   modalVisible: boolean;
   offset: number;
 };
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The invoice tab: capture, checking, issuing and the month's saved invoices. */
 export class InvoiceScreen extends Component<Props, State> {
@@ -127,7 +124,7 @@ export class InvoiceScreen extends Component<Props, State> {
     try {
       const reply = await InvoiceApi.getInvoiceHome({
         addTime: Date.now(),
-        companyId: textOf(this.props.company?.companyId),
+        companyId: looseTextOf(this.props.company?.companyId),
       });
       if (this.life.alive && isOk(reply) && this.canLoad())
         this.setState({ summary: summaryOf(reply.data) });
@@ -138,7 +135,9 @@ export class InvoiceScreen extends Component<Props, State> {
 
   getOpenType = () => {
     if (Number(this.props.currentCompanyIdentity) !== 2) return;
-    InvoiceApi.findAlyOpenFunction(textOf(this.props.company?.accountId)).catch(() => undefined);
+    InvoiceApi.findAlyOpenFunction(looseTextOf(this.props.company?.accountId)).catch(
+      () => undefined,
+    );
   };
 
   getInvoiceList = async (page: 0 | 1 = this.state.page) => {
@@ -150,14 +149,12 @@ export class InvoiceScreen extends Component<Props, State> {
         {
           invoiceDirection: page === 0 ? 1 : 0,
           addTime: Date.now(),
-          companyId: textOf(this.props.company?.companyId),
+          companyId: looseTextOf(this.props.company?.companyId),
         },
         { signal },
       );
       if (signal.aborted) return;
-      if (isOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ list: reply.data.filter((row) => row && typeof row === 'object') });
-      }
+      if (isOk(reply) && Array.isArray(reply.data)) this.setState({ list: recordsOf(reply.data) });
     } catch {
       // the HTTP client has reported it
     }
@@ -166,15 +163,14 @@ export class InvoiceScreen extends Component<Props, State> {
   getKpCompanyList = async () => {
     try {
       const reply = await InvoiceIssueApi.getKpCustomsByMobile({
-        mobile: textOf(this.props.userInfo?.mobile),
+        mobile: looseTextOf(this.props.userInfo?.mobile),
       });
       if (!this.life.alive) return;
       if (isOk(reply)) {
-        const data = reply.data as { list?: unknown } | undefined;
-        this.props.dispatch(setKpCompanyList(listOf<KpCustomer>(data?.list)));
+        this.props.dispatch(setKpCompanyList(listOf<KpCustomer>(reply.data?.list)));
       } else {
         this.props.dispatch(setKpCompanyList([]));
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
       }
     } catch {
       // the HTTP client has reported it
@@ -209,8 +205,8 @@ export class InvoiceScreen extends Component<Props, State> {
     DeviceEvents.emit('youmeng', {
       eventId: 'ClickTicket_PGJ',
       eventData: {
-        companyName: textOf(company?.companyName),
-        companyId: textOf(company?.companyId),
+        companyName: looseTextOf(company?.companyName),
+        companyId: looseTextOf(company?.companyId),
       },
     });
     this.go('SelectImg');
@@ -248,10 +244,10 @@ export class InvoiceScreen extends Component<Props, State> {
     const { company } = this.props;
     const customId = company?.isOpenCompany ? company.customId : company?.companyId;
     try {
-      const reply = await InvoiceIssueApi.isOpenPiaoAuth({ customId: textOf(customId) });
+      const reply = await InvoiceIssueApi.isOpenPiaoAuth({ customId: looseTextOf(customId) });
       if (!this.life.alive) return;
       if (isOk(reply)) this.judgeServiceProvider(reply.data?.openAuth, reply.data?.openPiao);
-      else ToastBox.show(reply?.msg);
+      else ToastBox.show(msgOf(reply));
     } catch {
       // the HTTP client has reported it
     }
@@ -303,10 +299,10 @@ export class InvoiceScreen extends Component<Props, State> {
         ToastBox.hide();
         if (!this.life.alive) return;
         if (!isOk(reply)) {
-          ToastBox.show(reply?.msg);
+          ToastBox.show(msgOf(reply));
           return;
         }
-        const kinds = listOf<Record<string, unknown>>((reply.data as { list?: unknown })?.list);
+        const kinds = listOf<Record<string, unknown>>(reply.data?.list);
         if (kinds.length === 0) ToastBox.show('获取发票类型失败');
         else if (kinds.length === 1) this.go('MakeoutInvoice', { type: kinds[0], customId });
         else this.go('InvoiceType', { invoiceTypeList: kinds, customId });

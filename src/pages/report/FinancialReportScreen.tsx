@@ -20,9 +20,9 @@ import { DoubleBackExit } from '@/components/DoubleBackExit';
 import MessageBell from '@/components/MessageBell';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
+import { isOk, listOf, msgOf, stringOf } from '@/services/replies';
 import ReportSummaryApi, { type MonthlyProfit } from '@/services/ReportSummaryApi';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
@@ -74,8 +74,6 @@ type State = {
   invoiceNum: number;
   refreshing: boolean;
 };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The report tab: the month's figures, the bookkeeping state and the year's trends. */
 export class FinancialReportScreen extends TrackedScreen<Props, State> {
@@ -134,23 +132,22 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
       const reply = await ReportSummaryApi.getAccountTimeList({ accountId }, { signal });
       if (signal.aborted) return;
       if (!isOk(reply)) {
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
         return;
       }
-      const current = asText(reply.data?.current);
+      const current = stringOf(reply.data?.current);
       const { year, month } = splitMonth(current);
       this.props.dispatch(setCurrentTime(current));
       this.setState({ bookedCount: bookedMonthCount(reply.data) });
       const profits = await ReportSummaryApi.getProfits({ accountId, year, month }, { signal });
       if (signal.aborted) return;
       if (!isOk(profits)) {
-        ToastBox.show(profits?.msg);
+        ToastBox.show(msgOf(profits));
         return;
       }
       // The charts redraw from their properties, so only once the new figures are on screen.
-      this.setState(
-        { profits: Array.isArray(profits.data) ? profits.data : [], pickMonth: month },
-        () => DeviceEvents.emit('renderEcharts'),
+      this.setState({ profits: listOf<MonthlyProfit>(profits.data), pickMonth: month }, () =>
+        DeviceEvents.emit('renderEcharts'),
       );
     } catch {
       // the HTTP client has reported it; keep what is shown
@@ -169,7 +166,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
         const reportMonth = (reply.data?.month ?? '') as string | number;
         this.setState({ figures: reportFigures(reply.data, reportMonth), reportMonth });
       } else {
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
         this.setState((s) => ({ figures: reportFigures(undefined, s.reportMonth) }));
       }
     } catch {
@@ -198,15 +195,14 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   // A visitor has no invoicing customers; asking for them would only bring up the login.
   getKpCustoms = async () => {
     if (!this.props.isLogin) return;
-    const mobile = asText(this.props.userInfo?.mobile);
+    const mobile = stringOf(this.props.userInfo?.mobile);
     try {
       const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
       if (!this.life.alive) return;
       if (isOk(reply)) {
-        const list = (reply.data as { list?: unknown } | undefined)?.list;
-        this.props.dispatch(setKpCompanyList(Array.isArray(list) ? (list as KpCustomer[]) : []));
+        this.props.dispatch(setKpCompanyList(listOf<KpCustomer>(reply.data?.list)));
       } else {
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
       }
     } catch {
       // the HTTP client has reported it
