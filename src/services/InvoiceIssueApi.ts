@@ -1,5 +1,6 @@
 import AppConfig from './AppConfig';
 import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
+import { isOk, textOf } from './replies';
 import type { KpCustomer } from '@/store/types';
 
 type Body = Record<string, unknown>;
@@ -66,6 +67,19 @@ export type IssuedInvoiceRecord = {
   phoneNumber?: string;
   outInvoiceFailReason?: string;
 } & Body;
+/** An earlier buyer matching a typed name. */
+export type BuyerMatch = { companyName?: string; kpdm?: string };
+
+/** An earlier buyer's details as the issue form takes them, every field a text. */
+export type BuyerDetail = {
+  nsrsbh: string;
+  dzdh: string;
+  phoneNumber: string;
+  openBankAndAccount: string;
+  kpKhxxbId: string;
+  kpdm: string;
+};
+
 type Listed<T = Body> = Envelope<{ list?: T[] }>;
 type Paged<T = Body> = Envelope<{ records?: T[] }>;
 
@@ -89,11 +103,25 @@ export const getInvoiceTypeList = (body: { customId: string | number }) =>
 export const queryBuyerInfos = (
   body: { kpdmOrCompanyName: string; customId: string | number },
   options?: CallOptions,
-) => post<Listed>('invoiceCustomerInfo/queryBuyerInfos', body, options);
+) => post<Listed<BuyerMatch>>('invoiceCustomerInfo/queryBuyerInfos', body, options);
 
 /** One earlier buyer's details. */
 export const queryBuyerInfoDetail = (body: { kpdm: string }) =>
   post<Envelope<Body>>('invoiceCustomerInfo/queryBuyerInfoDetail', body);
+
+/** The buyer of a `queryBuyerInfoDetail` reply; null for a refusal or a reply without a record. */
+export function buyerDetailOf(reply: unknown): BuyerDetail | null {
+  if (!isOk(reply) || typeof reply.data !== 'object' || reply.data === null) return null;
+  const d = reply.data as Record<string, unknown>;
+  return {
+    nsrsbh: textOf(d.nsrsbh),
+    dzdh: textOf(d.dzdh),
+    phoneNumber: textOf(d.phoneNumber),
+    openBankAndAccount: textOf(d.openBankAndAccount),
+    kpKhxxbId: textOf(d.kpKhxxbId),
+    kpdm: textOf(d.kpdm),
+  };
+}
 
 /** Stores the buyer of an issued invoice for later look-ups. */
 export const addgfInfo = (body: Body) => post<Envelope>('invoiceCustomerInfo/saveOrUpdate', body);

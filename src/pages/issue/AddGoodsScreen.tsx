@@ -5,13 +5,12 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi, {
   type CustomCommodity,
   type TaxCodeEntry,
 } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
-import { okRecords, refusalOf } from '@/services/replies';
+import { isOk, okRecords, refusalOf } from '@/services/replies';
 
 import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';

@@ -4,10 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
-import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
-import { refusalOf, textOf } from '@/services/replies';
+import { isOk, refusalOf, textOf } from '@/services/replies';
 
 import { NET_BUSY } from './texts';
 import { DeliveryModal } from './components/DeliveryModal';

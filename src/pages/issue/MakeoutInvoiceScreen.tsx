@@ -7,14 +7,15 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi, {
+  buyerDetailOf,
+  type BuyerMatch,
   type GoodsLine,
   type IssueInvoiceType,
   type IssuedInvoiceRecord,
 } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
-import { okRecords, refusalOf, textOf } from '@/services/replies';
+import { isOk, okRecords, refusalOf, textOf } from '@/services/replies';
 
 import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
@@ -23,12 +24,10 @@ import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
 import { ratePercent } from './money';
 
-type BuyerInfo = { companyName?: string; kpdm?: string };
-
 type State = IssueForm & {
   kpKhxxbId: string;
   kpdm: string;
-  list: BuyerInfo[];
+  list: BuyerMatch[];
 };
 
 type TextKey = 'gfsh' | 'gsdz' | 'mobile' | 'khyh' | 'remark';
@@ -130,28 +129,28 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
         { signal },
       );
       if (signal.aborted) return;
-      const list = okRecords<BuyerInfo>(reply, 'list');
+      const list = okRecords<BuyerMatch>(reply, 'list');
       if (list) this.setState({ list });
     } catch {
       // transport failure: HttpClient has shown its message; the box keeps its matches
     }
   };
 
-  matchInfo = async (match: BuyerInfo) => {
+  matchInfo = async (match: BuyerMatch) => {
     try {
       const reply = await InvoiceIssueApi.queryBuyerInfoDetail({ kpdm: textOf(match.kpdm) });
       if (!this.life.alive) return;
-      if (isOk<Record<string, unknown>>(reply) && reply.data && typeof reply.data === 'object') {
-        const d = reply.data;
+      const buyer = buyerDetailOf(reply);
+      if (buyer) {
         this.life.cancel('buyers');
         this.setState({
           gfmc: textOf(match.companyName),
-          gfsh: textOf(d.nsrsbh),
-          gsdz: textOf(d.dzdh),
-          mobile: textOf(d.phoneNumber),
-          khyh: textOf(d.openBankAndAccount),
-          kpKhxxbId: textOf(d.kpKhxxbId),
-          kpdm: textOf(d.kpdm),
+          gfsh: buyer.nsrsbh,
+          gsdz: buyer.dzdh,
+          mobile: buyer.phoneNumber,
+          khyh: buyer.openBankAndAccount,
+          kpKhxxbId: buyer.kpKhxxbId,
+          kpdm: buyer.kpdm,
           list: [],
         });
       } else {

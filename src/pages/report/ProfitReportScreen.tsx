@@ -5,9 +5,9 @@ import { Page, scaleSize, setSpText } from '@app-base';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
-import { isOk } from '@/services/HttpClient';
 import ReportApi, { type ProfitRow } from '@/services/ReportApi';
 import ToastBox from '@/services/ToastBox';
+import { isOk } from '@/services/replies';
 
 import { PeriodStrip } from './components/PeriodStrip';
 import { ReportBar } from './components/ReportBar';

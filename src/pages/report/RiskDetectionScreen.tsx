@@ -19,7 +19,7 @@ import TrackedScreen from '@/components/TrackedScreen';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import FinanceAnalysisApi from '@/services/FinanceAnalysisApi';
-import { isOk } from '@/services/HttpClient';
+import { isOk } from '@/services/replies';
 import type { RootState } from '@/store';
 import { CompanyType } from '@/store/companyType';
 

@@ -1,5 +1,5 @@
-import { isOk } from '@/services/HttpClient';
 import ReportApi from '@/services/ReportApi';
+import { isOk } from '@/services/replies';
 
 import { bookkeepingPosition, periodList } from './statementRules';
 

@@ -1,4 +1,4 @@
-import { numOf } from '@/services/replies';
+import { numOf, stringOf } from '@/services/replies';
 import type { CreditAssessment, RiskArea, RiskItem } from '@/services/FinanceAnalysisApi';
 
 export type RadarAxis = { max: number | string; value: number | string };
@@ -137,7 +137,7 @@ export function riskCards(map: RiskView['detailMap']): RiskCard[] {
     area,
     name,
     key,
-    messages: map[area].filter(isFound).map((i) => (typeof i.errMsg === 'string' ? i.errMsg : '')),
+    messages: map[area].filter(isFound).map((i) => stringOf(i.errMsg)),
   })).filter((card) => card.messages.length > 0);
 }
 
