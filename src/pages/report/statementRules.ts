@@ -79,7 +79,7 @@ export function balanceRowLook(row: BalanceSheetRow): BarLook & {
   highlighted: boolean;
 } {
   const negative = below0(row.endBalance);
-  let bar = BAR_BLUE;
+  let bar: string = BAR_BLUE;
   let valueRed = false;
   if (sameNumber(ORANGE_ROWS, row.number)) {
     bar = negative ? RED : ORANGE;
