@@ -49,6 +49,11 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
     AnalyticsBridge.um_onPageEnd('GuideComponent');
   }
 
+  consent = () => {
+    this.AlertModal.current?.hide();
+    Storage.save('isFirst', false).catch(() => undefined);
+  };
+
   enter = () => this.props.navigation.replace('Main');
 
   openAgreement = (title: string, path: string) => {
@@ -69,7 +74,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
           Storage.save('isFirst', true).then(AppExit.exitApp, AppExit.exitApp);
         },
       },
-      { text: '同意并使用', onPress: () => this.AlertModal.current?.hide() },
+      { text: '同意并使用', onPress: this.consent },
     ]);
   };
 
@@ -127,7 +132,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
           ref={this.AlertModal}
           onLeftClick={() => this.openAgreement('用户协议', AGREEMENT_PATH)}
           onRightClick={() => this.openAgreement('隐私政策', PRIVACY_PATH)}
-          onConfirm={() => this.AlertModal.current?.hide()}
+          onConfirm={this.consent}
           onCancel={this.refuse}
         />
       </View>

@@ -11,12 +11,8 @@ export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen
     let alive = true;
     Storage.get('isFirst').then((isFirst) => {
       if (!alive) return;
-      if (isFirst === false || isFirst === 0) {
-        navigation.replace('Main');
-        return;
-      }
-      Storage.save('isFirst', false).catch(() => undefined);
-      navigation.replace('Guide');
+      // Consent is stored only when given, so an unanswered dialog is asked again next time.
+      navigation.replace(isFirst === false || isFirst === 0 ? 'Main' : 'Guide');
     });
     return () => {
       alive = false;
