@@ -77,6 +77,26 @@ test('an agreement link opens the page, and coming back shows the dialog again',
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
 });
 
+test('leaving an agreement page by the browser back button shows the dialog again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  for (const link of ['《隐私政策》', '《用户协议》']) {
+    await page.getByText(link).click();
+    await expect(page.getByTestId('webview.page')).toBeVisible();
+    await expect(page.getByText('个人信息保护指引')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('screen.Guide')).toBeVisible();
+    await expect(page.getByText('个人信息保护指引')).toBeVisible();
+  }
+  expect(await isFirst(page)).toBeNull();
+
+  await page.getByText('同意并继续').click();
+  await expect.poll(() => isFirst(page)).toBe('false');
+  await page.getByText('跳过').first().click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+});
+
 test('a screen address does not lead past the guide on a first launch', async ({ page }) => {
   await page.goto('/About');
   await expect(page.getByTestId('screen.Guide')).toBeVisible();
