@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import Storage from '@/services/Storage';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The stack's first route: the guide on a first launch, the tabs on every other. */
 export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import { isStackRoute, isTabRoute } from '@/app/navigation/routes';
+import { isStackRoute, isTabRoute } from '@/navigation/routes';
 
 type Navigator = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch'>;
 

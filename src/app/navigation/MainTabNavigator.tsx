@@ -13,8 +13,8 @@ import {
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
-import { TAB_ROUTES, type TabRouteName } from './routes';
-import type { MainTabParamList } from './types';
+import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
+import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

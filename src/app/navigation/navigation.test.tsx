@@ -12,7 +12,7 @@ import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
 
 import { STACK_SCREENS } from './AppStackNavigator';
-import { STACK_ROUTES, TAB_ROUTES } from './routes';
+import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { pathFromState, stateFromPath } from './webLinking';
 
 // A screen's own navigation, to navigate from inside a screen as screens do.

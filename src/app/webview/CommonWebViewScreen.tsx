@@ -14,7 +14,7 @@ import {
 
 import { ICON_FONT, Page, SAFE_BOTTOM, SAFE_TOP, scaleSize, setSpText } from '@app-base';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WebPage } from '@/components/WebPage';
 import { SocialShareBoard } from '@/platform/SocialShareBoard';

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'rea
 
 import { SAFE_TOP, scaleSize } from '@app-base';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { WebPage, type WebPageHandle } from '@/components/WebPage';
 
 import { BACK_PRESS_MESSAGE, CLOSE_ACTION, FORWARD_POST_MESSAGE, bridgeAction } from './bridge';

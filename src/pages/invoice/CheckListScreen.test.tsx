@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CommonModule } from '@/platform/CommonModule';
 import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';

@@ -11,8 +11,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { ScreenProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { ScreenProps } from '@/navigation/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import CheckRecordApi from '@/services/CheckRecordApi';
 import { isOk } from '@/services/HttpClient';

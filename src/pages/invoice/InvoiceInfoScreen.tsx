@@ -14,7 +14,7 @@ import { connect } from 'react-redux';
 
 import { deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';

@@ -11,8 +11,8 @@ import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { TabProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { TabProps } from '@/navigation/types';
 import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';

@@ -10,8 +10,8 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { ScreenProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';

@@ -12,8 +12,8 @@ import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { TabProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { TabProps } from '@/navigation/types';
 import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { ContactFloatButton } from '@/components/ContactFloatButton';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
