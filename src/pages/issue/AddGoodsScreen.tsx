@@ -75,7 +75,7 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
   }
 
   private get customId() {
-    return this.props.route?.params?.customId as string | number | undefined;
+    return this.props.route?.params?.customId;
   }
 
   match = async () => {

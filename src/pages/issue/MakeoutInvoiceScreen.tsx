@@ -101,7 +101,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   }
 
   private get customId() {
-    return this.props.route?.params?.customId as string | number | undefined;
+    return this.props.route?.params?.customId;
   }
 
   private get remake() {

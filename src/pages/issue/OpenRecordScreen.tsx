@@ -80,7 +80,7 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
   }
 
   private get customId() {
-    return this.props.route?.params?.customId as string | number | undefined;
+    return this.props.route?.params?.customId;
   }
 
   getOpenRecords = async () => {

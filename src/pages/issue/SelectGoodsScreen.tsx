@@ -45,7 +45,7 @@ export class SelectGoodsScreen extends TrackedScreen<Props, State> {
   }
 
   private get customId() {
-    return this.props.route?.params?.customId as string | number | undefined;
+    return this.props.route?.params?.customId;
   }
 
   load = async () => {
