@@ -1,5 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
@@ -119,7 +123,7 @@ export type RootStackParamList = {
   ProfitReport: undefined;
   RiskDetection: undefined;
   /** `photos`: the check records shown; the form itself reads the shared list. */
-  InvoiceInfo: { index: number; check?: boolean; photos?: InvoicePhoto[] };
+  InvoiceInfo: { index: number; check?: boolean; photos?: TemporaryInvoice[] };
   Order: { id: OrderListFilter };
   OrderDetail: ExistingOrder | NewOrder;
   /** `operaStatus` true shows the signed PDF, false the contract's page pictures. */
@@ -187,6 +191,12 @@ export type TabProps<R extends TabRouteName = TabRouteName> = CompositeScreenPro
   BottomTabScreenProps<MainTabParamList, R>,
   StackScreenProps<RootStackParamList>
 >;
+
+/** A screen's navigation as the widgets it draws see it, on a stack or a tab screen alike. */
+export type StackNavigation = NavigationProp<RootStackParamList>;
+
+/** A tab screen's navigation as its widgets see it: it opens the other tabs too. */
+export type TabNavigation = NavigationProp<RootStackParamList & MainTabParamList>;
 
 declare global {
   namespace ReactNavigation {

@@ -51,7 +51,7 @@ function TabButton({ style, onPress, ...props }: BottomTabBarButtonProps) {
       // app again, so the press switches the tab in place instead.
       onPress={(event) => {
         if (Platform.OS === 'web' && props.href) event.preventDefault();
-        onPress?.(event as never);
+        onPress?.(event);
       }}
       style={[style as object, styles.button]}
     />

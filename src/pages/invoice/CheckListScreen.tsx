@@ -50,8 +50,6 @@ const CLOSE_AFTER_MS = 1500;
 const DOWN_GLYPH = '\ue7c8';
 const NO_SELECTION: Selection = { ids: [], all: false };
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 type CheckRowProps = {
   record: TemporaryInvoice;
   index: number;
@@ -241,7 +239,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
 
   const open = useCallback(
     (index: number) =>
-      (navigation as unknown as Navigator).navigate('InvoiceInfo', {
+      navigation.navigate('InvoiceInfo', {
         photos: list,
         index,
         check: true,

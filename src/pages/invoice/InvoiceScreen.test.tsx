@@ -274,10 +274,7 @@ test('a logged-out visitor reaches photo selection and other months, but not the
   fireEvent.press(screen.getByTestId('invoice.tab.check'));
   fireEvent.press(screen.getByTestId('invoice.tab.issue'));
   sub.remove();
-  expect(navigation.navigate.mock.calls).toEqual([
-    ['SelectImg', undefined],
-    ['InvoiceList', { type: 1 }],
-  ]);
+  expect(navigation.navigate.mock.calls).toEqual([['SelectImg'], ['InvoiceList', { type: 1 }]]);
   expect(showPublic).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('0');
 });

@@ -42,6 +42,7 @@ import {
   type Figure,
   headText,
   reportFigures,
+  type Shortcut,
   splitMonth,
 } from './reportRules';
 import { COMING_SOON } from './texts';
@@ -242,9 +243,9 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     this.getReportData(this.props.company?.accountId);
   };
 
-  onShortcut = (eventId: string, route?: string) => {
+  onShortcut = (eventId: string, route?: Shortcut['route']) => {
     DeviceEvents.emit('youmeng', { eventId, eventData: {} });
-    if (route) this.props.navigation.navigate(route as never);
+    if (route) this.props.navigation.navigate(route);
     else ToastBox.show(COMING_SOON);
   };
 
@@ -254,7 +255,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
       <View style={styles.header}>
         <CompanySwitcherHeader fontWeight showStatus changeCompany={() => undefined} />
         {isLogin ? (
-          <MessageBell navigation={navigation as never} />
+          <MessageBell navigation={navigation} />
         ) : (
           <TouchableOpacity onPress={() => DeviceEvents.emit('showPublic')} testID="report.login">
             <Text style={styles.loginText}>立即登录</Text>
@@ -340,7 +341,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
             invoiceNum={invoiceNum}
             showPhoneModal={() => this.contact?.open()}
             companyType={companyType}
-            navigation={navigation as never}
+            navigation={navigation}
           />
           <ProfitTrendChart profits={profits} pickMonth={pickMonth} />
           <IncomeExpenseChart profits={profits} pickMonth={pickMonth} />
