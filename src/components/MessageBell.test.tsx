@@ -1,24 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CommonModule } from '@/platform/CommonModule';
 import DeviceEvents from '@/services/DeviceEvents';
-import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests, scenario } from '../../test/gateway';
+import { armFault, requests } from '../../test/gateway';
 import { fakeNavigation } from '../../test/navigation';
+import { asOwner } from '../../test/session';
 import { MessageBell } from './MessageBell';
 
 const COUNT = '/message-center/v2/message/getUnReadMessageNum';
 const user = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
 
-beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
-});
+beforeEach(asOwner);
 
 test('a logged-in bell shows the dot for unread messages and opens the message centre', async () => {
   const { navigation, focus } = fakeNavigation();

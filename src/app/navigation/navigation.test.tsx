@@ -198,14 +198,14 @@ describe('web addresses', () => {
           { key: 'm', name: 'Main' },
           { key: 'c', name: 'CommonWebView', params: { show, url: 'https://x' } },
         ],
-      } as never),
+      }),
     ).toBe('/CommonWebView');
     expect(
       pathFromState({
         routes: [
           { name: 'Main', state: { index: 4, routes: TAB_ROUTES.map((t) => ({ name: t.name })) } },
         ],
-      } as never),
+      }),
     ).toBe('/Mine');
   });
 });
