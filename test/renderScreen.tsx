@@ -4,12 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import type { RouteName, StackRouteName, TabRouteName } from '@/navigation/routes';
-import type {
-  MainTabParamList,
-  RootStackParamList,
-  ScreenProps,
-  TabProps,
-} from '@/navigation/types';
+import type { ParamsOf, ScreenProps, TabProps } from '@/navigation/types';
 import rootReducer, { type RootState } from '@/store/reducers';
 
 import { fakeNavigation } from './navigation';
@@ -18,12 +13,6 @@ type PropsOf<R extends RouteName> = R extends StackRouteName
   ? ScreenProps<R>
   : R extends TabRouteName
     ? TabProps<R>
-    : never;
-
-type ParamsOf<R extends RouteName> = R extends StackRouteName
-  ? RootStackParamList[R]
-  : R extends TabRouteName
-    ? MainTabParamList[R]
     : never;
 
 /** Shared state to start from: each slice given is laid over that reducer's initial state. */

@@ -13,7 +13,7 @@ import type {
 } from '@/services/InvoiceIssueApi';
 import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
-import type { StackRouteName, TabRouteName } from './routes';
+import type { RouteName, StackRouteName, TabRouteName } from './routes';
 
 /** An id as the gateway sends it: a number, or a text for long ids. */
 type Id = string | number;
@@ -21,7 +21,7 @@ type Id = string | number;
 /** The tab of the order list: 0 all, 1 unpaid, 2 paid. */
 export type OrderListFilter = 0 | 1 | 2;
 
-// An order that exists, opened from the order list, the Mine tab or a message.
+// An order that exists, opened from the order list or a renewal reminder of the Mine tab.
 type ExistingOrder = {
   type: 0;
   order_id: Id;
@@ -47,10 +47,7 @@ type NewOrder = {
   productImg: string;
 };
 
-/**
- * The bottom tabs and their params. A web address hands every param in as text, so screens
- * still read them loosely.
- */
+/** The bottom tabs and their params. */
 export type MainTabParamList = {
   Home: undefined;
   FinancialReport: undefined;
@@ -60,7 +57,10 @@ export type MainTabParamList = {
   Mine: undefined;
 };
 
-/** The stack routes and their params, as the openers pass them. */
+/**
+ * The stack routes and their params, as the openers pass them. A web address hands params in
+ * as texts, or none at all, so screens still read them loosely.
+ */
 export type RootStackParamList = {
   InitialScreen: undefined;
   Guide: undefined;
@@ -115,6 +115,7 @@ export type RootStackParamList = {
   ServiceCategory: { cid: Id; type?: Id };
   /** `catId` comes from the payment result and is not read. */
   ServiceDetail: { id: Id; catId?: Id };
+  /** The news tab's screen as a stack route. */
   Finance: { index?: number } | undefined;
   FinanceDetail: { id: Id; title: string; image: string };
   SelectGoods: { customId: Id; type: 0 | 1 };
@@ -179,6 +180,13 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Holds<T extends true> = T;
 type _StackTable = Holds<Same<keyof RootStackParamList, StackRouteName>>;
 type _TabTable = Holds<Same<keyof MainTabParamList, TabRouteName>>;
+
+/** The params of a stack route or a tab. */
+export type ParamsOf<R extends RouteName> = R extends StackRouteName
+  ? RootStackParamList[R]
+  : R extends TabRouteName
+    ? MainTabParamList[R]
+    : never;
 
 /** Props of a screen registered in the stack under `R`. */
 export type ScreenProps<R extends StackRouteName = StackRouteName> = StackScreenProps<

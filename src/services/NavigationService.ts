@@ -1,24 +1,12 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import {
-  isStackRoute,
-  isTabRoute,
-  type RouteName,
-  type StackRouteName,
-  type TabRouteName,
-} from '@/navigation/routes';
-import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
+import { isStackRoute, isTabRoute, type RouteName } from '@/navigation/routes';
+import type { ParamsOf } from '@/navigation/types';
 
 type Navigator = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch'>;
 
-type ParamsOf<R extends RouteName> = R extends StackRouteName
-  ? RootStackParamList[R]
-  : R extends TabRouteName
-    ? MainTabParamList[R]
-    : never;
-
 /** A route and its params; the params may be left out where the route takes none. */
-export type NavigateArgs<R extends RouteName> =
+type NavigateArgs<R extends RouteName> =
   undefined extends ParamsOf<R>
     ? [routeName: R, params?: ParamsOf<R>]
     : [routeName: R, params: ParamsOf<R>];
