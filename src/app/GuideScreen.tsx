@@ -19,7 +19,7 @@ import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
 import Storage from '@/services/Storage';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import PrivacyConsentModal from './startup/PrivacyConsentModal';
 
 const PAGES = [

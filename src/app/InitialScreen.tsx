@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useScreenLife } from '@/components/screenLife';
 import Storage from '@/services/Storage';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The stack's first route: the guide on a first launch, the tabs on every other. */
 export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { STACK_ROUTES, TAB_ROUTES } from '@/app/navigation/routes';
+import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
-import { navigate } from '@/services/NavigationService';
+import { navigate, navigateByName } from '@/services/NavigationService';
 
 import { scenario } from '../../test/gateway';
 
@@ -92,7 +92,7 @@ test('opening each screen reports a visit exactly for the tracked ones, under it
   const seen: [string, string | null][] = [];
   for (const [route] of VISITS) {
     UMAnalyticsModule.reset();
-    act(() => navigate(route));
+    act(() => navigateByName(route));
     const begun = UMAnalyticsModule.recorded().flatMap((c) =>
       c.kind === 'pageBegin' ? [c.page] : [],
     );
