@@ -179,7 +179,7 @@ test('a refused or broken submit reply keeps the form, and the next submit is se
   await armFault({ path: SUBMIT, kind: 'malformed' });
   fireEvent.press(screen.getByTestId('issue.form.submit'));
   await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(2));
-  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('网络繁忙，请稍后再试'));
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('服务器返回数据异常，请稍后再试'));
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByText('税额:0.75')).toBeTruthy();
   expect(screen.getByTestId('issue.form.mobile').props.value).toBe('13700000001');
