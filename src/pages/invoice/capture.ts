@@ -269,3 +269,16 @@ export function validationPassed(reply: unknown): boolean {
   const code = answer.data && typeof answer.data === 'object' ? answer.data.code : undefined;
   return code !== undefined && code !== null && ['0', '3'].includes(String(code));
 }
+
+/** What a check answer says of the invoice; "unreadable" says nothing and must not be stored. */
+export type CheckVerdict = 'passed' | 'failed' | 'unreadable';
+
+export function checkVerdict(reply: unknown): CheckVerdict {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return 'unreadable';
+  const answer = reply as ValidationAnswer;
+  if (answer.code === undefined || answer.code === null || answer.code === '') return 'unreadable';
+  if (String(answer.code) !== '0') return 'failed';
+  const code = answer.data && typeof answer.data === 'object' ? answer.data.code : undefined;
+  if (code === undefined || code === null || code === '') return 'unreadable';
+  return validationPassed(reply) ? 'passed' : 'failed';
+}
