@@ -19,6 +19,7 @@ async function list(query: Record<string, string>): Promise<Record<string, unkno
     http
       .get(url.toString(), { headers: { authorization: 'tk-10001-owner' } }, (res) => {
         let body = '';
+        res.setEncoding('utf8');
         res.on('data', (chunk) => (body += chunk));
         res.on('end', () => resolve(body));
       })
@@ -38,6 +39,7 @@ function post(path: string, body: unknown): Promise<Record<string, unknown>> {
       },
       (res) => {
         let text = '';
+        res.setEncoding('utf8');
         res.on('data', (chunk) => (text += chunk));
         res.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
       },
@@ -99,4 +101,37 @@ test('the long list reads as photographed invoices: code, number and date, and i
     '4': ['2'],
     '8': ['2'],
   });
+});
+
+test('a saved invoice is kept once per company, code and number', async () => {
+  gw.ctx.reset();
+  const save = (dtos: object[]) =>
+    post('/serverless/v2/api/sap/import_piao_batch', {
+      temporaryInvoiceDtos: JSON.stringify(dtos),
+    });
+  const dto = (companyId: number, fpdm: string, fphm: string) => ({
+    companyId,
+    fpdm,
+    fphm,
+    invoiceDirection: 1,
+    otherContent: JSON.stringify({ code: fpdm, number: fphm }),
+  });
+  await save([dto(2001, '4403193130', '03281937'), dto(2001, '4403193130', '03281937')]);
+  await save([
+    dto(2001, '4403193130', '03281937'),
+    dto(2002, '4403193130', '03281937'),
+    dto(2001, '4403193130', '03281938'),
+    dto(2001, '', ''),
+    dto(2001, '', ''),
+  ]);
+  const saved = (await list({ source: '1' })).filter((r) => Number(r.temporaryInvoiceId) > 5005);
+  expect(saved.map((r) => [r.companyId, r.fpdm, r.fphm])).toEqual(
+    expect.arrayContaining([
+      [2001, '4403193130', '03281937'],
+      [2002, '4403193130', '03281937'],
+      [2001, '4403193130', '03281938'],
+    ]),
+  );
+  // Invoices without code or number cannot be told apart, so each is kept.
+  expect(saved).toHaveLength(5);
 });

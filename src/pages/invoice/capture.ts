@@ -100,6 +100,14 @@ export function buildBatchDtos(
   return photos.filter(isSaved).map((photo) => buildBatchDto(photo, company));
 }
 
+/** An invoice's code and number, by which the server keeps it once; "" when it has neither. */
+export function invoiceKey(record: TemporaryInvoice): string {
+  const content = parseContent(record.otherContent);
+  const code = textOf(record.fpdm) || textOf(content.code);
+  const number = textOf(record.fphm) || textOf(content.number);
+  return code === '' && number === '' ? '' : `${code}|${number}`;
+}
+
 /** 1-based position of the first savable photo with an empty required field, or 0. */
 export function firstIncompletePhoto(photos: readonly InvoicePhoto[]): number {
   const at = photos.findIndex(

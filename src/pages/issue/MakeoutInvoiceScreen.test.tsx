@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import AppAlert from '@/services/AppAlert';
+import AppConfig from '@/services/AppConfig';
 import DeviceEvents from '@/services/DeviceEvents';
 import type { CustomCommodity, GoodsLine } from '@/services/InvoiceIssueApi';
 
 import { armFault, requests } from '../../../test/gateway';
-import { ownerSession, routeOf, stackNavigation } from '../../../test/issue';
+import { ownerSession, routeOf, settled, stackNavigation } from '../../../test/issue';
 import { MakeoutInvoiceScreen } from './MakeoutInvoiceScreen';
+import { OpenRecordScreen } from './OpenRecordScreen';
 
 const SUBMIT = '/serverless/v2/api/sap/app/openEditSubmit';
 const SAVE_BUYER = '/serverless/v2/api/sap/invoiceCustomerInfo/saveOrUpdate';
@@ -183,4 +186,82 @@ test('a refused or broken submit reply keeps the form, and the next submit is se
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByText('税额:0.75')).toBeTruthy();
   expect(screen.getByTestId('issue.form.mobile').props.value).toBe('13700000001');
+});
+
+describe('a submit without an answer', () => {
+  afterEach(() => {
+    AppConfig.requestTimeout = 30000;
+  });
+
+  // The form, and the records screen that its alert opens, drawn side by side.
+  function formAndRecords() {
+    const form = stackNavigation();
+    const records = stackNavigation();
+    let showRecords: (shown: boolean) => void = () => undefined;
+    function Both() {
+      const [shown, setShown] = useState(false);
+      showRecords = setShown;
+      return (
+        <>
+          <MakeoutInvoiceScreen
+            navigation={form.navigation as never}
+            route={
+              routeOf('MakeoutInvoice', {
+                customId: 'KP2001',
+                type: { value: 4, invoiceTypeName: '增值税电子普通发票' },
+              }) as never
+            }
+          />
+          {shown ? (
+            <OpenRecordScreen
+              navigation={records.navigation as never}
+              route={routeOf('OpenRecord', { customId: 'KP2001' }) as never}
+            />
+          ) : null}
+        </>
+      );
+    }
+    render(<Both />);
+    return {
+      navigation: form.navigation,
+      showRecords: (on: boolean) => act(() => showRecords(on)),
+    };
+  }
+
+  test('says the result is unknown and sends nothing more until the issued records were shown', async () => {
+    const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    const { navigation, showRecords } = formAndRecords();
+    fireEvent.changeText(screen.getByTestId('issue.form.mobile'), '13700000001');
+    act(() => DeviceEvents.emit('selectGoods', [service]));
+    await editLine(0, '12.5');
+    AppConfig.requestTimeout = 300;
+    // The gateway issues the invoice, and its answer is lost.
+    await armFault({ path: SUBMIT, kind: 'late', delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('issue.form.submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, text, buttons] = alert.mock.calls[0];
+    expect([title, text]).toEqual([
+      '开票结果未知',
+      '网络超时，发票可能已开具。请在开票记录中查看，确认未开具后再提交',
+    ]);
+    expect(toast).not.toHaveBeenCalledWith(expect.stringContaining('失败'));
+
+    fireEvent.press(screen.getByTestId('issue.form.submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(await requests(SUBMIT)).toHaveLength(1);
+    expect(screen.getByText('税额:0.75')).toBeTruthy();
+
+    buttons?.[0].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('OpenRecord', { customId: 'KP2001' });
+    const listed = jest.fn();
+    const listening = DeviceEvents.on('issuedRecordsShown', listed);
+    await showRecords(true);
+    await settled(() => expect(listed).toHaveBeenCalledWith({ customId: 'KP2001' }));
+    listening.remove();
+    await showRecords(false);
+
+    AppConfig.requestTimeout = 30000;
+    fireEvent.press(screen.getByTestId('issue.form.submit'));
+    await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(2));
+  });
 });

@@ -6,8 +6,9 @@ import type { EmitterSubscription, KeyboardTypeOptions } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
+import { isOk, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceIssueApi, {
   type GoodsLine,
   type IssueInvoiceType,
@@ -60,6 +61,9 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   private subscriptions: EmitterSubscription[] = [];
   private alive = true;
   private submitting = false;
+  // A submit without an answer may have issued the invoice: until the issued records have been
+  // shown, "提交" sends nothing and points there instead.
+  private unsure = false;
   private lookupText = '';
 
   constructor(props: ScreenProps<'MakeoutInvoice'>) {
@@ -90,6 +94,9 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       }),
       DeviceEvents.on('editGoods', (lines) => {
         if (Array.isArray(lines)) this.setState({ selectGoods: lines });
+      }),
+      DeviceEvents.on('issuedRecordsShown', ({ customId }) => {
+        if (String(customId ?? '') === String(this.customId ?? '')) this.unsure = false;
       }),
     ];
   }
@@ -181,9 +188,28 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       if (i !== index) row?.close();
     });
 
+  /** Says that an invoice may have been issued and where to see it. */
+  tellUnknown = () => {
+    const customId = this.customId;
+    AppAlert.alert(
+      '开票结果未知',
+      '网络超时，发票可能已开具。请在开票记录中查看，确认未开具后再提交',
+      [
+        {
+          text: '查看开票记录',
+          onPress: () => this.props.navigation.navigate('OpenRecord', { customId }),
+        },
+      ],
+    );
+  };
+
   submit = async () => {
     // One invoice per submit, however often the button is pressed while it is on its way.
     if (this.submitting) return;
+    if (this.unsure) {
+      this.tellUnknown();
+      return;
+    }
     const fault = prepareSubmit(this.state, this.type?.value);
     if (fault) {
       ToastBox.show(fault);
@@ -217,8 +243,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
         email: '',
         operationType: 5,
       }).catch(() => undefined);
-    } catch {
-      // transport failure: HttpClient has closed the overlay and shown its message
+    } catch (error) {
+      // HttpClient has closed the overlay and shown its message; without an answer the
+      // invoice may have been issued all the same.
+      if (outcomeUnknown(error) && this.alive) {
+        this.unsure = true;
+        this.tellUnknown();
+      }
     } finally {
       this.submitting = false;
     }

@@ -14,6 +14,7 @@ import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
+import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
 
@@ -99,8 +100,10 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
       });
       if (!this.alive || ask !== this.asked) return;
       const data = listOf<IssuedInvoiceRecord>(reply, 'records');
-      if (data) this.setState({ data });
-      else ToastBox.show(msgOf(reply));
+      if (data) {
+        this.setState({ data });
+        DeviceEvents.emit('issuedRecordsShown', { customId: this.customId });
+      } else ToastBox.show(msgOf(reply));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }
