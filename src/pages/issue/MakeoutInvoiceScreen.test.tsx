@@ -92,6 +92,36 @@ test('the line editor computes the tax by the line rate and flag and writes the 
   sub.remove();
 });
 
+test('the line editor opens on the line’s values, so a confirm keeps what came from the catalogue', () => {
+  open();
+  const handed: GoodsLine[][] = [];
+  const sub = DeviceEvents.on('editGoods', (list) => handed.push(list));
+  const catalogued = { ...laptop, specificationsAndModels: 'X14', units: '台', unitPrice: '5999' };
+  act(() => DeviceEvents.emit('selectGoods', [catalogued, { ...service, units: '项' }]));
+
+  fireEvent.press(screen.getAllByText('编辑')[0]);
+  expect(screen.getByDisplayValue('X14')).toBeTruthy();
+  expect(screen.getByDisplayValue('台')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('issue.goods.price'), '100');
+  fireEvent.press(screen.getByText('确认'));
+  expect(handed[0][0]).toMatchObject({
+    price: '100',
+    specificationsAndModels: 'X14',
+    units: '台',
+    unitPrice: '5999',
+  });
+
+  // The other line opens on its own values, and the edited one on what it was given.
+  fireEvent.press(screen.getAllByText('编辑')[1]);
+  expect(screen.getByTestId('issue.goods.price').props.value).toBe('');
+  expect(screen.getByDisplayValue('项')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('issue.goods.close'));
+  fireEvent.press(screen.getAllByText('编辑')[0]);
+  expect(screen.getByTestId('issue.goods.price').props.value).toBe('100');
+  expect(screen.getByTestId('issue.goods.tax')).toHaveTextContent('税额:11.50');
+  sub.remove();
+});
+
 test('an empty or dot-only amount is refused with an alert and the sheet stays', () => {
   const alert = jest.spyOn(AppAlert, 'alert');
   open();
