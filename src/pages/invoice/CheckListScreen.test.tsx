@@ -12,7 +12,7 @@ import { setCompany } from '@/store/actions/company';
 import rootReducer from '@/store/reducers';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { armFault, requests, savedDtos, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from './cardRules';
@@ -163,12 +163,7 @@ describe('what each kind of check answer stores', () => {
     AppConfig.requestTimeout = 30000;
   });
 
-  const savedResults = async () =>
-    (await requests(SAVE)).map(
-      (r) =>
-        JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0]
-          .validationResult,
-    );
+  const savedResults = async () => (await savedDtos()).map((dto) => dto.validationResult);
 
   test.each([
     ['a pass', undefined, undefined, '查验完成', ['1']],
@@ -269,11 +264,8 @@ describe('a thousand records', () => {
     );
     // The result shows once the last answer is in, with every invoice counted.
     await settled(() => expect(screen.getByText(/^查验完成/)).toBeTruthy(), 30000);
-    const sent = await requests(SAVE);
-    expect(sent).toHaveLength(LISTED);
-    const dtos = sent.map(
-      (r) => JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0],
-    );
+    const dtos = await savedDtos();
+    expect(dtos).toHaveLength(LISTED);
     const failed = dtos.filter((dto) => dto.validationResult === '0').length;
     expect(failed).toBeGreaterThan(0);
     expect(screen.getByText(`查验完成,有${failed}张发票查验失败`)).toBeTruthy();

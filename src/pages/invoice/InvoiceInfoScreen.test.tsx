@@ -13,7 +13,7 @@ import { setPhotos } from '@/store/actions/ticketCheck';
 import rootReducer from '@/store/reducers';
 import type { InvoicePhoto } from '@/store/types';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { armFault, requests, savedDtos, scenario } from '../../../test/gateway';
 import InvoiceInfoScreen from './InvoiceInfoScreen';
 
 const VALIDATION = '/serverless/v2/api/sap/ocr_piao_validation';
@@ -202,12 +202,7 @@ describe('check mode: what a re-check answer stores on a record checked genuine 
     AppConfig.requestTimeout = 30000;
   });
 
-  const savedResults = async () =>
-    (await requests(SAVE)).map(
-      (r) =>
-        JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0]
-          .validationResult,
-    );
+  const savedResults = async () => (await savedDtos()).map((dto) => dto.validationResult);
 
   test.each([
     ['a pass', null, '查验成功', ['1'], '1'],
