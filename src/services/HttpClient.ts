@@ -56,7 +56,7 @@ const STATUS_TEXTS: Record<number, string> = {
 };
 
 /** A 2xx answer whose body is not JSON. */
-export const BAD_BODY_TEXT = '服务器返回数据异常，请稍后再试';
+const BAD_BODY_TEXT = '服务器返回数据异常，请稍后再试';
 const NO_ANSWER_TEXT = '网络连接失败，请检查网络后重试';
 const FAILED_TEXT = '请求失败，请稍后再试';
 const statusText = (status: number) => STATUS_TEXTS[status] ?? `请求失败(${status})，请稍后再试`;
@@ -187,7 +187,7 @@ function checkAnswer(answer: AxiosResponse) {
 }
 
 /** Whether a failed call gave up waiting for its answer. */
-export function isTimeout(error: unknown): boolean {
+function isTimeout(error: unknown): boolean {
   return (
     error instanceof AxiosError &&
     (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
