@@ -164,8 +164,11 @@ test('a failed login call shows the client toast, then the form alert', async ({
   await openLogin(page);
   await gateway.fault({ path: LOGIN, kind: 'status', status: 500 });
   await fillLogin(page, '13800000001', 'Zv123456');
-  await expect(page.getByText('服务器内部错误')).toBeVisible();
+  await expect(page.getByText('服务器内部错误').first()).toBeVisible();
   await expect(page.getByTestId('app.alert')).toContainText('登录失败');
+  // The alert speaks the user's language, not the transport's.
+  await expect(page.getByTestId('app.alert')).toContainText('服务器内部错误');
+  await expect(page.getByTestId('app.alert')).not.toContainText('Request failed');
 
   await page.getByTestId('app.alert').getByText('确定').click();
   await gateway.fault({ path: LOGIN, kind: 'status', status: 400 });

@@ -161,4 +161,36 @@ test.describe('a thousand invoices', () => {
       .poll(() => blankRun(page, 'checkList.list', '[data-testid^="checkList.card."]'))
       .toBeLessThan(40);
   });
+
+  test('"全选" then "查验" checks every record a few at a time and counts them all at the end', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    const SAVE = '/serverless/v2/api/sap/import_piao_batch';
+    await ownerOnInvoiceTab(page);
+    await page.getByTestId('invoice.tab.check').click();
+    await expect(page.getByTestId(/^checkList\.card\.\d+$/).first()).toBeVisible();
+    await page.getByTestId('checkList.all').click();
+    await page.getByTestId('checkList.check').click();
+
+    const overlay = page.getByTestId('invoice.checkOverlay');
+    await expect(overlay.getByText('发票查验中请稍后')).toBeVisible();
+    await expect(overlay.getByTestId('invoice.checkOverlay.progress')).toHaveText(
+      new RegExp(`^\\d+/${LISTED}$`),
+    );
+    const result = overlay.getByText(/^查验完成/);
+    await expect(result).toBeVisible({ timeout: 60_000 });
+    // By the time the result shows, every check has been answered and its result stored.
+    const saved = gateway.requests(SAVE);
+    expect(saved).toHaveLength(LISTED);
+    const failed = saved.filter(
+      (r) =>
+        JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0]
+          .validationResult === '0',
+    ).length;
+    await expect(result).toHaveText(`查验完成,有${failed}张发票查验失败`);
+    await expect(overlay).toBeHidden();
+    await expect(page.getByTestId('checkList.check')).toHaveText('查验');
+  });
 });

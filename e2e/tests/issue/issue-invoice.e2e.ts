@@ -65,6 +65,11 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
   // 200 excluding 6 % tax, then 100 including 13 %.
   await editLine(page, 0, '200', '12.00');
   await editLine(page, 1, '100', '11.50');
+  // The laptop's model, unit and unit price from the catalogue survive the editor.
+  const laptop = page.getByTestId('issue.form.line').filter({ hasText: '笔记本电脑' });
+  await expect(laptop.getByText('型号:X14')).toBeVisible();
+  await expect(laptop.getByText('单位:台')).toBeVisible();
+  await expect(laptop.getByText('单价:5999')).toBeVisible();
 
   await page.getByTestId('issue.form.submit').click();
   await expect(page.getByText('开票记录', { exact: true })).toBeVisible();
@@ -74,6 +79,14 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
     taxAmount: 23.5,
     totalPriceTax: 312,
     zyspmc: '软件开发服务费',
+    kpOutputInvoiceCargoDetailList: expect.arrayContaining([
+      expect.objectContaining({
+        commodityName: '笔记本电脑',
+        specificationsAndModels: 'X14',
+        units: '台',
+        unitPrice: '5999',
+      }),
+    ]),
   });
 
   const card = page.getByTestId('issue.record.item').first();

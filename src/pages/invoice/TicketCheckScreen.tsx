@@ -16,16 +16,24 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { isOk, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
-import type { CompanyBinding, InvoicePhoto } from '@/store/types';
+import type {
+  CompanyBinding,
+  InvoicePhoto,
+  TemporaryInvoice,
+  TemporaryInvoiceDto,
+} from '@/store/types';
 
 import {
   applyOutcome,
   buildBatchDtos,
+  invoiceKey,
   isSaveAccepted,
   nextSaveStep,
   photoRow,
@@ -64,6 +72,37 @@ type State = {
 const hasStatus = (photo: InvoicePhoto) =>
   photo.status !== undefined && photo.status !== null && photo.status !== '';
 
+const UNKNOWN_TITLE = '保存结果未知';
+
+type UnsureSave = { company: CompanyBinding; dtos: TemporaryInvoiceDto[] };
+
+/**
+ * Whether the month list of the company holds an invoice of the batch; undefined when the list
+ * cannot be read or the batch has no invoice it could be recognised by.
+ */
+async function monthListHolds({ company, dtos }: UnsureSave): Promise<boolean | undefined> {
+  const wanted = new Set(dtos.map(invoiceKey).filter((key) => key !== ''));
+  if (wanted.size === 0) return undefined;
+  const directions = [...new Set(dtos.map((dto) => (Number(dto.invoiceDirection) === 0 ? 0 : 1)))];
+  try {
+    const replies = await Promise.all(
+      directions.map((invoiceDirection) =>
+        InvoiceApi.getInvoiceList({
+          invoiceDirection,
+          addTime: Date.now(),
+          companyId: String(company.companyId ?? ''),
+        }),
+      ),
+    );
+    if (!replies.every((reply) => isOk(reply) && Array.isArray(reply.data))) return undefined;
+    return replies.some((reply) =>
+      (reply.data as TemporaryInvoice[]).some((row) => !!row && wanted.has(invoiceKey(row))),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 export class TicketCheckScreen extends TrackedScreen<Props, State> {
   // Kept beside the state so that results arriving in one tick build on one another.
   private working: InvoicePhoto[];
@@ -71,6 +110,10 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
   private closed = false;
   private releaseBackKey: () => void = () => undefined;
   private hintId?: number;
+  // A save without an answer may have been stored: until the month list has told, "保存发票"
+  // looks there instead of saving again.
+  private unsure?: UnsureSave;
+  private looking = false;
 
   constructor(props: Props) {
     super(props);
@@ -179,6 +222,10 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
 
   save_sure = () => {
     if (!this.state.saveAble) return;
+    if (this.unsure) {
+      void this.lookForSaved();
+      return;
+    }
     const { isLogin, companyList, companyType } = this.props;
     const next = nextSaveStep(this.working, { isLogin, companyList, companyType });
     switch (next.step) {
@@ -212,7 +259,12 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
     let accepted = false;
     try {
       accepted = isSaveAccepted(await InvoiceApi.invoiceSubmit({ temporaryInvoiceDtos }));
-    } catch {
+    } catch (error) {
+      if (outcomeUnknown(error) && !this.closed) {
+        this.unsure = { company, dtos: temporaryInvoiceDtos };
+        await this.lookForSaved();
+        return;
+      }
       accepted = false;
     }
     if (this.closed) return;
@@ -221,6 +273,43 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
       ToastBox.show('保存失败');
       return;
     }
+    this.finishSave(company);
+  };
+
+  /** After a save without an answer: the month list tells whether the batch was stored. */
+  lookForSaved = async () => {
+    const pending = this.unsure;
+    if (!pending || this.looking) return;
+    this.looking = true;
+    this.setState({ loading: true, isVisible: false });
+    const found = await monthListHolds(pending);
+    this.looking = false;
+    if (this.closed) return;
+    if (found === true) {
+      this.unsure = undefined;
+      this.finishSave(pending.company);
+      return;
+    }
+    this.setState({ loading: false });
+    if (found === false) {
+      // Saving again is safe: the server keeps an invoice once per company, code and number.
+      this.unsure = undefined;
+      AppAlert.alert(
+        UNKNOWN_TITLE,
+        '发票列表中暂未查到本次保存的发票，可再次保存，已保存的发票不会重复保存',
+      );
+    } else if (pending.dtos.every((dto) => invoiceKey(dto) === '')) {
+      this.unsure = undefined;
+      AppAlert.alert(UNKNOWN_TITLE, '请先在发票列表中查看本次发票是否已保存，再决定是否再次保存');
+    } else {
+      AppAlert.alert(
+        UNKNOWN_TITLE,
+        '发票可能已保存，请稍后在发票列表中查看，或再次点击“保存发票”查询结果',
+      );
+    }
+  };
+
+  finishSave(company: CompanyBinding) {
     DeviceEvents.emit('youmeng', {
       eventId: 'SaveInvoice',
       eventData: {
@@ -237,7 +326,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         ToastBox.show('保存成功');
       });
     }, SAVED_DELAY_MS);
-  };
+  }
 
   renderProgress() {
     const { checkComplete, barNum, barWidth, totalNum, checkAll } = this.state;

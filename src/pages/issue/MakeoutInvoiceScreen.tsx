@@ -6,7 +6,9 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { outcomeUnknown } from '@/services/HttpClient';
 import InvoiceIssueApi, {
   buyerDetailOf,
   type BuyerMatch,
@@ -58,6 +60,9 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   private editor = createRef<GoodsEditModal>();
   private rows: (SwipeRow | null)[] = [];
   private submitting = false;
+  // A submit without an answer may have issued the invoice: until the issued records have been
+  // shown, "提交" sends nothing and points there instead.
+  private unsure = false;
 
   constructor(props: ScreenProps<'MakeoutInvoice'>) {
     super(props);
@@ -89,6 +94,11 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
     this.life.own(
       DeviceEvents.on('editGoods', (lines) => {
         if (Array.isArray(lines)) this.setState({ selectGoods: lines });
+      }),
+    );
+    this.life.own(
+      DeviceEvents.on('issuedRecordsShown', ({ customId }) => {
+        if (String(customId ?? '') === String(this.customId ?? '')) this.unsure = false;
       }),
     );
   }
@@ -175,9 +185,28 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       if (i !== index) row?.close();
     });
 
+  /** Says that an invoice may have been issued and where to see it. */
+  tellUnknown = () => {
+    const customId = this.customId;
+    AppAlert.alert(
+      '开票结果未知',
+      '网络超时，发票可能已开具。请在开票记录中查看，确认未开具后再提交',
+      [
+        {
+          text: '查看开票记录',
+          onPress: () => this.props.navigation.navigate('OpenRecord', { customId }),
+        },
+      ],
+    );
+  };
+
   submit = async () => {
     // One invoice per submit, however often the button is pressed while it is on its way.
     if (this.submitting) return;
+    if (this.unsure) {
+      this.tellUnknown();
+      return;
+    }
     const fault = prepareSubmit(this.state, this.type?.value);
     if (fault) {
       ToastBox.show(fault);
@@ -211,8 +240,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
         email: '',
         operationType: 5,
       }).catch(() => undefined);
-    } catch {
-      // transport failure: HttpClient has closed the overlay and shown its message
+    } catch (error) {
+      // HttpClient has closed the overlay and shown its message; without an answer the
+      // invoice may have been issued all the same.
+      if (outcomeUnknown(error) && this.life.alive) {
+        this.unsure = true;
+        this.tellUnknown();
+      }
     } finally {
       this.submitting = false;
     }

@@ -6,6 +6,7 @@ import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
+import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
 import { okRecords, refusalOf } from '@/services/replies';
@@ -86,8 +87,10 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
       );
       if (signal.aborted) return;
       const data = okRecords<IssuedInvoiceRecord>(reply, 'records');
-      if (data) this.setState({ data });
-      else ToastBox.show(refusalOf(reply, NET_BUSY));
+      if (data) {
+        this.setState({ data });
+        DeviceEvents.emit('issuedRecordsShown', { customId: this.customId });
+      } else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }

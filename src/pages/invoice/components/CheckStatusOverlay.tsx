@@ -16,8 +16,10 @@ export function CheckStatusOverlay(props: {
   visible: boolean;
   type: CheckOverlayType;
   content?: string;
+  /** Shown under the checking text, e.g. "12/40". */
+  progress?: string;
 }) {
-  const { visible, type, content = '' } = props;
+  const { visible, type, content = '', progress } = props;
   return (
     <Modal visible={visible} transparent animationType="fade">
       <View style={styles.fill} testID="invoice.checkOverlay">
@@ -26,6 +28,11 @@ export function CheckStatusOverlay(props: {
           <Text style={[styles.text, type === 3 && styles.failed]}>
             {type === 4 ? content : TEXTS[type]}
           </Text>
+          {type === 1 && progress ? (
+            <Text style={styles.progress} testID="invoice.checkOverlay.progress">
+              {progress}
+            </Text>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -48,4 +55,5 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: scaleSize(16), color: '#FFFFFF', fontSize: setSpText(28) },
   failed: { color: '#FFB3B0' },
+  progress: { marginTop: scaleSize(8), color: '#FFFFFF', fontSize: setSpText(24) },
 });

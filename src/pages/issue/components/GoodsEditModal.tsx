@@ -15,6 +15,8 @@ type Props = { selectGoods: GoodsLine[] };
 
 type State = {
   modalVisible: boolean;
+  /** Hidden by the back key: the fields still hold what was typed for the line at `index`. */
+  kept: boolean;
   price: string;
   specificationsAndModels: string;
   units: string;
@@ -27,6 +29,7 @@ type State = {
 
 const START: State = {
   modalVisible: false,
+  kept: false,
   price: '',
   specificationsAndModels: '',
   units: '',
@@ -39,18 +42,40 @@ const START: State = {
 
 export const GRADIENT = ['#0D6BFF', '#4AA3FF'];
 
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 /** The bottom sheet that completes one goods line and hands the whole list back (`editGoods`). */
 export class GoodsEditModal extends Component<Props, State> {
   state: State = { ...START };
 
-  /** Opens the sheet for the line at `index` and computes its tax from the amount held. */
+  /**
+   * Opens the sheet on the values of the line at `index`, so a confirm keeps what the line took
+   * from the catalogue; after the back key the same line shows what was typed.
+   */
   show = (index?: number, priceIncludingTaxState?: unknown) => {
     const at = index ?? 0;
+    const line = this.props.selectGoods[at];
+    const fields =
+      this.state.kept && this.state.index === at
+        ? this.state
+        : {
+            price: textOf(line?.price),
+            specificationsAndModels: textOf(line?.specificationsAndModels),
+            units: textOf(line?.units),
+            amount: textOf(line?.amount),
+            unitPrice: textOf(line?.unitPrice),
+          };
     this.setState({
       modalVisible: true,
+      kept: false,
       index: at,
       priceIncludingTaxState,
-      taxAmount: this.tax(this.state.price, at, priceIncludingTaxState),
+      price: fields.price,
+      specificationsAndModels: fields.specificationsAndModels,
+      units: fields.units,
+      amount: fields.amount,
+      unitPrice: fields.unitPrice,
+      taxAmount: this.tax(fields.price, at, priceIncludingTaxState),
     });
   };
 
@@ -58,7 +83,7 @@ export class GoodsEditModal extends Component<Props, State> {
   dismiss = () => this.setState({ ...START });
 
   // The back key hides the sheet but keeps the fields for the next opening.
-  private hide = () => this.setState({ modalVisible: false });
+  private hide = () => this.setState({ modalVisible: false, kept: true });
 
   private tax(price: string, index: number, flag: unknown) {
     return computeTax(price, this.props.selectGoods[index]?.taxRate, flag);
