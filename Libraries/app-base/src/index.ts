@@ -12,3 +12,7 @@ export {
   RefreshTitle,
   type RefreshScrollViewProps,
 } from './RefreshScrollView';
+export { BACKDROP, Overlay, type OverlayProps } from './Overlay';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
+export { Dialog, type DialogButton, type DialogProps } from './Dialog';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';

@@ -1,4 +1,4 @@
-import { scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -7,7 +7,6 @@ import ToastBox from '@/services/ToastBox';
 
 import { TOP_TRAIL, crumbTarget, trailIntoNode, type Crumb } from '../codeTrail';
 import { listOf, msgOf, textOf } from '../replies';
-import { BottomPanel } from './BottomPanel';
 
 type Props = { onDataChangeCallBack: (node: TaxCodeNode) => void };
 type State = { modalVisible: boolean; data: TaxCodeNode[]; bm: string; topData: Crumb[] };
@@ -64,11 +63,11 @@ export class BmModal extends Component<Props, State> {
   render() {
     const { modalVisible, data, topData } = this.state;
     return (
-      <BottomPanel
+      <BottomSheet
         visible={modalVisible}
         height={808}
         onRequestClose={this.dismiss}
-        onMaskPress={this.dismiss}
+        onBackdropPress={this.dismiss}
       >
         <ScrollView horizontal style={styles.trail} showsHorizontalScrollIndicator={false}>
           {topData.map((crumb, i) => (
@@ -93,7 +92,7 @@ export class BmModal extends Component<Props, State> {
             </TouchableOpacity>
           ))}
         </ScrollView>
-      </BottomPanel>
+      </BottomSheet>
     );
   }
 }
