@@ -3,6 +3,7 @@ import { Keyboard, Modal, Text, TextInput } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { Dialog } from './Dialog';
+import { ErrorState } from './ErrorState';
 
 const backKey = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 
@@ -117,4 +118,15 @@ describe('BottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(hides);
     dismiss.mockRestore();
   });
+});
+
+test('the error state says what failed, offers a retry and is not the empty hint', () => {
+  const onRetry = jest.fn();
+  const { rerender } = render(<ErrorState onRetry={onRetry} />);
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  rerender(<ErrorState onRetry={onRetry} text="网络繁忙，请稍后再试" />);
+  expect(screen.getByText('网络繁忙，请稍后再试')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('error.retry'));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('empty.hint')).toBeNull();
 });
