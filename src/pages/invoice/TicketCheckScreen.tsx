@@ -15,6 +15,7 @@ import { BottomSheet, deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
@@ -34,7 +35,6 @@ import {
   type PhotoOutcome,
 } from './capture';
 import { CheckStatusModal, EmptyView, TipsModal } from './components/CaptureModals';
-import { SwipeRow } from './components/SwipeRow';
 import { pageData } from './invoiceKinds';
 import { startRecognition, type RecognitionRun } from './recognitionRunner';
 
@@ -292,7 +292,14 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         open={this.state.openRow === key}
         onOpen={() => this.setState({ openRow: key })}
         onClose={() => this.setState({ openRow: null })}
-        onDelete={() => this.delete(photo)}
+        actions={[
+          {
+            label: '删除',
+            color: '#E84339',
+            onPress: () => this.delete(photo),
+            testID: 'invoice.check.delete',
+          },
+        ]}
         onPress={() => this.intoInvoice(position)}
         hint={this.hintId === key}
         style={styles.row}

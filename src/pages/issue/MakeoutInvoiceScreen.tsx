@@ -5,6 +5,7 @@ import type { EmitterSubscription, KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import { isOk } from '@/services/HttpClient';
@@ -17,7 +18,6 @@ import ToastBox from '@/services/ToastBox';
 
 import { FormRow } from './components/FormRow';
 import { GRADIENT, GoodsEditModal } from './components/GoodsEditModal';
-import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
 import { ratePercent } from './money';
 import { listOf, msgOf, textOf } from './replies';
@@ -28,6 +28,8 @@ type State = IssueForm & {
   kpKhxxbId: string;
   kpdm: string;
   list: BuyerInfo[];
+  /** The goods line slid open, if any. */
+  openLine: number | null;
 };
 
 type TextKey = 'gfsh' | 'gsdz' | 'mobile' | 'khyh' | 'remark';
@@ -56,7 +58,6 @@ const ROWS: {
 export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvoice'>, State> {
   state: State;
   private editor = createRef<GoodsEditModal>();
-  private rows: (SwipeRow | null)[] = [];
   private subscriptions: EmitterSubscription[] = [];
   private alive = true;
   private submitting = false;
@@ -78,6 +79,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       kpdm: '',
       list: [],
       selectGoods: [],
+      openLine: null,
     };
   }
 
@@ -175,11 +177,6 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
 
   remove = (index: number) =>
     this.setState((s) => ({ selectGoods: s.selectGoods.filter((_l, i) => i !== index) }));
-
-  closeOthers = (index: number) =>
-    this.rows.forEach((row, i) => {
-      if (i !== index) row?.close();
-    });
 
   submit = async () => {
     // One invoice per submit, however often the button is pressed while it is on its way.
@@ -303,12 +300,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   renderLine = (line: GoodsLine, index: number) => (
     <SwipeRow
       key={index}
-      ref={(row) => {
-        this.rows[index] = row;
-      }}
-      onOpen={() => this.closeOthers(index)}
-      onEdit={() => this.edit(index)}
-      onDelete={() => this.remove(index)}
+      open={this.state.openLine === index}
+      onOpen={() => this.setState({ openLine: index })}
+      onClose={() => this.setState({ openLine: null })}
+      actions={[
+        { label: '编辑', color: '#C8C7CD', onPress: () => this.edit(index) },
+        { label: '删除', color: '#FF3B30', onPress: () => this.remove(index) },
+      ]}
       testID="issue.form.line"
     >
       <View style={styles.line}>
@@ -364,7 +362,7 @@ const styles = StyleSheet.create({
   },
   goodsTitle: { fontSize: setSpText(28), color: '#333333' },
   hint: { marginLeft: scaleSize(20), fontSize: setSpText(22), color: '#999999' },
-  line: { paddingHorizontal: scaleSize(40) },
+  line: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(16) },
   cells: { flexDirection: 'row' },
   cell: { flex: 1, fontSize: setSpText(24), color: '#666666', lineHeight: scaleSize(44) },
   add: {
