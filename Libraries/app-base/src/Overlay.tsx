@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The one dim laid over the screen behind dialogs, sheets and drop-downs. */
 export const BACKDROP = 'rgba(0,0,0,0.5)';
@@ -36,7 +44,9 @@ export function Overlay({
     <Modal
       transparent
       visible={visible}
-      animationType={animationType}
+      // The browser's modal keeps its focus trap while it fades out: a control pressed then loses
+      // the focus to it, and with the focus the press. So it goes at once.
+      animationType={Platform.OS === 'web' && !visible ? 'none' : animationType}
       onRequestClose={onRequestClose}
     >
       <View style={[styles.fill, !clear && styles.dim, style]}>
