@@ -18,6 +18,7 @@ import { DoubleBackExit } from '@/components/DoubleBackExit';
 import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
 import MessageBell from '@/components/MessageBell';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
+import { SwipeTabView, type SwipePageState } from '@/components/SwipeTabView';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import { isOk } from '@/services/HttpClient';
@@ -58,6 +59,8 @@ type Navigator = { navigate: (route: string, params?: object) => void };
 type State = {
   page: 0 | 1;
   list: CardRecord[];
+  /** The page whose direction the list holds. */
+  listPage: 0 | 1;
   summary: InvoiceSummary;
   companyIndex: number;
   purpose: Purpose;
@@ -73,6 +76,7 @@ export class InvoiceScreen extends Component<Props, State> {
   state: State = {
     page: 0,
     list: [],
+    listPage: 0,
     summary: summaryOf(undefined),
     companyIndex: 0,
     purpose: 0,
@@ -111,7 +115,7 @@ export class InvoiceScreen extends Component<Props, State> {
     ) {
       if (!this.canLoad()) {
         this.listSeq += 1;
-        this.setState({ list: [], summary: summaryOf(undefined) });
+        this.setState((s) => ({ list: [], listPage: s.page, summary: summaryOf(undefined) }));
       }
     }
   }
@@ -163,7 +167,10 @@ export class InvoiceScreen extends Component<Props, State> {
       // A reply for a page or company no longer shown is dropped.
       if (!this.alive || seq !== this.listSeq) return;
       if (isOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ list: reply.data.filter((row) => row && typeof row === 'object') });
+        this.setState({
+          list: reply.data.filter((row) => row && typeof row === 'object'),
+          listPage: page,
+        });
       }
     } catch {
       // the HTTP client has reported it
@@ -205,9 +212,11 @@ export class InvoiceScreen extends Component<Props, State> {
     this.getInvoiceList();
   };
 
-  changePage = (page: 0 | 1) => {
+  changePage = (index: number) => {
+    const page = index === 1 ? 1 : 0;
     if (page === this.state.page) return;
-    this.setState({ page });
+    // The page swiped in starts at its top, under the light header.
+    this.setState({ page, offset: 0 });
     this.getInvoiceList(page);
   };
 
@@ -402,7 +411,7 @@ export class InvoiceScreen extends Component<Props, State> {
         {PAGES.map((label, index) => (
           <TouchableOpacity
             key={label}
-            onPress={() => this.changePage(index as 0 | 1)}
+            onPress={() => this.changePage(index)}
             style={styles.pageTab}
             testID={`invoice.tab.page${index}`}
           >
@@ -430,10 +439,39 @@ export class InvoiceScreen extends Component<Props, State> {
     );
   }
 
+  // Each page scrolls the tab's entries and its page bar with its cards; a page that is neither
+  // shown nor sliding draws nothing, so the two copies of the entries never stand side by side.
+  renderPage = (index: number, { focused, visible }: SwipePageState) => {
+    if (!visible) return null;
+    const { list, listPage } = this.state;
+    const own = listPage === index;
+    return (
+      <MonthInvoiceList
+        data={own ? list : []}
+        pending={!own}
+        InvoiceListType={index === 0 ? 1 : 0}
+        refresh={this.refreshList}
+        navigation={this.props.navigation as unknown as Navigator}
+        header={
+          <>
+            {this.renderEntries()}
+            {this.renderIssuing()}
+            {this.renderPageBar()}
+          </>
+        }
+        onScroll={focused ? this.onScroll : undefined}
+        // Every frame: the list draws the rows scrolled into view from these events too, and
+        // with seconds between them a fast scroll shows blank screens.
+        scrollEventThrottle={16}
+        testID="invoice.tab.scroll"
+      />
+    );
+  };
+
   render() {
     const { navigation, kpCompanyList } = this.props;
     const stack = navigation as unknown as Navigator;
-    const { page, list, offset, modalVisible, companyIndex } = this.state;
+    const { page, offset, modalVisible, companyIndex } = this.state;
     const dark = offset >= scaleSize(HEADER_FADE);
     return (
       <Page headHide fixed>
@@ -448,23 +486,12 @@ export class InvoiceScreen extends Component<Props, State> {
           <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
           <MessageBell navigation={navigation as never} color={dark ? '#000000' : '#FFFFFF'} />
         </View>
-        <MonthInvoiceList
-          data={list}
-          InvoiceListType={page === 0 ? 1 : 0}
-          refresh={this.refreshList}
-          navigation={stack}
-          header={
-            <>
-              {this.renderEntries()}
-              {this.renderIssuing()}
-              {this.renderPageBar()}
-            </>
-          }
-          onScroll={this.onScroll}
-          // Every frame: the list draws the rows scrolled into view from these events too, and
-          // with seconds between them a fast scroll shows blank screens.
-          scrollEventThrottle={16}
-          testID="invoice.tab.scroll"
+        <SwipeTabView
+          labels={PAGES}
+          index={page}
+          onIndexChange={this.changePage}
+          hideLabelBar
+          renderPage={this.renderPage}
         />
         <ServicePromoModal
           modalVisible={modalVisible}
