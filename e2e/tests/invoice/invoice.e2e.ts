@@ -4,13 +4,14 @@ import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 
 import { returning } from '../../support/storage';
 import { expect, test } from '../../support/fixtures';
+import { typeInto } from '../../support/typing';
 
 async function ownerOnInvoiceTab(page: Page) {
   await returning(page);
   await page.goto('/FinancialReport');
   await page.getByTestId('report.login').click();
-  await page.getByTestId('login.form.mobile').fill('13800000001');
-  await page.getByTestId('login.form.password').fill('Zv123456');
+  await typeInto(page.getByTestId('login.form.mobile'), '13800000001');
+  await typeInto(page.getByTestId('login.form.password'), 'Zv123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('report.login')).toBeHidden();
   await page.getByTestId('tabbar.Invoice').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { returning } from '../../support/storage';
 import { expect, test } from '../../support/fixtures';
+import { typeInto } from '../../support/typing';
 
 const tab = (page: Page) => page.getByTestId('tab.FinancialReport');
 const figure = (page: Page, i: number) => page.getByTestId(`report.figure.${i}`);
@@ -14,8 +15,8 @@ async function openReportTab(page: Page) {
 
 async function logIn(page: Page, mobile: string) {
   await page.getByTestId('report.login').click();
-  await page.getByTestId('login.form.mobile').fill(mobile);
-  await page.getByTestId('login.form.password').fill('Zv123456');
+  await typeInto(page.getByTestId('login.form.mobile'), mobile);
+  await typeInto(page.getByTestId('login.form.password'), 'Zv123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('report.login')).toBeHidden();
 }
