@@ -32,7 +32,10 @@ export type SwipeTabBarStyle = {
 export type SwipePageState = {
   /** The page the index names. */
   focused: boolean;
-  /** On screen: the focused page, or one sliding in or out. A page neither focused nor visible may draw nothing. */
+  /**
+   * On screen: the focused page, or one sliding in or out. A page that is neither may draw
+   * nothing.
+   */
   visible: boolean;
 };
 

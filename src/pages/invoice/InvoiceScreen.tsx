@@ -42,6 +42,7 @@ const NOT_BUILT = '您的企业还未建帐，请耐心等待';
 const ARROW_GLYPH = '\ue6bb';
 const NUMBER_FONT = 'AlteDIN1451Mittelschrift';
 const PAGES = ['进项', '销项'] as const;
+const NO_ROWS: CardRecord[] = [];
 
 const mapStateToProps = (state: RootState) => ({
   isLogin: state.login.isLogin,
@@ -447,7 +448,7 @@ export class InvoiceScreen extends Component<Props, State> {
     const own = listPage === index;
     return (
       <MonthInvoiceList
-        data={own ? list : []}
+        data={own ? list : NO_ROWS}
         pending={!own}
         InvoiceListType={index === 0 ? 1 : 0}
         refresh={this.refreshList}
