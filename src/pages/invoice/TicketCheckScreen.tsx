@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   BackHandler,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,10 +10,11 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -42,7 +42,6 @@ import {
   type PhotoOutcome,
 } from './capture';
 import { CheckStatusModal, EmptyView, TipsModal } from './components/CaptureModals';
-import { SwipeRow } from './components/SwipeRow';
 import { pageData } from './pageData';
 import { startRecognition, type RecognitionRun } from './recognitionRunner';
 
@@ -373,7 +372,14 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         open={this.state.openRow === key}
         onOpen={() => this.setState({ openRow: key })}
         onClose={() => this.setState({ openRow: null })}
-        onDelete={() => this.delete(photo)}
+        actions={[
+          {
+            label: '删除',
+            color: '#E84339',
+            onPress: () => this.delete(photo),
+            testID: 'invoice.check.delete',
+          },
+        ]}
         onPress={() => this.intoInvoice(position)}
         hint={this.hintId === key}
         style={styles.row}
@@ -416,54 +422,47 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
     const isNoCompany = String(companyType) === '1';
     const listed = isNoCompany || companyList.length > 0;
     return (
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.sheetBackdrop}>
-          <View style={styles.sheet} testID="invoice.check.chooser">
-            <Text style={styles.sheetTitle}>选择发票保存至哪家企业</Text>
-            <View style={styles.sheetClose}>
-              <IconButton
-                style={styles.sheetCloseGlyph}
-                onPress={() => this.setState({ isVisible: !isVisible })}
-                testID="invoice.check.chooser.close"
+      <BottomSheet
+        visible={isVisible}
+        title="选择发票保存至哪家企业"
+        onClose={() => this.setState({ isVisible: !isVisible })}
+        closeTestID="invoice.check.chooser.close"
+        style={styles.sheet}
+        testID="invoice.check.chooser"
+      >
+        <ScrollView style={styles.companies}>
+          {listed ? (
+            companyList.map((company, i) => (
+              <TouchableOpacity
+                key={`${i}:${String(company.companyId)}`}
+                style={styles.company}
+                onPress={() => this.setState({ companyIndex: i })}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: i === companyIndex }}
               >
-                {'\ue658'}
-              </IconButton>
-            </View>
-            <ScrollView style={styles.companies}>
-              {listed ? (
-                companyList.map((company, i) => (
-                  <TouchableOpacity
-                    key={`${i}:${String(company.companyId)}`}
-                    style={styles.company}
-                    onPress={() => this.setState({ companyIndex: i })}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: i === companyIndex }}
-                  >
-                    <Text style={styles.companyName}>{String(company.companyName ?? '')}</Text>
-                    <View style={[styles.ring, i === companyIndex && styles.ringOn]}>
-                      {i === companyIndex && (
-                        <IconButton disabled style={styles.ringGlyph}>
-                          {'\ue6b7'}
-                        </IconButton>
-                      )}
-                    </View>
-                  </TouchableOpacity>
-                ))
-              ) : (
-                <Text style={styles.companiesLoading}>公司列表加载中...</Text>
-              )}
-            </ScrollView>
-            <AppButton
-              style={styles.confirm}
-              disabled={!isNoCompany && companyList.length === 0}
-              onPress={this._saveInvoice}
-              testID="invoice.check.confirm"
-            >
-              确认
-            </AppButton>
-          </View>
-        </View>
-      </Modal>
+                <Text style={styles.companyName}>{String(company.companyName ?? '')}</Text>
+                <View style={[styles.ring, i === companyIndex && styles.ringOn]}>
+                  {i === companyIndex && (
+                    <IconButton disabled style={styles.ringGlyph}>
+                      {'\ue6b7'}
+                    </IconButton>
+                  )}
+                </View>
+              </TouchableOpacity>
+            ))
+          ) : (
+            <Text style={styles.companiesLoading}>公司列表加载中...</Text>
+          )}
+        </ScrollView>
+        <AppButton
+          style={styles.confirm}
+          disabled={!isNoCompany && companyList.length === 0}
+          onPress={this._saveInvoice}
+          testID="invoice.check.confirm"
+        >
+          确认
+        </AppButton>
+      </BottomSheet>
     );
   }
 
@@ -619,18 +618,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#E6EAF0',
   },
   saveText: { fontSize: setSpText(32), color: 'rgba(11,105,255,1)' },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSize(28),
-    borderTopRightRadius: scaleSize(28),
-    paddingTop: scaleSize(40),
-    paddingBottom: scaleSize(30) + SAFE_BOTTOM,
-    alignItems: 'center',
-  },
-  sheetTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#253442' },
-  sheetClose: { position: 'absolute', top: scaleSize(36), right: scaleSize(36) },
-  sheetCloseGlyph: { fontSize: scaleSize(28), color: '#9BA8B5' },
+  sheet: { paddingBottom: scaleSize(30) },
   companies: { maxHeight: scaleSize(650), alignSelf: 'stretch', marginVertical: scaleSize(30) },
   company: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -23,13 +24,14 @@ import { isOk, okRecords, refusalOf, textOf } from '@/services/replies';
 import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
 import { GRADIENT, GoodsEditModal } from './components/GoodsEditModal';
-import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
 
 type State = IssueForm & {
   kpKhxxbId: string;
   kpdm: string;
   list: BuyerMatch[];
+  /** The goods line slid open, if any. */
+  openLine: number | null;
 };
 
 type TextKey = 'gfsh' | 'gsdz' | 'mobile' | 'khyh' | 'remark';
@@ -58,7 +60,6 @@ const ROWS: {
 export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvoice'>, State> {
   state: State;
   private editor = createRef<GoodsEditModal>();
-  private rows: (SwipeRow | null)[] = [];
   private submitting = false;
   // A submit without an answer may have issued the invoice: until the issued records have been
   // shown, "提交" sends nothing and points there instead.
@@ -80,6 +81,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       kpdm: '',
       list: [],
       selectGoods: [],
+      openLine: null,
     };
   }
 
@@ -179,11 +181,6 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
 
   remove = (index: number) =>
     this.setState((s) => ({ selectGoods: s.selectGoods.filter((_l, i) => i !== index) }));
-
-  closeOthers = (index: number) =>
-    this.rows.forEach((row, i) => {
-      if (i !== index) row?.close();
-    });
 
   /** Says that an invoice may have been issued and where to see it. */
   tellUnknown = () => {
@@ -331,12 +328,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   renderLine = (line: GoodsLine, index: number) => (
     <SwipeRow
       key={index}
-      ref={(row) => {
-        this.rows[index] = row;
-      }}
-      onOpen={() => this.closeOthers(index)}
-      onEdit={() => this.edit(index)}
-      onDelete={() => this.remove(index)}
+      open={this.state.openLine === index}
+      onOpen={() => this.setState({ openLine: index })}
+      onClose={() => this.setState({ openLine: null })}
+      actions={[
+        { label: '编辑', color: '#C8C7CD', onPress: () => this.edit(index) },
+        { label: '删除', color: '#FF3B30', onPress: () => this.remove(index) },
+      ]}
       testID="issue.form.line"
     >
       <View style={styles.line}>
@@ -392,7 +390,7 @@ const styles = StyleSheet.create({
   },
   goodsTitle: { fontSize: setSpText(28), color: '#333333' },
   hint: { marginLeft: scaleSize(20), fontSize: setSpText(22), color: '#999999' },
-  line: { paddingHorizontal: scaleSize(40) },
+  line: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(16) },
   cells: { flexDirection: 'row' },
   cell: { flex: 1, fontSize: setSpText(24), color: '#666666', lineHeight: scaleSize(44) },
   add: {

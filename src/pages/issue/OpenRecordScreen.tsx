@@ -1,4 +1,4 @@
-import { Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,7 +12,6 @@ import ToastBox from '@/services/ToastBox';
 import { okRecords, refusalOf } from '@/services/replies';
 
 import { NET_BUSY } from './texts';
-import { BottomPanel } from './components/BottomPanel';
 import { OpenRecordItem } from './components/OpenRecordItem';
 import { SearchBox } from './components/SearchBox';
 import { KIND_FILTERS, STATE_FILTERS, monthEnd, monthStart } from './recordRules';
@@ -179,18 +178,18 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
             />
           ))}
         </ScrollView>
-        <BottomPanel
+        <BottomSheet
           visible={sheet !== null}
           height={500}
           onRequestClose={this.closeSheet}
-          onMaskPress={this.closeSheet}
+          onBackdropPress={this.closeSheet}
         >
           {names.map(([code, name]) => (
             <TouchableOpacity key={name} style={styles.option} onPress={() => this.choose(code)}>
               <Text style={styles.optionText}>{name}</Text>
             </TouchableOpacity>
           ))}
-        </BottomPanel>
+        </BottomSheet>
         <WheelDatePicker
           ref={this.wheel}
           currentDate={this.state.currentDate}

@@ -1,4 +1,4 @@
-import { Icon, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
 import { Component } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import DeviceEvents from '@/services/DeviceEvents';
 import type { GoodsLine } from '@/services/InvoiceIssueApi';
 import { computeTax, filterAmount, ratePercent, toCents } from '@/services/money';
 
-import { BottomPanel, sheetStyles } from './BottomPanel';
 import { FormRow } from './FormRow';
 
 type Props = { selectGoods: GoodsLine[] };
@@ -130,19 +129,16 @@ export class GoodsEditModal extends Component<Props, State> {
     const { modalVisible, price, amount, taxAmount, index } = this.state;
     const rate = ratePercent(this.props.selectGoods[index]?.taxRate);
     return (
-      <BottomPanel
+      <BottomSheet
         visible={modalVisible}
         height={700}
         onRequestClose={this.hide}
-        onMaskPress={Keyboard.dismiss}
-        onPanelPress={Keyboard.dismiss}
+        onBackdropPress={Keyboard.dismiss}
+        dismissKeyboard
+        title="编辑商品信息"
+        onClose={this.dismiss}
+        closeTestID="issue.goods.close"
       >
-        <View style={sheetStyles.head}>
-          <Text style={sheetStyles.title}>编辑商品信息</Text>
-          <Icon size={36} color="#666666" onPress={this.dismiss} testID="issue.goods.close">
-            {'\ue730'}
-          </Icon>
-        </View>
         <FormRow
           title="商品金额"
           placeholder="请输入商品金额"
@@ -178,7 +174,7 @@ export class GoodsEditModal extends Component<Props, State> {
         <AppButton style={styles.button} colors={GRADIENT} onPress={this.confirm}>
           确认
         </AppButton>
-      </BottomPanel>
+      </BottomSheet>
     );
   }
 }
