@@ -12,11 +12,15 @@ fs.copyFileSync(
   path.join(vendor, 'echarts.min.js'),
 );
 
+// A build for the stand-in gateway is a test build: its device stand-ins may use the gateway's
+// own paths (the photo library's "/__photos"). One given a server origin is one only when told.
+const standIn = process.env.EXPO_PUBLIC_SERVER_ORIGIN === undefined;
 const env = {
   ...process.env,
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_SERVER_ORIGIN: process.env.EXPO_PUBLIC_SERVER_ORIGIN ?? '/',
+  EXPO_PUBLIC_TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD ?? (standIn ? '1' : '0'),
 };
 const result = spawnSync(
   'npx',
