@@ -1,22 +1,11 @@
-import { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
+import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import TrackedScreen from '@/components/TrackedScreen';
 import ToastBox from '@/services/ToastBox';
 import { setPhotos } from '@/store/actions/ticketCheck';
@@ -58,24 +47,14 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
     };
   }
 
-  private pageWidth = Dimensions.get('window').width;
-  private pager = createRef<ScrollView>();
-
-  // The web's scroll view takes no starting offset; every platform takes a scroll.
-  showStart = () => {
-    this.pager.current?.scrollTo({ x: this.state.index * this.pageWidth, y: 0, animated: false });
-  };
-
   goBack = () => {
     pageData.isEmpty = false;
     this.props.navigation.goBack();
   };
 
-  onPaged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / this.pageWidth);
-    if (at !== this.state.index && at >= 0 && at < this.state.photos.length)
-      this.setState({ index: at });
-  };
+  onPaged = (index: number) => this.setState({ index });
+
+  togglePrompt = () => this.setState(({ isPrompt }) => ({ isPrompt: !isPrompt }));
 
   select = () => {
     const { photos, index, selectNum } = this.state;
@@ -99,42 +78,16 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
   render() {
     const { photos, index, hidden, isPrompt, selectNum } = this.state;
     const shown = photos[index];
-    const height = pagerHeight();
     return (
       <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
-        <ScrollView
-          ref={this.pager}
-          onLayout={this.showStart}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * this.pageWidth, y: 0 }}
-          onMomentumScrollEnd={this.onPaged}
-          onScroll={Platform.OS === 'web' ? this.onPaged : undefined}
-          scrollEventThrottle={100}
-        >
-          {photos.map((photo, i) => (
-            <ScrollView
-              key={`${i}:${photo.url}`}
-              style={{ width: this.pageWidth, height }}
-              contentContainerStyle={styles.zoomed}
-              maximumZoomScale={3}
-              minimumZoomScale={1}
-              centerContent
-            >
-              <Pressable
-                onPress={() => this.setState(({ isPrompt: was }) => ({ isPrompt: !was }))}
-                testID="invoice.preview.page"
-              >
-                <Image
-                  source={{ uri: photo.url }}
-                  style={{ width: this.pageWidth, height }}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </ScrollView>
-          ))}
-        </ScrollView>
+        <ImageZoomViewer
+          urls={photos.map((photo) => photo.url)}
+          index={index}
+          height={pagerHeight()}
+          onChange={this.onPaged}
+          onTap={this.togglePrompt}
+          testID="invoice.preview.viewer"
+        />
         {isPrompt && (
           <View style={styles.top}>
             <IconButton
@@ -177,7 +130,6 @@ export default connect(null, mapDispatchToProps)(PreviewScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  zoomed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     position: 'absolute',
     top: 0,
