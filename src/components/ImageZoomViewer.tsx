@@ -275,6 +275,8 @@ export class ImageZoomViewer extends Component<Props, State> {
   }
 }
 
+export default ImageZoomViewer;
+
 const styles = StyleSheet.create({
   viewer: { width: '100%', overflow: 'hidden' },
   page: { position: 'absolute', top: 0 },

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -5,7 +6,6 @@ import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
-import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import TrackedScreen from '@/components/TrackedScreen';
 import ToastBox from '@/services/ToastBox';
 import { setPhotos } from '@/store/actions/ticketCheck';
@@ -14,6 +14,9 @@ import type { InvoicePhoto } from '@/store/types';
 import { BATCH_LIMIT, chosenCount, numberBatch } from './capture';
 import { ChoiceMark } from './components/ChoiceMark';
 import { pageData } from './invoiceKinds';
+
+// Only this screen pages pictures: the viewer comes with it, not with the app's first script.
+const ImageZoomViewer = lazy(() => import('@/components/ImageZoomViewer'));
 
 type Props = ScreenProps<'Preview' | 'Preview1'> & typeof mapDispatchToProps;
 type State = {
@@ -80,14 +83,16 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
     const shown = photos[index];
     return (
       <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
-        <ImageZoomViewer
-          urls={photos.map((photo) => photo.url)}
-          index={index}
-          height={pagerHeight()}
-          onChange={this.onPaged}
-          onTap={this.togglePrompt}
-          testID="invoice.preview.viewer"
-        />
+        <Suspense fallback={null}>
+          <ImageZoomViewer
+            urls={photos.map((photo) => photo.url)}
+            index={index}
+            height={pagerHeight()}
+            onChange={this.onPaged}
+            onTap={this.togglePrompt}
+            testID="invoice.preview.viewer"
+          />
+        </Suspense>
         {isPrompt && (
           <View style={styles.top}>
             <IconButton
