@@ -1,16 +1,5 @@
-import { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
@@ -25,6 +14,9 @@ import type { InvoicePhoto } from '@/store/types';
 import { BATCH_LIMIT, chosenCount, numberBatch } from './capture';
 import { ChoiceMark } from './components/ChoiceMark';
 import { pageData } from './pageData';
+
+// Only this screen pages pictures: the viewer comes with it, not with the app's first script.
+const ImageZoomViewer = lazy(() => import('@/components/ImageZoomViewer'));
 
 type Props = ScreenProps<'Preview' | 'Preview1'> & typeof mapDispatchToProps;
 type State = {
@@ -58,24 +50,14 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
     };
   }
 
-  private pageWidth = Dimensions.get('window').width;
-  private pager = createRef<ScrollView>();
-
-  // The web's scroll view takes no starting offset; every platform takes a scroll.
-  showStart = () => {
-    this.pager.current?.scrollTo({ x: this.state.index * this.pageWidth, y: 0, animated: false });
-  };
-
   goBack = () => {
     pageData.isEmpty = false;
     this.props.navigation.goBack();
   };
 
-  onPaged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / this.pageWidth);
-    if (at !== this.state.index && at >= 0 && at < this.state.photos.length)
-      this.setState({ index: at });
-  };
+  onPaged = (index: number) => this.setState({ index });
+
+  togglePrompt = () => this.setState(({ isPrompt }) => ({ isPrompt: !isPrompt }));
 
   select = () => {
     const { photos, index, selectNum } = this.state;
@@ -99,42 +81,18 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
   render() {
     const { photos, index, hidden, isPrompt, selectNum } = this.state;
     const shown = photos[index];
-    const height = pagerHeight();
     return (
       <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
-        <ScrollView
-          ref={this.pager}
-          onLayout={this.showStart}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * this.pageWidth, y: 0 }}
-          onMomentumScrollEnd={this.onPaged}
-          onScroll={Platform.OS === 'web' ? this.onPaged : undefined}
-          scrollEventThrottle={100}
-        >
-          {photos.map((photo, i) => (
-            <ScrollView
-              key={`${i}:${photo.url}`}
-              style={{ width: this.pageWidth, height }}
-              contentContainerStyle={styles.zoomed}
-              maximumZoomScale={3}
-              minimumZoomScale={1}
-              centerContent
-            >
-              <Pressable
-                onPress={() => this.setState(({ isPrompt: was }) => ({ isPrompt: !was }))}
-                testID="invoice.preview.page"
-              >
-                <Image
-                  source={{ uri: photo.url }}
-                  style={{ width: this.pageWidth, height }}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </ScrollView>
-          ))}
-        </ScrollView>
+        <Suspense fallback={null}>
+          <ImageZoomViewer
+            urls={photos.map((photo) => photo.url)}
+            index={index}
+            height={pagerHeight()}
+            onChange={this.onPaged}
+            onTap={this.togglePrompt}
+            testID="invoice.preview.viewer"
+          />
+        </Suspense>
         {isPrompt && (
           <View style={styles.top}>
             <IconButton
@@ -177,7 +135,6 @@ export default connect(null, mapDispatchToProps)(PreviewScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  zoomed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,6 +16,7 @@ import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import PhotoLibrary from '@/platform/PhotoLibrary';
+import PremissionsServer, { PHOTO_LIBRARY } from '@/platform/PremissionsServer';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto } from '@/store/types';
 
@@ -48,6 +50,11 @@ export class SelectImgScreen extends TrackedScreen<Props, State> {
   };
 
   getPower = async () => {
+    if (Platform.OS === 'ios') {
+      // Its answer changes nothing here: the listing waits for the same permission itself.
+      PremissionsServer.check(PHOTO_LIBRARY).catch(() => undefined);
+      return;
+    }
     let answer: string;
     try {
       answer = await PhotoLibrary.requestPermission();

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import PhotoLibrary from '@/platform/PhotoLibrary';
+import PremissionsServer from '@/platform/PremissionsServer';
 
 import DeviceEvents from '@/services/DeviceEvents';
 import AppAlert from '@/services/AppAlert';
@@ -376,5 +379,49 @@ describe('the limit of 9 photos', () => {
     expect(shown.store.getState().ticketCheck.photos.map((p) => p.id)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9,
     ]);
+  });
+});
+
+describe('the photo library of the selection', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    AppConfig.testBuild = true;
+  });
+
+  test.each([
+    ['granted', false],
+    ['denied', true],
+    ['never_ask_again', true],
+  ] as const)('on Android the answer %p closes the screen: %p', async (answer, closes) => {
+    Platform.OS = 'android';
+    jest.spyOn(PhotoLibrary, 'requestPermission').mockResolvedValue(answer);
+    await seedPhotos(['701x500', '702x500']);
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    if (closes) {
+      await waitFor(() => expect(shown.navigation.goBack).toHaveBeenCalledTimes(1));
+    } else {
+      expect(await screen.findAllByTestId('invoice.select.mark')).toHaveLength(2);
+      expect(shown.navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  test('on iOS the permission check is made and its answer closes nothing', async () => {
+    Platform.OS = 'ios';
+    const check = jest.spyOn(PremissionsServer, 'check').mockResolvedValue('denied');
+    await seedPhotos(['701x500']);
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    expect(await screen.findAllByTestId('invoice.select.mark')).toHaveLength(1);
+    expect(check).toHaveBeenCalledWith(1);
+    expect(shown.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a build that is not a test build shows the camera tile alone', async () => {
+    AppConfig.testBuild = false;
+    renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    expect(await screen.findByTestId('invoice.select.camera')).toBeTruthy();
+    expect(screen.queryByTestId('invoice.select.photo')).toBeNull();
+    expect(screen.getByText('开始识别(0)')).toBeTruthy();
+    expect(await requests('/__photos')).toEqual([]);
   });
 });
