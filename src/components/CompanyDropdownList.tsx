@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { BACKDROP, Overlay, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
-const CHECK_GLYPH = '\ue6d9';
+const CHECK_GLYPH = glyphs.checkList;
 
 export type DropdownRow = Record<string, unknown>;
 
@@ -89,29 +91,29 @@ export class CompanyDropdownList extends Component<Props> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dim: { flex: 1, backgroundColor: BACKDROP },
-  list: { flexGrow: 0, maxHeight: scaleSize(630), backgroundColor: '#FFFFFF' },
+  list: { flexGrow: 0, maxHeight: scaleSize(630), backgroundColor: colors.white },
   row: {
     height: scaleSize(90),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: colors.controlDisabled,
   },
   ring: {
     width: scaleSize(24),
     height: scaleSize(24),
     borderRadius: scaleSize(12),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.neutralTextMuted,
   },
   check: {
     width: scaleSize(24),
     fontFamily: 'iconfont',
     fontSize: setSpText(22),
-    color: '#1B91FF',
+    color: colors.reportAccent,
     textAlign: 'center',
   },
-  text: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: '#213543', flex: 1 },
-  textSelected: { color: '#1B91FF' },
+  text: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: colors.text, flex: 1 },
+  textSelected: { color: colors.reportAccent },
 });

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { Dialer } from '@/platform/Dialer';
 import type { VectorAnimationHandle } from '@/platform/VectorAnimation.types';
@@ -230,23 +231,23 @@ const styles = StyleSheet.create({
   card: {
     width: scaleSize(640),
     borderRadius: scaleSize(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     overflow: 'hidden',
   },
   headbg: { width: scaleSize(640), height: scaleSize(268), marginBottom: scaleSize(40) },
-  label: { fontSize: setSpText(26), color: '#213543' },
-  number: { marginTop: scaleSize(8), fontSize: setSpText(40), color: '#213543' },
-  caption: { marginTop: scaleSize(8), fontSize: setSpText(20), color: '#98A9B6' },
+  label: { fontSize: setSpText(26), color: colors.text },
+  number: { marginTop: scaleSize(8), fontSize: setSpText(40), color: colors.text },
+  caption: { marginTop: scaleSize(8), fontSize: setSpText(20), color: colors.textMuted },
   linkBox: {
     marginTop: scaleSize(54),
     width: scaleSize(600),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EFEFEF',
+    borderTopColor: colors.dividerLight,
     alignItems: 'center',
     paddingTop: scaleSize(24),
   },
-  link: { fontSize: setSpText(32), color: '#319BFF' },
+  link: { fontSize: setSpText(32), color: colors.contactLink },
   float: {
     position: 'absolute',
     width: scaleSize(150),

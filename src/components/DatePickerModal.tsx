@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { DateWheels } from './date/DateWheels';
 import { fitToWheels, splitDate, toYMD, ymdText, type YMD } from './date/dateWheels';
@@ -76,7 +77,7 @@ export class DatePickerModal extends Component<DatePickerModalProps, State> {
           lastYear={LAST_YEAR}
           itemHeight={45}
           itemTextStyle={styles.wheelText}
-          overlayColor="rgba(242,245,250,1)"
+          overlayColor={colors.wheelOverlay}
         />
         <View style={styles.toolbar}>
           {isReset ? (
@@ -106,13 +107,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  reset: { fontSize: setSpText(30), color: '#666666', marginRight: scaleSize(30) },
+  reset: {
+    fontSize: setSpText(30),
+    color: colors.neutralTextSecondary,
+    marginRight: scaleSize(30),
+  },
   confirm: {
     height: scaleSize(92),
     borderRadius: scaleSize(2),
-    backgroundColor: 'rgba(13,107,255,1)',
+    backgroundColor: colors.brandVivid,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#ffffff', fontSize: setSpText(32), textAlign: 'center' },
+  confirmText: { color: colors.white, fontSize: setSpText(32), textAlign: 'center' },
 });

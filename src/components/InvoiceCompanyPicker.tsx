@@ -2,6 +2,8 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet, Icon, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { AppButton } from '@/components/AppButton';
 import type { KpCustomer } from '@/store/types';
@@ -14,7 +16,7 @@ type Props = {
 };
 type State = { visible: boolean };
 
-const CHECK_GLYPH = '\ue6b7';
+const CHECK_GLYPH = glyphs.check;
 
 /** The bottom sheet in which the user picks the invoicing customer; its owner keeps the choice. */
 export class InvoiceCompanyPicker extends Component<Props, State> {
@@ -47,7 +49,7 @@ export class InvoiceCompanyPicker extends Component<Props, State> {
               <Text style={styles.name}>{row.customName}</Text>
               {index === companyIndex ? (
                 <View style={styles.on} testID="kpPicker.mark">
-                  <Icon size={setSpText(30)} color="#FFFFFF">
+                  <Icon size={setSpText(30)} color={colors.white}>
                     {CHECK_GLYPH}
                   </Icon>
                 </View>
@@ -75,14 +77,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleSize(32),
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(243,243,243,1)',
+    borderBottomColor: colors.pickerLine,
   },
-  name: { flex: 1, fontSize: setSpText(28), color: '#213543' },
+  name: { flex: 1, fontSize: setSpText(28), color: colors.text },
   on: {
     width: scaleSize(24),
     height: scaleSize(24),
     borderRadius: scaleSize(12),
-    backgroundColor: 'rgba(11,105,255,1)',
+    backgroundColor: colors.brandDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     height: scaleSize(22),
     borderRadius: scaleSize(11),
     borderWidth: 1,
-    borderColor: 'rgba(228,228,228,1)',
+    borderColor: colors.controlBorder,
   },
   confirm: {
     width: scaleSize(670),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { scaleSize } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { HINT_AFTER_MS, SwipeRow, type SwipeAction } from './SwipeRow';
 
@@ -49,8 +50,13 @@ const shift = (): number =>
 
 const pressed: string[] = [];
 const ACTIONS: SwipeAction[] = [
-  { label: '编辑', color: '#C8C7CD', onPress: () => pressed.push('edit') },
-  { label: '删除', color: '#FF3B30', onPress: () => pressed.push('delete'), testID: 'row.delete' },
+  { label: '编辑', color: colors.swipeEdit, onPress: () => pressed.push('edit') },
+  {
+    label: '删除',
+    color: colors.danger,
+    onPress: () => pressed.push('delete'),
+    testID: 'row.delete',
+  },
 ];
 
 // The owner keeps the open state, as the screens do.

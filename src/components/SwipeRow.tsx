@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 export type SwipeAction = {
   label: string;
@@ -169,10 +170,10 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: '#ffffff', fontSize: setSpText(28) },
+  actionText: { color: colors.white, fontSize: setSpText(28) },
   // The browser would begin a text selection on a mouse drag, and a selection ends the slide.
   front: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     ...Platform.select({ web: { userSelect: 'none' as const } }),
   },
 });

@@ -16,6 +16,7 @@ import {
 } from 'react-native-tab-view';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 /** How the view's own label bar looks. */
 export type SwipeTabBarStyle = {
@@ -136,8 +137,8 @@ export function SwipeTabView({
               style={[styles.bar, labelBarStyle.bar]}
               tabStyle={labelBarStyle.tab}
               indicatorStyle={[styles.indicator, labelBarStyle.indicator]}
-              activeColor={labelBarStyle.activeColor ?? '#213543'}
-              inactiveColor={labelBarStyle.inactiveColor ?? '#98A9B6'}
+              activeColor={labelBarStyle.activeColor ?? colors.text}
+              inactiveColor={labelBarStyle.inactiveColor ?? colors.textMuted}
               scrollEnabled={labelBarStyle.scrollable}
             />
           )
@@ -168,7 +169,7 @@ export function SwipeTabView({
 const styles = StyleSheet.create({
   // A mouse drag over text would begin a selection, and the browser ends the swipe for it.
   fill: { flex: 1, ...Platform.select({ web: { userSelect: 'none' as const } }) },
-  bar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   label: { fontSize: setSpText(30), fontWeight: 'bold' },
-  indicator: { height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#3586FF' },
+  indicator: { height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: colors.brand },
 });

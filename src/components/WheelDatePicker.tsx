@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { DateWheels } from './date/DateWheels';
 import {
@@ -25,7 +26,7 @@ export type WheelDatePickerProps = {
 
 type State = { current: string; visible: boolean; value: YMD };
 
-const BLUE = 'rgb(53,134,255)';
+const BLUE = colors.brand;
 // The two trailing blanks are part of the label.
 export const CONFIRM_LABEL = '完成  ';
 
@@ -87,12 +88,12 @@ export class WheelDatePicker extends Component<WheelDatePickerProps, State> {
 const styles = StyleSheet.create({
   toolbar: {
     height: 44,
-    backgroundColor: 'rgb(250,250,250)',
+    backgroundColor: colors.wheelBackground,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   confirm: { color: BLUE, fontSize: 16 },
-  wheelText: { color: 'rgb(51,51,51)', fontSize: 16 },
+  wheelText: { color: colors.neutralText, fontSize: 16 },
 });

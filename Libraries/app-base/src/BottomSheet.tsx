@@ -16,6 +16,7 @@ import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { Overlay, type OverlayProps } from './Overlay';
 import { CLOSE_GLYPH } from './Page';
 import { deviceHeight, SAFE_BOTTOM, scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
 
 export type BottomSheetProps = Pick<
   OverlayProps,
@@ -109,7 +110,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: scaleSize(24),
     borderTopRightRadius: scaleSize(24),
     overflow: 'hidden',
@@ -122,8 +123,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: setSpText(32),
     fontWeight: 'bold',
-    color: '#213543',
+    color: colors.text,
   },
   close: { position: 'absolute', top: scaleSize(32), right: scaleSize(36) },
-  closeGlyph: { fontFamily: ICON_FONT, fontSize: setSpText(30), color: '#BAB8BA' },
+  closeGlyph: { fontFamily: ICON_FONT, fontSize: setSpText(30), color: colors.closeGlyph },
 });

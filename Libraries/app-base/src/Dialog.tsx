@@ -12,6 +12,8 @@ import {
 import { ICON_FONT } from './Icon';
 import { Overlay, type OverlayProps } from './Overlay';
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
+import { glyphs } from './glyphs';
 
 export type DialogButton = {
   text: string;
@@ -46,7 +48,7 @@ export type DialogProps = Pick<
   testID?: string;
 };
 
-const CLOSE_BELOW_GLYPH = '\ue6a5';
+const CLOSE_BELOW_GLYPH = glyphs.dialogClose;
 
 const filled = (node: ReactNode) => node !== undefined && node !== null && node !== '';
 
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   box: {
     width: scaleSize(560),
     borderRadius: scaleSize(16),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   title: {
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     fontSize: setSpText(34),
     fontWeight: '600',
-    color: '#213543',
+    color: colors.text,
     textAlign: 'center',
   },
   text: {
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     fontSize: setSpText(28),
     lineHeight: setSpText(42),
-    color: '#666666',
+    color: colors.neutralTextSecondary,
     textAlign: 'center',
   },
   textFirst: { marginTop: scaleSize(40) },
@@ -137,12 +139,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: scaleSize(40),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.border,
   },
   button: { flex: 1, height: scaleSize(90), alignItems: 'center', justifyContent: 'center' },
-  buttonGap: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#E5E5E5' },
-  buttonText: { fontSize: setSpText(30), color: '#3586FF' },
-  cancel: { color: '#999999' },
+  buttonGap: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
+  buttonText: { fontSize: setSpText(30), color: colors.brand },
+  cancel: { color: colors.neutralTextMuted },
   below: { marginTop: scaleSize(40) },
-  belowGlyph: { fontFamily: ICON_FONT, fontSize: scaleSize(60), color: '#ffffff' },
+  belowGlyph: { fontFamily: ICON_FONT, fontSize: scaleSize(60), color: colors.white },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
 
 export type ErrorStateProps = {
   /** Asks again for what failed. */
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(28),
     marginHorizontal: scaleSize(60),
     fontSize: setSpText(26),
-    color: '#E0625A',
+    color: colors.failedText,
     textAlign: 'center',
   },
   retry: {
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     height: scaleSize(68),
     borderRadius: scaleSize(34),
     borderWidth: 1,
-    borderColor: '#3586FF',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: setSpText(26), color: '#3586FF' },
+  retryText: { fontSize: setSpText(26), color: colors.brand },
 });

@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from './colors';
+
 /** The one dim laid over the screen behind dialogs, sheets and drop-downs. */
-export const BACKDROP = 'rgba(0,0,0,0.5)';
+export const BACKDROP = colors.backdrop;
 
 export type OverlayProps = {
   visible: boolean;

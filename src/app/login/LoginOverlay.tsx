@@ -3,13 +3,15 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { BottomSheet, SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import ForgotPasswordForm from './ForgotPasswordForm';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
 import type { FormType } from './types';
 
-const CLOSE_GLYPH = '\ue730';
+const CLOSE_GLYPH = glyphs.overlayClose;
 const FORMS = { 0: LoginForm, 1: ForgotPasswordForm, 2: RegisterForm } as const;
 
 type Props = { showPublic: boolean; close: () => void };
@@ -65,6 +67,6 @@ export default function LoginOverlay({ showPublic, close }: Props) {
 const styles = StyleSheet.create({
   sheet: { flex: 1, marginTop: SAFE_TOP, paddingHorizontal: scaleSize(40) },
   close: { marginTop: scaleSize(30), alignSelf: 'flex-start' },
-  closeGlyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: '#182938' },
+  closeGlyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: colors.textHeading },
   body: { paddingBottom: scaleSize(60) },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { colors } from '@app-base/colors';
 import App from '@/app/App';
 import { EXIT_HINT } from '@/components/DoubleBackExit';
 import { ToastModule } from '@/platform/ToastModule';
@@ -204,9 +205,9 @@ describe('web addresses', () => {
     ],
     [
       'H5Container',
-      { url: 'https://h5.cn/t?showHead=1', bgColor: '#1e72fd' },
-      '/H5Container?url=https%3A%2F%2Fh5.cn%2Ft%3FshowHead%3D1&bgColor=%231e72fd',
-      { url: 'https://h5.cn/t?showHead=1', bgColor: '#1e72fd' },
+      { url: 'https://h5.cn/t?showHead=1', bgColor: colors.webBlue },
+      '/H5Container?url=https%3A%2F%2Fh5.cn%2Ft%3FshowHead%3D1&bgColor=%231E72FD',
+      { url: 'https://h5.cn/t?showHead=1', bgColor: colors.webBlue },
     ],
     ['OrderDetail', { id: 'o/1' }, '/OrderDetail', {}],
   ])('%s keeps in its address the text that shows its page again', (name, params, path, kept) => {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 type Props = {
   onLeftClick: () => void;
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'left',
     paddingHorizontal: scaleSize(36),
-    color: '#4A5A68',
+    color: colors.consentText,
     fontSize: setSpText(26),
   },
-  link: { color: '#007aff' },
-  buttonText: { color: '#007aff' },
+  link: { color: colors.link },
+  buttonText: { color: colors.link },
 });

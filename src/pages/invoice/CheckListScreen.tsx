@@ -10,6 +10,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/navigation/types';
@@ -51,7 +53,7 @@ import { LONG_LIST } from './longList';
 
 const RESULT_AFTER_MS = 2500;
 const CLOSE_AFTER_MS = 1500;
-const DOWN_GLYPH = '\ue7c8';
+const DOWN_GLYPH = glyphs.filterDown;
 const NO_SELECTION: Selection = { ids: [], all: false };
 
 /** What became of one invoice of a batch: stored, counted as failed, or saved without an answer. */
@@ -368,25 +370,25 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
 const styles = StyleSheet.create({
   filters: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     height: scaleSize(88),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4EAF0',
+    borderBottomColor: colors.borderCool,
   },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: setSpText(26), color: '#213543', maxWidth: scaleSize(190) },
+  filterText: { fontSize: setSpText(26), color: colors.text, maxWidth: scaleSize(190) },
   down: {
     fontFamily: 'iconfont',
     fontSize: setSpText(22),
-    color: '#98A9B6',
+    color: colors.textMuted,
     marginLeft: scaleSize(6),
   },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.white },
   listContent: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(140) + SAFE_BOTTOM },
   card: { marginTop: scaleSize(24) },
   empty: { marginTop: scaleSize(130), alignItems: 'center' },
-  emptyTitle: { fontSize: setSpText(30), color: '#213543' },
-  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: '#98A9B6' },
+  emptyTitle: { fontSize: setSpText(30), color: colors.text },
+  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.textMuted },
   bar: {
     position: 'absolute',
     left: 0,
@@ -398,12 +400,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingTop: scaleSize(20),
     paddingBottom: scaleSize(20) + SAFE_BOTTOM,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4EAF0',
+    borderTopColor: colors.borderCool,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: scaleSize(12), fontSize: setSpText(28), color: '#213543' },
+  allText: { marginLeft: scaleSize(12), fontSize: setSpText(28), color: colors.text },
   button: {
     width: scaleSize(240),
     height: scaleSize(80),
@@ -411,8 +413,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { backgroundColor: '#3586FF' },
-  buttonOff: { backgroundColor: '#F4F6FA' },
-  buttonTextOn: { color: '#FFFFFF', fontSize: setSpText(28) },
-  buttonTextOff: { color: '#999999', fontSize: setSpText(28) },
+  buttonOn: { backgroundColor: colors.brand },
+  buttonOff: { backgroundColor: colors.page },
+  buttonTextOn: { color: colors.white, fontSize: setSpText(28) },
+  buttonTextOff: { color: colors.neutralTextMuted, fontSize: setSpText(28) },
 });

@@ -13,6 +13,8 @@ import {
 import { connect } from 'react-redux';
 
 import { deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
@@ -53,10 +55,10 @@ import {
 } from './invoiceKinds';
 
 const RESULT_MS = 1500;
-const PREV_GLYPH = '\ue78d';
-const NEXT_GLYPH = '\ue78e';
+const PREV_GLYPH = glyphs.arrowLeft;
+const NEXT_GLYPH = glyphs.arrowRight;
 const MUST_EMPTY = '必填项不可为空';
-const GRADIENT = ['rgba(13,107,255,1)', 'rgba(74,163,255,1)'];
+const GRADIENT = [colors.brandVivid, colors.brandVividLight];
 
 const mapStateToProps = (state: RootState) => ({
   photos: state.ticketCheck.photos,
@@ -443,17 +445,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  arrow: { fontFamily: 'iconfont', fontSize: setSpText(36), color: '#98A9B6' },
+  arrow: { fontFamily: 'iconfont', fontSize: setSpText(36), color: colors.textMuted },
   kind: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(20) },
-  kindName: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  kindName: { fontSize: setSpText(30), fontWeight: 'bold', color: colors.text },
   stamp: {
     marginLeft: scaleSize(12),
     fontSize: setSpText(20),
-    color: '#4DDAC4',
+    color: colors.success,
     borderWidth: 1,
-    borderColor: '#4DDAC4',
+    borderColor: colors.success,
     borderRadius: scaleSize(6),
     paddingHorizontal: scaleSize(8),
   },
@@ -461,32 +463,37 @@ const styles = StyleSheet.create({
     width: scaleSize(118),
     height: scaleSize(76),
     borderRadius: scaleSize(6),
-    backgroundColor: '#E4EAF0',
+    backgroundColor: colors.borderCool,
     marginRight: scaleSize(20),
   },
-  band: { height: scaleSize(16), backgroundColor: '#F4F7FA' },
+  band: { height: scaleSize(16), backgroundColor: colors.band },
   heading: {
     fontSize: setSpText(28),
     fontWeight: 'bold',
-    color: '#213543',
+    color: colors.text,
     paddingHorizontal: scaleSize(30),
     paddingTop: scaleSize(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  records: { padding: scaleSize(30), backgroundColor: '#FFFFFF', marginTop: scaleSize(16) },
-  recordsTitle: { fontSize: setSpText(28), fontWeight: 'bold', color: '#213543' },
+  records: { padding: scaleSize(30), backgroundColor: colors.white, marginTop: scaleSize(16) },
+  recordsTitle: { fontSize: setSpText(28), fontWeight: 'bold', color: colors.text },
   recordRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
   dot: {
     width: scaleSize(10),
     height: scaleSize(10),
     borderRadius: scaleSize(5),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
   },
-  recordText: { flex: 1, marginLeft: scaleSize(12), fontSize: setSpText(24), color: '#4B5B6B' },
-  recordDate: { fontSize: setSpText(24), color: '#98A9B6' },
+  recordText: {
+    flex: 1,
+    marginLeft: scaleSize(12),
+    fontSize: setSpText(24),
+    color: colors.noteText,
+  },
+  recordDate: { fontSize: setSpText(24), color: colors.textMuted },
   empty: { marginTop: scaleSize(250), alignItems: 'center' },
-  emptyTitle: { fontSize: setSpText(32), color: '#213543' },
-  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(26), color: '#98A9B6' },
+  emptyTitle: { fontSize: setSpText(32), color: colors.text },
+  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(26), color: colors.textMuted },
   bar: {
     position: 'absolute',
     left: 0,
@@ -495,7 +502,7 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(20),
     paddingBottom: scaleSize(20) + SAFE_BOTTOM,
     paddingHorizontal: scaleSize(40),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   barRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -503,11 +510,11 @@ const styles = StyleSheet.create({
   half: { width: scaleSize(326), height: scaleSize(92) },
   outline: {
     borderWidth: 1,
-    borderColor: '#3586FF',
+    borderColor: colors.brand,
     borderRadius: scaleSize(46),
     alignItems: 'center',
     justifyContent: 'center',
   },
   textButton: { paddingVertical: scaleSize(20), paddingHorizontal: scaleSize(60) },
-  textButtonLabel: { fontSize: setSpText(30), color: '#3586FF' },
+  textButtonLabel: { fontSize: setSpText(30), color: colors.brand },
 });

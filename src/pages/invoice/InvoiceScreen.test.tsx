@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { colors } from '@app-base/colors';
 import DeviceEvents from '@/services/DeviceEvents';
 import { setKpCompanyList } from '@/store/actions/company';
 import { setLoginOut } from '@/store/actions/login';
@@ -169,7 +170,7 @@ test('the header turns dark once the entries have scrolled away, without drawing
   focus();
   await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
   const glyph = () => within(screen.getByTestId('message.bell')).getByText(/./);
-  expect(glyph()).toHaveStyle({ color: '#FFFFFF' });
+  expect(glyph()).toHaveStyle({ color: colors.white });
   const draws = jest.spyOn(cardRules, 'cardView');
   fireEvent.scroll(screen.getByTestId('invoice.tab.scroll'), {
     nativeEvent: {
@@ -178,7 +179,7 @@ test('the header turns dark once the entries have scrolled away, without drawing
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
-  expect(glyph()).toHaveStyle({ color: '#000000' });
+  expect(glyph()).toHaveStyle({ color: colors.black });
   expect(draws).not.toHaveBeenCalled();
 });
 

@@ -10,6 +10,8 @@ import {
 import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { TabProps } from '@/navigation/types';
@@ -40,7 +42,7 @@ import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './i
 const RELOAD_DELAY_MS = 500;
 const HEADER_FADE = 334;
 const NOT_BUILT = '您的企业还未建帐，请耐心等待';
-const ARROW_GLYPH = '\ue6bb';
+const ARROW_GLYPH = glyphs.linkArrow;
 const NUMBER_FONT = 'AlteDIN1451Mittelschrift';
 const PAGES = ['进项', '销项'] as const;
 const NO_ROWS: CardRecord[] = [];
@@ -457,7 +459,7 @@ export class InvoiceScreen extends Component<Props, State> {
         />
         <View style={styles.header}>
           <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
-          <MessageBell navigation={navigation} color={dark ? '#000000' : '#FFFFFF'} />
+          <MessageBell navigation={navigation} color={dark ? colors.black : colors.white} />
         </View>
         <SwipeTabView
           labels={PAGES}
@@ -493,7 +495,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scaleSize(HEADER_FADE),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
   },
   header: {
     flexDirection: 'row',
@@ -506,19 +508,19 @@ const styles = StyleSheet.create({
   entryCard: {
     marginHorizontal: scaleSize(30),
     marginTop: scaleSize(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: scaleSize(16),
     paddingVertical: scaleSize(30),
-    shadowColor: '#1F4FA8',
+    shadowColor: colors.brandNavy,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     elevation: 3,
   },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, paddingHorizontal: scaleSize(36) },
-  entryTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#213543' },
-  entryLine: { fontSize: setSpText(22), color: '#98A9B6', marginTop: scaleSize(10) },
-  divider: { width: 1, height: scaleSize(80), backgroundColor: '#EEF1F4' },
+  entryTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: colors.text },
+  entryLine: { fontSize: setSpText(22), color: colors.textMuted, marginTop: scaleSize(10) },
+  divider: { width: 1, height: scaleSize(80), backgroundColor: colors.divider },
   extractRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -527,19 +529,19 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(16),
     marginHorizontal: scaleSize(36),
     borderTopWidth: 1,
-    borderTopColor: '#EEF1F4',
+    borderTopColor: colors.divider,
   },
-  link: { fontSize: setSpText(26), color: '#3586FF' },
+  link: { fontSize: setSpText(26), color: colors.brand },
   section: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(30) },
   tiles: { flexDirection: 'row', paddingHorizontal: scaleSize(30), gap: scaleSize(20) },
   tile: {
     flex: 1,
     height: scaleSize(150),
     borderRadius: scaleSize(16),
-    backgroundColor: '#EEF5FF',
+    backgroundColor: colors.brandLight,
     padding: scaleSize(26),
   },
-  tileTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  tileTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: colors.text },
   pageBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -547,18 +549,18 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(40),
   },
   pageTab: { marginRight: scaleSize(36), alignItems: 'center' },
-  pageLabel: { fontSize: setSpText(30), color: '#98A9B6' },
-  pageOn: { color: '#213543', fontWeight: 'bold' },
+  pageLabel: { fontSize: setSpText(30), color: colors.textMuted },
+  pageOn: { color: colors.text, fontWeight: 'bold' },
   indicator: {
     width: scaleSize(40),
     height: scaleSize(6),
     borderRadius: scaleSize(3),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
     marginTop: scaleSize(8),
   },
   grow: { flex: 1 },
-  pending: { fontSize: setSpText(24), color: '#6B7B8B' },
-  count: { color: '#ED736F', fontFamily: NUMBER_FONT, fontSize: setSpText(30) },
+  pending: { fontSize: setSpText(24), color: colors.pendingText },
+  count: { color: colors.checkFailed, fontFamily: NUMBER_FONT, fontSize: setSpText(30) },
   submit: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { fontFamily: 'iconfont', fontSize: setSpText(22), color: '#3586FF' },
+  arrow: { fontFamily: 'iconfont', fontSize: setSpText(22), color: colors.brand },
 });

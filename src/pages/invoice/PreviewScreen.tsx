@@ -3,6 +3,8 @@ import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native'
 import { connect } from 'react-redux';
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
@@ -100,7 +102,7 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
               onPress={this.goBack}
               testID="invoice.preview.back"
             >
-              {'\ue778'}
+              {glyphs.cameraReturn}
             </IconButton>
             {!hidden && shown && (
               <ChoiceMark
@@ -114,7 +116,7 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
         {isPrompt && !hidden && (
           <View style={styles.bottom}>
             <AppButton
-              colors={['#0C6AFF', '#4DA6FF']}
+              colors={[colors.gradientFrom, colors.gradientTo]}
               disabled={selectNum === 0}
               onPress={this.upload}
               style={styles.upload}
@@ -134,7 +136,7 @@ const mapDispatchToProps = { setPhotos };
 export default connect(null, mapDispatchToProps)(PreviewScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   top: {
     position: 'absolute',
     top: 0,
@@ -143,12 +145,12 @@ const styles = StyleSheet.create({
     height: scaleSize(188),
     paddingTop: scaleSize(126) - scaleSize(30),
     paddingHorizontal: scaleSize(36),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  backGlyph: { color: '#ffffff', fontSize: setSpText(44) },
+  backGlyph: { color: colors.white, fontSize: setSpText(44) },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     paddingBottom: SAFE_BOTTOM + scaleSize(20),
     paddingTop: scaleSize(20),
     paddingHorizontal: scaleSize(30),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },

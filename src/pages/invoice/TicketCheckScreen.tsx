@@ -11,6 +11,8 @@ import {
 import { connect } from 'react-redux';
 
 import { BottomSheet, deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
@@ -344,14 +346,14 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
       <View style={styles.block} testID="invoice.check.progress">
         <View style={styles.progressLine}>
           <IconButton disabled style={styles.progressGlyph}>
-            {'\ue83f'}
+            {glyphs.recognising}
           </IconButton>
           <Text style={styles.progressText}>正在识别并查验发票</Text>
           <Text style={styles.progressCount}>{`${barNum}/${this.props.photos.length}`}</Text>
         </View>
         <View style={styles.track}>
           <LinearGradient
-            colors={['rgba(37,165,255,1)', 'rgba(16,108,255,1)']}
+            colors={[colors.checkGradientFrom, colors.checkGradientTo]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[styles.bar, { width: barWidth as `${number}%` }]}
@@ -375,7 +377,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         actions={[
           {
             label: '删除',
-            color: '#E84339',
+            color: colors.dangerDeep,
             onPress: () => this.delete(photo),
             testID: 'invoice.check.delete',
           },
@@ -444,7 +446,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
                 <View style={[styles.ring, i === companyIndex && styles.ringOn]}>
                   {i === companyIndex && (
                     <IconButton disabled style={styles.ringGlyph}>
-                      {'\ue6b7'}
+                      {glyphs.check}
                     </IconButton>
                   )}
                 </View>
@@ -480,7 +482,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         <View style={styles.body} testID="screen.TicketCheck">
           <View style={styles.hint}>
             <IconButton disabled style={styles.hintGlyph}>
-              {'\ue63c'}
+              {glyphs.hint}
             </IconButton>
             <Text style={styles.hintText}>上传完成后点击发票确认信息，仅支持增值税发票查验</Text>
           </View>
@@ -544,16 +546,16 @@ const mapDispatchToProps = { setPhotos };
 export default connect(mapStateToProps, mapDispatchToProps)(TicketCheckScreen);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F5F7FA' },
+  body: { flex: 1, backgroundColor: colors.pageCool },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(16),
-    backgroundColor: 'rgba(240,247,254,1)',
+    backgroundColor: colors.hintBackground,
   },
-  hintGlyph: { color: '#FF8A00', fontSize: setSpText(26), marginRight: scaleSize(10) },
-  hintText: { flex: 1, fontSize: setSpText(24), color: '#5B6B7B' },
+  hintGlyph: { color: colors.warning, fontSize: setSpText(26), marginRight: scaleSize(10) },
+  hintText: { flex: 1, fontSize: setSpText(24), color: colors.hintText },
   scroll: { flex: 1 },
   block: {
     marginHorizontal: scaleSize(38),
@@ -562,29 +564,29 @@ const styles = StyleSheet.create({
   },
   progressLine: { flexDirection: 'row', alignItems: 'center' },
   progressGlyph: {
-    color: 'rgba(11,105,255,1)',
+    color: colors.brandDeep,
     fontSize: setSpText(30),
     marginRight: scaleSize(10),
   },
-  progressText: { flex: 1, fontSize: setSpText(28), color: '#253442' },
-  progressCount: { fontSize: setSpText(28), color: '#253442' },
+  progressText: { flex: 1, fontSize: setSpText(28), color: colors.captureText },
+  progressCount: { fontSize: setSpText(28), color: colors.captureText },
   track: {
     marginTop: scaleSize(20),
     height: scaleSize(8),
     borderRadius: scaleSize(4),
-    backgroundColor: 'rgba(241,242,242,1)',
+    backgroundColor: colors.progressTrackLight,
     overflow: 'hidden',
   },
   bar: { height: scaleSize(8), borderRadius: scaleSize(4) },
-  summary: { fontSize: setSpText(28), color: '#253442' },
-  red: { color: '#FE463B' },
+  summary: { fontSize: setSpText(28), color: colors.captureText },
+  red: { color: colors.dangerVivid },
   empty: { marginTop: scaleSize(250) },
   row: {
     marginHorizontal: scaleSize(38),
     marginTop: scaleSize(30),
     borderRadius: scaleSize(8),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E6EAF0',
+    borderColor: colors.captureLine,
   },
   rowInner: {
     height: scaleSize(260),
@@ -594,11 +596,11 @@ const styles = StyleSheet.create({
   },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: scaleSize(48), height: scaleSize(40), marginRight: scaleSize(16) },
-  rowTitle: { fontSize: setSpText(30), color: '#253442', fontWeight: '500' },
-  failed: { color: '#FE463B' },
+  rowTitle: { fontSize: setSpText(30), color: colors.captureText, fontWeight: '500' },
+  failed: { color: colors.dangerVivid },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: scaleSize(150), fontSize: setSpText(26), color: '#9BA8B5' },
-  value: { fontSize: setSpText(26), color: '#253442' },
+  label: { width: scaleSize(150), fontSize: setSpText(26), color: colors.captureTextMuted },
+  value: { fontSize: setSpText(26), color: colors.captureText },
   buyer: { maxWidth: scaleSize(400) },
   stamp: {
     position: 'absolute',
@@ -613,11 +615,11 @@ const styles = StyleSheet.create({
     paddingBottom: SAFE_BOTTOM,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E6EAF0',
+    borderTopColor: colors.captureLine,
   },
-  saveText: { fontSize: setSpText(32), color: 'rgba(11,105,255,1)' },
+  saveText: { fontSize: setSpText(32), color: colors.brandDeep },
   sheet: { paddingBottom: scaleSize(30) },
   companies: { maxHeight: scaleSize(650), alignSelf: 'stretch', marginVertical: scaleSize(30) },
   company: {
@@ -627,25 +629,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(40),
     paddingVertical: scaleSize(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEF0F3',
+    borderBottomColor: colors.captureRowLine,
   },
-  companyName: { flex: 1, fontSize: setSpText(28), color: '#253442' },
+  companyName: { flex: 1, fontSize: setSpText(28), color: colors.captureText },
   ring: {
     width: scaleSize(30),
     height: scaleSize(30),
     borderRadius: scaleSize(15),
     borderWidth: 1,
-    borderColor: '#C5D0DA',
+    borderColor: colors.indicator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOn: { backgroundColor: 'rgba(11,105,255,1)', borderColor: 'rgba(11,105,255,1)' },
-  ringGlyph: { color: '#ffffff', fontSize: setSpText(18) },
+  ringOn: { backgroundColor: colors.brandDeep, borderColor: colors.brandDeep },
+  ringGlyph: { color: colors.white, fontSize: setSpText(18) },
   companiesLoading: {
     textAlign: 'center',
     paddingVertical: scaleSize(40),
     fontSize: setSpText(26),
-    color: '#9BA8B5',
+    color: colors.captureTextMuted,
   },
   confirm: {
     width: scaleSize(670),

@@ -1,4 +1,6 @@
 import { Icon, Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -299,8 +301,8 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
           </View>
           {selectGoods.map(this.renderLine)}
           <TouchableOpacity style={styles.add} onPress={this.addGoods} testID="issue.form.addGoods">
-            <Icon size={34} color="#0D6BFF">
-              {'\ue794'}
+            <Icon size={34} color={colors.brandVivid}>
+              {glyphs.add}
             </Icon>
             <Text style={styles.addText}>添加商品明细</Text>
           </TouchableOpacity>
@@ -332,8 +334,8 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       onOpen={() => this.setState({ openLine: index })}
       onClose={() => this.setState({ openLine: null })}
       actions={[
-        { label: '编辑', color: '#C8C7CD', onPress: () => this.edit(index) },
-        { label: '删除', color: '#FF3B30', onPress: () => this.remove(index) },
+        { label: '编辑', color: colors.swipeEdit, onPress: () => this.edit(index) },
+        { label: '删除', color: colors.danger, onPress: () => this.remove(index) },
       ]}
       testID="issue.form.line"
     >
@@ -363,23 +365,23 @@ export default MakeoutInvoiceScreen;
 
 const styles = StyleSheet.create({
   kind: {
-    color: '#999999',
+    color: colors.neutralTextMuted,
     fontSize: setSpText(26),
     paddingHorizontal: scaleSize(40),
     paddingVertical: scaleSize(16),
   },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: colors.white },
   lookup: {
     height: scaleSize(365),
     marginHorizontal: scaleSize(40),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D5D5D5',
+    borderColor: colors.buttonOutline,
   },
   match: {
     paddingHorizontal: scaleSize(20),
     paddingVertical: scaleSize(20),
     fontSize: setSpText(26),
-    color: '#333333',
+    color: colors.neutralText,
   },
   goodsHead: {
     flexDirection: 'row',
@@ -388,17 +390,22 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(30),
     paddingBottom: scaleSize(10),
   },
-  goodsTitle: { fontSize: setSpText(28), color: '#333333' },
-  hint: { marginLeft: scaleSize(20), fontSize: setSpText(22), color: '#999999' },
+  goodsTitle: { fontSize: setSpText(28), color: colors.neutralText },
+  hint: { marginLeft: scaleSize(20), fontSize: setSpText(22), color: colors.neutralTextMuted },
   line: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(16) },
   cells: { flexDirection: 'row' },
-  cell: { flex: 1, fontSize: setSpText(24), color: '#666666', lineHeight: scaleSize(44) },
+  cell: {
+    flex: 1,
+    fontSize: setSpText(24),
+    color: colors.neutralTextSecondary,
+    lineHeight: scaleSize(44),
+  },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: scaleSize(90),
   },
-  addText: { marginLeft: scaleSize(10), fontSize: setSpText(28), color: '#0D6BFF' },
+  addText: { marginLeft: scaleSize(10), fontSize: setSpText(28), color: colors.brandVivid },
   submit: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
 });

@@ -1,4 +1,6 @@
 import { BottomSheet, Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { createRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -141,7 +143,7 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
   ) => (
     <TouchableOpacity style={[styles.filter, { justifyContent: align }]} onPress={onPress}>
       <Text style={styles.filterText}>{title}</Text>
-      <Icon size={28}>{'\ue65f'}</Icon>
+      <Icon size={28}>{glyphs.dropDown}</Icon>
     </TouchableOpacity>
   );
 
@@ -208,18 +210,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     height: scaleSize(80),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  filterText: { fontSize: setSpText(26), color: '#333333' },
-  list: { flex: 1, backgroundColor: '#F4F6FA' },
+  filterText: { fontSize: setSpText(26), color: colors.neutralText },
+  list: { flex: 1, backgroundColor: colors.page },
   listEnd: { paddingBottom: scaleSize(30) + SAFE_BOTTOM },
   option: {
     height: scaleSize(96),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colors.rowLine,
   },
-  optionText: { fontSize: setSpText(28), color: '#333333' },
+  optionText: { fontSize: setSpText(28), color: colors.neutralText },
 });

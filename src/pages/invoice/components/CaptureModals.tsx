@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 
 import { deviceWidth, Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { IconButton } from '@/components/IconButton';
 
-const BLUE = 'rgba(11,105,255,1)';
+const BLUE = colors.brandDeep;
 
 type StatusSign = { spinner: true } | { glyph: string; color: string };
 
@@ -22,11 +24,11 @@ function statusLook(type: unknown, content: string): { sign: StatusSign; text: s
     case 1:
       return { sign: { spinner: true }, text: '发票查验中请稍后' };
     case 2:
-      return { sign: { glyph: '\ue62d', color: 'rgba(77,218,196,1)' }, text: '查验成功' };
+      return { sign: { glyph: glyphs.checkPassed, color: colors.success }, text: '查验成功' };
     case 3:
-      return { sign: { glyph: '\ue705', color: 'rgba(241,96,88,1)' }, text: '查验失败' };
+      return { sign: { glyph: glyphs.checkFailed, color: colors.captureFailed }, text: '查验失败' };
     case 4:
-      return { sign: { glyph: '\ue62d', color: BLUE }, text: content };
+      return { sign: { glyph: glyphs.checkPassed, color: BLUE }, text: content };
     case 'loading':
       return { sign: { spinner: true }, text: content };
     default:
@@ -99,7 +101,7 @@ export function TipsModal({
       style={styles.tipsBox}
       head={
         <IconButton style={styles.closeGlyph} onPress={close} testID={testID && `${testID}.close`}>
-          {'\ue730'}
+          {glyphs.overlayClose}
         </IconButton>
       }
       title={title}
@@ -145,25 +147,25 @@ const styles = StyleSheet.create({
     width: scaleSize(418),
     height: scaleSize(178),
     borderRadius: scaleSize(4),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { marginTop: scaleSize(22), fontSize: setSpText(28), color: '#253442' },
+  statusText: { marginTop: scaleSize(22), fontSize: setSpText(28), color: colors.captureText },
   tipsBox: { width: scaleSize(606), maxWidth: deviceWidth * 0.82, borderRadius: scaleSize(4) },
   closeGlyph: {
     position: 'absolute',
     top: scaleSize(18),
     right: scaleSize(18),
     zIndex: 1,
-    color: 'rgba(186,184,186,1)',
+    color: colors.closeGlyph,
     fontSize: setSpText(28),
   },
   title: {
     marginTop: scaleSize(70),
     paddingHorizontal: scaleSize(60),
     fontSize: setSpText(32),
-    color: '#253442',
+    color: colors.captureText,
     fontWeight: 'normal',
   },
   content: {
@@ -171,11 +173,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(60),
     marginBottom: scaleSize(40),
     fontSize: setSpText(26),
-    color: '#4a4a4a',
+    color: colors.captureDialogText,
   },
-  buttonText: { color: '#4a4a4a' },
+  buttonText: { color: colors.captureDialogText },
   empty: { alignItems: 'center', alignSelf: 'stretch' },
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
-  emptyTitle: { marginTop: scaleSize(20), fontSize: setSpText(30), color: 'rgba(37,52,66,1)' },
-  emptyContent: { marginTop: scaleSize(16), fontSize: setSpText(24), color: 'rgba(155,168,181,1)' },
+  emptyTitle: { marginTop: scaleSize(20), fontSize: setSpText(30), color: colors.captureText },
+  emptyContent: {
+    marginTop: scaleSize(16),
+    fontSize: setSpText(24),
+    color: colors.captureTextMuted,
+  },
 });

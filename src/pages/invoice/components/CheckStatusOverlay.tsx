@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 /** 1 checking, 2 passed, 3 failed, 4 the owner's result text. */
 export type CheckOverlayType = 1 | 2 | 3 | 4;
@@ -22,7 +23,7 @@ export function CheckStatusOverlay(props: {
   const { visible, type, content = '', progress } = props;
   return (
     <Dialog visible={visible} style={styles.box} testID="invoice.checkOverlay">
-      {type === 1 ? <ActivityIndicator color="#FFFFFF" size="large" /> : null}
+      {type === 1 ? <ActivityIndicator color={colors.white} size="large" /> : null}
       <Text style={[styles.text, type === 3 && styles.failed]}>
         {type === 4 ? content : TEXTS[type]}
       </Text>
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     width: undefined,
     minWidth: scaleSize(300),
     padding: scaleSize(40),
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: colors.toast,
     alignItems: 'center',
   },
-  text: { marginTop: scaleSize(16), color: '#FFFFFF', fontSize: setSpText(28) },
-  failed: { color: '#FFB3B0' },
-  progress: { marginTop: scaleSize(8), color: '#FFFFFF', fontSize: setSpText(24) },
+  text: { marginTop: scaleSize(16), color: colors.white, fontSize: setSpText(28) },
+  failed: { color: colors.failedOnDark },
+  progress: { marginTop: scaleSize(8), color: colors.white, fontSize: setSpText(24) },
 });

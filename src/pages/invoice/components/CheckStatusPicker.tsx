@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { BottomSheet, CheckBox, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { AppButton } from '@/components/AppButton';
 
@@ -16,7 +17,7 @@ type Props = {
   close?: () => void;
 };
 
-const GRADIENT = ['rgba(13,107,255,1)', 'rgba(74,163,255,1)'];
+const GRADIENT = [colors.brandVivid, colors.brandVividLight];
 
 /** A bottom single-choice sheet; its owner decides when it shows. */
 export function CheckStatusPicker(props: Props) {
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scaleSize(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4EAF0',
+    borderBottomColor: colors.borderCool,
   },
-  rowTitle: { fontSize: setSpText(28), color: '#213543' },
+  rowTitle: { fontSize: setSpText(28), color: colors.text },
   button: { width: scaleSize(670), height: scaleSize(92), marginTop: scaleSize(30) },
 });

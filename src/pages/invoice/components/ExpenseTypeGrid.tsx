@@ -2,25 +2,27 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 export const EXPENSE_KINDS = [
-  { name: '餐饮', glyph: '\ue621' },
-  { name: '交通', glyph: '\ue61d' },
-  { name: '住宿', glyph: '\ue620' },
-  { name: '用车', glyph: '\ue61f' },
-  { name: '办公', glyph: '\ue61b' },
-  { name: '日用', glyph: '\ue61e' },
-  { name: '食品', glyph: '\ue62b' },
-  { name: '数码电器', glyph: '\ue626' },
-  { name: '服饰', glyph: '\ue622' },
-  { name: '水果', glyph: '\ue623' },
-  { name: '房租装修', glyph: '\ue628' },
-  { name: '通讯', glyph: '\ue62c' },
-  { name: '邮寄', glyph: '\ue627' },
-  { name: '教育', glyph: '\ue624' },
-  { name: '医疗', glyph: '\ue629' },
-  { name: '服务', glyph: '\ue62c' },
-  { name: '其他', glyph: '\ue62e' },
+  { name: '餐饮', glyph: glyphs.expenseDining },
+  { name: '交通', glyph: glyphs.expenseTransport },
+  { name: '住宿', glyph: glyphs.expenseLodging },
+  { name: '用车', glyph: glyphs.expenseCar },
+  { name: '办公', glyph: glyphs.expenseOffice },
+  { name: '日用', glyph: glyphs.expenseDaily },
+  { name: '食品', glyph: glyphs.expenseFood },
+  { name: '数码电器', glyph: glyphs.expenseElectronics },
+  { name: '服饰', glyph: glyphs.expenseClothing },
+  { name: '水果', glyph: glyphs.expenseFruit },
+  { name: '房租装修', glyph: glyphs.expenseRent },
+  { name: '通讯', glyph: glyphs.expenseTelecom },
+  { name: '邮寄', glyph: glyphs.expensePost },
+  { name: '教育', glyph: glyphs.expenseEducation },
+  { name: '医疗', glyph: glyphs.expenseMedical },
+  { name: '服务', glyph: glyphs.expenseTelecom },
+  { name: '其他', glyph: glyphs.expenseOther },
 ] as const;
 
 type Props = {
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: '#3586FF' },
-  glyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: '#999999' },
-  name: { fontSize: setSpText(18), color: '#999999' },
+  on: { backgroundColor: colors.brand },
+  glyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: colors.neutralTextMuted },
+  name: { fontSize: setSpText(18), color: colors.neutralTextMuted },
 });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dialog, scaleSize } from '@app-base';
+import { colors } from '@app-base/colors';
 
 type Props = { title?: string; content?: string; actionText?: string; action?: () => void };
 type State = { visible: boolean; title: string; content: string; actionText: string };
@@ -43,6 +44,6 @@ export class HintModal extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', height: scaleSize(24), backgroundColor: '#3586FF' },
-  content: { color: '#4B5B6B' },
+  band: { alignSelf: 'stretch', height: scaleSize(24), backgroundColor: colors.brand },
+  content: { color: colors.noteText },
 });

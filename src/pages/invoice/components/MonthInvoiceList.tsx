@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { EmptyHint, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import type { StackNavigation } from '@/navigation/types';
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
   others: {
     textAlign: 'center',
-    color: '#98A9B6',
+    color: colors.textMuted,
     fontSize: setSpText(26),
     paddingVertical: scaleSize(30),
   },

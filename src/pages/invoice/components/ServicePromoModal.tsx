@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { AppButton } from '@/components/AppButton';
 import type { StackNavigation } from '@/navigation/types';
@@ -44,15 +45,15 @@ const styles = StyleSheet.create({
     width: scaleSize(620),
     height: scaleSize(1049) * 0.6,
     borderRadius: scaleSize(24),
-    backgroundColor: '#EAF2FF',
+    backgroundColor: colors.promoBackground,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: scaleSize(50),
   },
-  headline: { fontSize: setSpText(48), color: '#1F4FA8', fontWeight: 'bold' },
+  headline: { fontSize: setSpText(48), color: colors.brandNavy, fontWeight: 'bold' },
   lines: {
     fontSize: setSpText(28),
-    color: '#4B6484',
+    color: colors.promoText,
     textAlign: 'center',
     lineHeight: setSpText(46),
     marginVertical: scaleSize(60),
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSize(507),
     height: scaleSize(90),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
     borderRadius: scaleSize(15),
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: setSpText(30),
   },
 });

@@ -1,4 +1,5 @@
 import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -103,21 +104,21 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     height: scaleSize(100),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
   crumb: {
     lineHeight: scaleSize(100),
     paddingHorizontal: scaleSize(24),
     fontSize: setSpText(28),
-    color: '#333333',
+    color: colors.neutralText,
   },
-  last: { fontWeight: 'bold', color: '#0D6BFF' },
+  last: { fontWeight: 'bold', color: colors.brandVivid },
   list: { flex: 1 },
   node: {
     paddingHorizontal: scaleSize(40),
     paddingVertical: scaleSize(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colors.rowLine,
   },
-  nodeText: { fontSize: setSpText(28), color: '#333333' },
+  nodeText: { fontSize: setSpText(28), color: colors.neutralText },
 });

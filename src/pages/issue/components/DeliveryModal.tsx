@@ -1,4 +1,5 @@
 import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Component } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
@@ -51,7 +52,7 @@ export class DeliveryModal extends Component<Props, State> {
           style={styles.input}
           autoFocus
           placeholder="请输入手机号"
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.neutralTextMuted}
           keyboardType="numeric"
           maxLength={11}
           value={this.state.text}
@@ -64,7 +65,7 @@ export class DeliveryModal extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   box: { width: scaleSize(600) },
-  title: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
+  title: { fontSize: setSpText(32), color: colors.neutralText, fontWeight: 'bold' },
   text: {
     paddingHorizontal: scaleSize(40),
     fontSize: setSpText(26),
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
     height: scaleSize(80),
     paddingHorizontal: scaleSize(20),
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: colors.border,
     borderRadius: scaleSize(8),
     fontSize: setSpText(28),
   },
-  confirm: { color: '#0D6BFF' },
+  confirm: { color: colors.brandVivid },
 });

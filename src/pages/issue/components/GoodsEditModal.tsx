@@ -1,4 +1,5 @@
 import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Component } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -39,7 +40,7 @@ const START: State = {
   priceIncludingTaxState: 0,
 };
 
-export const GRADIENT = ['#0D6BFF', '#4AA3FF'];
+export const GRADIENT = [colors.brandVivid, colors.brandVividLight];
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(40),
     marginTop: scaleSize(24),
   },
-  cell: { flex: 1, fontSize: setSpText(26), color: '#666666' },
+  cell: { flex: 1, fontSize: setSpText(26), color: colors.neutralTextSecondary },
   button: { width: scaleSize(670), marginTop: scaleSize(50), marginHorizontal: scaleSize(40) },
 });
