@@ -51,6 +51,8 @@ test.describe('a password change', () => {
     await page.getByTestId('account.settingPass.submit').click();
 
     await expect(page.getByTestId('login.overlay')).toBeVisible();
+    // shown on the overlay, not beneath it
+    await expect(page.getByTestId('login.overlay').getByText('登录密码修改成功')).toBeVisible();
     expect(
       gateway.requests(RELEASE).filter((r) => (r.body as { type?: string }).type === '2'),
     ).toEqual([]);

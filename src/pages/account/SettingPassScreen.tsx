@@ -91,8 +91,11 @@ export class SettingPassScreen extends TrackedScreen<Props, State> {
         type: 2,
       });
       if (isOk(reply)) {
-        ToastBox.showTop('登录密码修改成功');
-        await signOutForNewPassword(this.props.dispatch, () => this.props.navigation.popToTop());
+        await signOutForNewPassword(
+          this.props.dispatch,
+          () => this.props.navigation.popToTop(),
+          '登录密码修改成功',
+        );
         return;
       }
       if (this.life.alive) ToastBox.showTop(msgOf(reply, ''));

@@ -7,6 +7,7 @@ import { LOGIN_KEYS } from '@/services/HttpClient';
 import { logOut } from '@/services/logOut';
 import PushDeviceApi from '@/services/PushDeviceApi';
 import Storage from '@/services/Storage';
+import ToastBox from '@/services/ToastBox';
 import type { UserInfo } from '@/store/types';
 
 /**
@@ -39,9 +40,16 @@ export function signOut(dispatch: Dispatch, user: UserInfo, resetToMain: () => v
  * After a password change the device forgets everything (the next launch starts with the guide),
  * the user is logged out with the service-hide flag kept, and the login overlay opens over the tabs.
  */
-export async function signOutForNewPassword(dispatch: Dispatch, popToTop: () => void) {
+export async function signOutForNewPassword(
+  dispatch: Dispatch,
+  popToTop: () => void,
+  done: string,
+) {
+  ToastBox.showTop(done);
   await Storage.clear().catch(() => undefined);
   logOut(dispatch, { keepServiceHideFlag: true });
   popToTop();
   DeviceEvents.emit('showPublic');
+  // The overlay now covers the toast: show it again once the overlay (and its toast layer) is up.
+  setTimeout(() => ToastBox.showTop(done), 100);
 }
