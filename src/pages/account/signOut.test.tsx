@@ -225,6 +225,20 @@ describe('the password change', () => {
     expect(await Storage.get('token')).toBe('tk-10001-owner');
   });
 
+  test('a change without an answer is of unknown result: still logged in, not sent again', async () => {
+    await armFault({ path: FORGET, kind: 'drop' });
+    const view = open();
+    const top = jest.mocked(ToastBox.showTop);
+    type('code', '123456');
+    type('password', 'Zv654321');
+    type('repeated', 'Zv654321');
+    fireEvent.press(screen.getByTestId('account.settingPass.submit'));
+    await waitFor(() => expect(top).toHaveBeenCalledWith('修改结果未知,请稍后查看是否已生效'));
+    expect(top).not.toHaveBeenCalledWith('登录密码修改成功');
+    expect(view.store.getState().login.isLogin).toBe(true);
+    expect(await requests(FORGET)).toHaveLength(1);
+  });
+
   test('a change empties the whole device store, logs out keeping the service-hide flag, and opens the login at the top', async () => {
     const view = open();
     const top = jest.mocked(ToastBox.showTop);
