@@ -43,6 +43,22 @@ const GLYPHS = [
   [0xe78b, 'check-bold', 'tick'],
   [0xe7c8, 'chevron-down', 'filter-down'],
   [0xe6ed, 'circle-outline', 'not-submitted'],
+  [0xe621, 'silverware-fork-knife', 'expense-dining'],
+  [0xe61d, 'bus', 'expense-transport'],
+  [0xe620, 'bed', 'expense-lodging'],
+  [0xe61f, 'car', 'expense-car'],
+  [0xe61b, 'briefcase-outline', 'expense-office'],
+  [0xe61e, 'basket-outline', 'expense-daily'],
+  [0xe62b, 'food-apple-outline', 'expense-food'],
+  [0xe626, 'laptop', 'expense-electronics'],
+  [0xe622, 'tshirt-crew-outline', 'expense-clothing'],
+  [0xe623, 'fruit-cherries', 'expense-fruit'],
+  [0xe628, 'home-city-outline', 'expense-rent'],
+  [0xe62c, 'phone-in-talk-outline', 'expense-telecom'],
+  [0xe627, 'email-outline', 'expense-post'],
+  [0xe624, 'school-outline', 'expense-education'],
+  [0xe629, 'medical-bag', 'expense-medical'],
+  [0xe62e, 'dots-horizontal-circle-outline', 'expense-other'],
 ];
 
 function buildFont(out) {

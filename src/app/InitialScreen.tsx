@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useScreenLife } from '@/components/screenLife';
 import Storage from '@/services/Storage';
 
 import type { ScreenProps } from './navigation/types';
 
 /** The stack's first route: the guide on a first launch, the tabs on every other. */
 export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
+  const life = useScreenLife();
   useEffect(() => {
-    let alive = true;
     Storage.get('isFirst').then((isFirst) => {
-      if (!alive) return;
+      if (!life.alive) return;
       if (isFirst === false || isFirst === 0) {
         navigation.replace('Main');
         return;
@@ -18,9 +19,6 @@ export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen
       Storage.save('isFirst', false).catch(() => undefined);
       navigation.replace('Guide');
     });
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
+  }, [navigation, life]);
   return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 }

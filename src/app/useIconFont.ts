@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { ICON_FONT } from '@app-base';
 
+import { useScreenLife } from '@/components/screenLife';
+
 import { iconFontPreloaded } from './iconFontPreloaded';
 
 // A font that never arrives must not keep the app from starting.
@@ -24,23 +26,19 @@ export function useIconFont(): boolean {
     preloaded ? Promise.resolve() : new Promise<void>((ok, fail) => iconFont.load().then(ok, fail)),
   );
 
+  const life = useScreenLife();
   useEffect(() => {
-    let alive = true;
     const done = () => {
-      if (alive) setSettled(true);
+      if (life.alive) setSettled(true);
     };
-    const timer = setTimeout(done, FONT_TIMEOUT_MS);
+    const stopWaiting = life.timeout(done, FONT_TIMEOUT_MS);
     loading
       .catch((error: unknown) => console.warn('icon font not loaded', error))
       .finally(() => {
-        clearTimeout(timer);
+        stopWaiting();
         done();
       });
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [loading]);
+  }, [loading, life]);
 
   return settled;
 }

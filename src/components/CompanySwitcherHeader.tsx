@@ -6,8 +6,8 @@ import { SAFE_TOP, scaleSize, setSpText } from '@app-base';
 
 import CompanyApi from '@/services/CompanyApi';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import LoginApi from '@/services/LoginApi';
+import { isOk, listOf, msgOf, recordOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
 import { setCompany, setCompanyType, setServiceHideFlag } from '@/store/actions/company';
@@ -15,6 +15,7 @@ import { CompanyType } from '@/store/companyType';
 import type { CompanyInfoVo } from '@/store/types';
 
 import { CompanyDropdownList, type DropdownRow } from './CompanyDropdownList';
+import { createScreenLife } from './screenLife';
 
 const DROPDOWN_GLYPH = '\ue65f';
 
@@ -39,11 +40,12 @@ type State = { selectModalVisible: boolean };
 /** The selected company's name, with the list of bound companies to switch to. */
 export class CompanySwitcherHeader extends Component<Props, State> {
   state: State = { selectModalVisible: false };
-  // Only the latest pick may change the selection; replies of earlier picks are dropped.
-  private pick = 0;
+  // Only the latest pick may change the selection; earlier picks are cancelled. A pick is the
+  // app's selection, so it is not ended with the header.
+  private picks = createScreenLife();
 
   private get list(): DropdownRow[] {
-    return Array.isArray(this.props.companyList) ? this.props.companyList : [];
+    return listOf<DropdownRow>(this.props.companyList);
   }
 
   toggle = () => {
@@ -56,33 +58,33 @@ export class CompanySwitcherHeader extends Component<Props, State> {
     this.setState({ selectModalVisible: false });
     const companyId = row?.companyId as string | number | undefined;
     if (companyId === undefined || companyId === null) return;
-    const pick = ++this.pick;
+    const signal = this.picks.latest('pick');
     let detail;
     try {
-      detail = await CompanyApi.getCompanyDetail({ companyId });
+      detail = await CompanyApi.getCompanyDetail({ companyId }, { signal });
     } catch {
-      if (pick === this.pick) ToastBox.show('服务异常，请稍后重试');
+      if (!signal.aborted) ToastBox.show('服务异常，请稍后重试');
       return;
     }
-    if (pick !== this.pick) return;
+    if (signal.aborted) return;
     if (!isOk(detail)) {
-      ToastBox.show(detail?.msg);
+      ToastBox.show(msgOf(detail));
       return;
     }
     let identity;
     try {
-      identity = await LoginApi.getCompanyType(companyId);
+      identity = await LoginApi.getCompanyType(companyId, { signal });
     } catch {
       return; // the HTTP client has reported it
     }
-    if (pick !== this.pick) return;
+    if (signal.aborted) return;
     if (!isOk(identity)) {
-      ToastBox.show(identity?.msg);
+      ToastBox.show(msgOf(identity));
       return;
     }
-    const data = (identity.data ?? {}) as Record<string, unknown>;
+    const data = recordOf(identity.data);
     const { dispatch } = this.props;
-    dispatch(setCompany((detail.data ?? {}) as CompanyInfoVo));
+    dispatch(setCompany(recordOf<CompanyInfoVo>(detail.data)));
     dispatch(setCompanyType(data.currentCompanyIdentity));
     dispatch(setServiceHideFlag(data.serviceHideFlag));
     this.props.changeCompany();

@@ -5,10 +5,12 @@ import { connect } from 'react-redux';
 import { scaleSize, setSpText } from '@app-base';
 
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import MessageApi from '@/services/MessageApi';
+import { isOk, msgOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
+
+import { createScreenLife } from './screenLife';
 
 const BELL_GLYPH = '\ue816';
 
@@ -24,17 +26,15 @@ type State = { unReadMessage: number };
 /** The bell of the tab headers, with a dot while messages are unread. */
 export class MessageBell extends Component<Props, State> {
   state: State = { unReadMessage: 0 };
-  private alive = true;
-  private unsubscribe: (() => void) | null = null;
+  private life = createScreenLife();
 
   componentDidMount() {
     // The screen's focus follows its mount, so this also covers the first showing.
-    this.unsubscribe = this.props.navigation.addListener('focus', this.loadCount);
+    this.life.own(this.props.navigation.addListener('focus', this.loadCount));
   }
 
   componentWillUnmount() {
-    this.alive = false;
-    this.unsubscribe?.();
+    this.life.end();
   }
 
   loadCount = async () => {
@@ -42,12 +42,12 @@ export class MessageBell extends Component<Props, State> {
     if (!isLogin) return;
     try {
       const reply = await MessageApi.getUnReadMessageNum(1, userInfo.userId);
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         const count = Number(reply.data);
         this.setState({ unReadMessage: Number.isFinite(count) ? count : 0 });
       } else {
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
       }
     } catch {
       // keep the old count

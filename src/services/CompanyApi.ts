@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 
 const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
@@ -10,8 +10,8 @@ export function getCompanyList(query: { bindingState: boolean }) {
 }
 
 /** One company's detail. */
-export function getCompanyDetail(record: { companyId: string | number }) {
-  return HttpClient.fetchPost<Envelope<CompanyInfoVo>>(sap('company_info'), record);
+export function getCompanyDetail(record: { companyId: string | number }, options?: CallOptions) {
+  return HttpClient.fetchPost<Envelope<CompanyInfoVo>>(sap('company_info'), record, options);
 }
 
 /** Days left of the company's service. */

@@ -18,23 +18,7 @@ import { encodeDotted, encodeForm, encodeKeyJson, withoutQuery } from './formEnc
 import Storage from './Storage';
 import ToastBox from './ToastBox';
 
-/** The gateway's reply envelope; code 0 is success. */
-export type Envelope<T = unknown> = {
-  code: number | string;
-  msg: string;
-  data?: T | null;
-  success?: boolean;
-  [field: string]: unknown;
-};
-
-/** True for a reply whose code is 0 (number or text); narrows `data`. */
-export function isOk<T>(reply: unknown): reply is Envelope<T> & { data: T } {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    ((reply as Envelope).code === 0 || (reply as Envelope).code === '0')
-  );
-}
+export { type Envelope, isOk } from './replies';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 export const EXPIRED_CODE = 10000900;
@@ -140,7 +124,12 @@ function isTimeout(error: AxiosError): boolean {
   return error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
 }
 
+/** True for a request its caller cancelled: nothing failed, nothing is shown. */
+export const isCancel = (error: unknown): boolean => axios.isCancel(error);
+
 function handleFailure(error: unknown): Promise<never> {
+  // A cancelled request's overlay belongs to the request that replaced it.
+  if (isCancel(error)) return Promise.reject(error);
   ToastBox.hide();
   if (error instanceof AxiosError) {
     if (isTimeout(error)) {
@@ -172,21 +161,24 @@ const send = <T>(config: AxiosRequestConfig): Promise<T> =>
   transport.request(config).then((answer) => answer.data as T);
 
 type Params = Record<string, unknown>;
+/** Per-call options: a `signal` that cancels the request. */
+export type CallOptions = { signal?: AbortSignal };
 
 /** The one HTTP client of the gateway services: token, User-Agent, answer checks, failure toasts. */
 const HttpClient = {
-  fetchGet: <T = unknown>(url: string, params: Params = {}) =>
-    send<T>({ method: 'GET', url, params }),
-  fetchPost: <T = unknown>(url: string, params: Params = {}) =>
-    send<T>({ method: 'POST', url, data: encodeForm(params) }),
+  fetchGet: <T = unknown>(url: string, params: Params = {}, options?: CallOptions) =>
+    send<T>({ method: 'GET', url, params, ...options }),
+  fetchPost: <T = unknown>(url: string, params: Params = {}, options?: CallOptions) =>
+    send<T>({ method: 'POST', url, data: encodeForm(params), ...options }),
   fetchPostFormData: <T = unknown>(url: string, params: Params) =>
     send<T>({ method: 'POST', url, data: encodeKeyJson(params) }),
-  fetchPostJson: <T = unknown>(url: string, body: unknown) =>
+  fetchPostJson: <T = unknown>(url: string, body: unknown, options?: CallOptions) =>
     send<T>({
       method: 'POST',
       url,
       data: JSON.stringify(body ?? null),
       headers: { 'Content-Type': 'application/json' },
+      ...options,
     }),
   fetchPostJsonWithHeadParam: <T = unknown>(
     url: string,

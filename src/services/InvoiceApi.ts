@@ -1,19 +1,23 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 
 type Body = Record<string, unknown>;
 
 const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
-const query = <T>(path: string, params: Body) => HttpClient.fetchGet<T>(sap(path), params);
+const query = <T>(path: string, params: Body, options?: CallOptions) =>
+  HttpClient.fetchGet<T>(sap(path), params, options);
 const form = <T>(path: string, params: Body) => HttpClient.fetchPost<T>(sap(path), params);
 const json = <T>(path: string, body: unknown) => HttpClient.fetchPostJson<T>(sap(path), body);
 
 /** The month's invoice counts and sums of a company (`addTime`: a time inside the month). */
-export const getInvoiceHome = (params: { addTime: number; companyId: string | number }) =>
-  query<Envelope<Body>>('invoce_home_page', params);
+export const getInvoiceHome = (
+  params: { addTime: number; companyId: string | number },
+  options?: CallOptions,
+) => query<Envelope<Body>>('invoce_home_page', params, options);
 
 /** A month's invoices of one direction, or the extracted ones (`addType` "0"). */
-export const getInvoiceList = (params: Body) => query<Envelope<Body[]>>('get_piao_list', params);
+export const getInvoiceList = (params: Body, options?: CallOptions) =>
+  query<Envelope<Body[]>>('get_piao_list', params, options);
 
 /** One invoice. */
 export const getInvoiceInfo = (params: { temporaryInvoiceId: string | number }) =>

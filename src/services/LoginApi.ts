@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 import type { UserInfo } from '@/store/types';
 
 export type CompanyIdentity = {
@@ -31,9 +31,11 @@ export function LoginForget(record: {
 }
 
 /** The company identity and the service-hide flag of one company. */
-export function getCompanyType(companyId: string | number) {
+export function getCompanyType(companyId: string | number, options?: CallOptions) {
   return HttpClient.fetchGet<Envelope<CompanyIdentity>>(
     `${AppConfig.basUrl}/tenant-console/v2/companyInfo/companyIdentity/${companyId}`,
+    {},
+    options,
   );
 }
 

@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 
 type Amount = number | string;
 
@@ -33,19 +33,22 @@ type Account = { accountId: string | number };
 const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
 
 /** The booked months of an account, "YYYY-MM", oldest first. */
-export const getCompanyDays = (params: Account) =>
-  HttpClient.fetchGet<Envelope<string[]>>(sap('account_days'), params);
+export const getCompanyDays = (params: Account, options?: CallOptions) =>
+  HttpClient.fetchGet<Envelope<string[]>>(sap('account_days'), params, options);
 
 /** The balance sheet of one month. */
-export const getAssetsContent = (params: Account & { accountYear: string; accountMonth: string }) =>
-  HttpClient.fetchGet<Envelope<BalanceSheetRow[]>>(sap('report_zichan_new'), params);
+export const getAssetsContent = (
+  params: Account & { accountYear: string; accountMonth: string },
+  options?: CallOptions,
+) => HttpClient.fetchGet<Envelope<BalanceSheetRow[]>>(sap('report_zichan_new'), params, options);
 
 /** The profit statement of a month (`accountMonth`) or of a quarter (`quarter` 1 to 4). */
 export const getCompanyReport = (
   params: Account & { accountYear: string } & (
       { accountMonth: string; quarter?: never } | { quarter: number; accountMonth?: never }
     ),
-) => HttpClient.fetchGet<Envelope<ProfitStatement>>(sap('report_lirun_new'), params);
+  options?: CallOptions,
+) => HttpClient.fetchGet<Envelope<ProfitStatement>>(sap('report_lirun_new'), params, options);
 
 const ReportApi = { getCompanyDays, getAssetsContent, getCompanyReport };
 export default ReportApi;

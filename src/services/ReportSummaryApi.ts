@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 
 type Amount = number | string;
 
@@ -28,18 +28,21 @@ export type MonthlyProfit = {
 const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
 
 /** Profits of each month of `year` up to `month` (texts as split from the bookkeeping month). */
-export const getProfits = (params: { accountId: string | number; year: string; month: string }) =>
-  HttpClient.fetchPost<Envelope<MonthlyProfit[]>>(sap('home_lirun_year'), params);
+export const getProfits = (
+  params: { accountId: string | number; year: string; month: string },
+  options?: CallOptions,
+) => HttpClient.fetchPost<Envelope<MonthlyProfit[]>>(sap('home_lirun_year'), params, options);
 
 /** The bookkeeping month and the booked months of an account. */
-export const getAccountTimeList = (params: { accountId: string | number }) =>
-  HttpClient.fetchGet<Envelope<AccountDateMap>>(sap('account_date_map'), params);
+export const getAccountTimeList = (params: { accountId: string | number }, options?: CallOptions) =>
+  HttpClient.fetchGet<Envelope<AccountDateMap>>(sap('account_date_map'), params, options);
 
 /** The month's figures of the account; without an id the query goes empty. */
-export const getReportData = (accountId?: string | number | null) =>
+export const getReportData = (accountId?: string | number | null, options?: CallOptions) =>
   HttpClient.fetchGet<Envelope<ReportFigures>>(
     `${AppConfig.basUrl}/app/v1/company/report`,
     accountId === undefined || accountId === null || accountId === '' ? {} : { accountId },
+    options,
   );
 
 const ReportSummaryApi = { getProfits, getAccountTimeList, getReportData };

@@ -16,7 +16,7 @@ function replace(next: OverlayHandle | null) {
   current = next;
 }
 
-function textOf(value: unknown): string {
+function toastText(value: unknown): string {
   if (value instanceof Error) return value.message;
   return String(value);
 }
@@ -36,7 +36,7 @@ function toast(value: unknown, position: number, animation: boolean) {
     textStyle: { fontSize: setSpText(22) },
   };
   replace(null);
-  current = ToastOverlay.show(textOf(value), settings);
+  current = ToastOverlay.show(toastText(value), settings);
 }
 
 /** The app's one place for short messages and the loading overlay. */

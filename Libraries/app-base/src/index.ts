@@ -1,4 +1,6 @@
 export * from './ScaleUtils';
+export { colors, type ColorName } from './colors';
+export { glyphs, type GlyphName } from './glyphs';
 export { Page, type PageProps } from './Page';
 export { ErrorBoundary, NET_INFO_TYPE } from './ErrorBoundary';
 export { Icon, ICON_FONT, type IconProps } from './Icon';

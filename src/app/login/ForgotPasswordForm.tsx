@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import AppAlert from '@/services/AppAlert';
-import { isOk } from '@/services/HttpClient';
 import LoginApi from '@/services/LoginApi';
 import regExp from '@/services/regExp';
+import { isOk, msgOf } from '@/services/replies';
 
 import { FormTitle, TextLink, formStyles } from './formParts';
 import type { FormProps } from './types';
@@ -36,7 +36,7 @@ export default function ForgotPasswordForm({ changeType }: FormProps) {
         AppAlert.alert('提示', '登录密码修改成功');
         changeType(0);
       } else {
-        AppAlert.alert('提示', typeof reply?.msg === 'string' ? reply.msg : '');
+        AppAlert.alert('提示', msgOf(reply, ''));
       }
     } catch {
       // the HTTP client has shown its toast

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/AppButton';
 import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
-import { isOk } from '@/services/HttpClient';
 import LoginApi from '@/services/LoginApi';
 import regExp from '@/services/regExp';
+import { isOk, msgOf } from '@/services/replies';
 
 import { finishLogin, userFromReply } from './finishLogin';
 import { FormTitle, TextLink, formStyles } from './formParts';
@@ -53,7 +53,7 @@ export default function LoginForm({ changeType, close }: FormProps) {
       } else if (isOk(reply)) {
         AppAlert.alert('登录失败', `${OWNER_ONLY}${AppConfig.hotline}`);
       } else {
-        AppAlert.alert('登录失败', typeof reply?.msg === 'string' ? reply.msg : '');
+        AppAlert.alert('登录失败', msgOf(reply, ''));
       }
     } catch (error) {
       AppAlert.alert('登录失败', error instanceof Error ? error.message : String(error));

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/AppButton';
 import IconTextInput from '@/components/IconTextInput';
 import AppAlert from '@/services/AppAlert';
-import { isOk } from '@/services/HttpClient';
+import { isOk, msgOf, stringOf } from '@/services/replies';
 import RegisterApi from '@/services/RegisterApi';
 import regExp from '@/services/regExp';
 
@@ -14,8 +14,6 @@ import { CLEAR_GLYPH, FormRow, FormTitle, RowLabel, formStyles } from './formPar
 import type { FormProps } from './types';
 import { useCodeCountdown } from './useCodeCountdown';
 import { CodeField, PasswordField, PhoneField, useFormFields } from './useFormFields';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A company-owner account in two steps: number and code, then name and password. */
 export default function RegisterForm({ close }: FormProps) {
@@ -36,7 +34,7 @@ export default function RegisterForm({ close }: FormProps) {
         setLoginPassFlag(false);
         setTitles(['免费注册', '请设置姓名密码']);
       } else {
-        AppAlert.alert('提示', text(reply?.msg) || text(reply?.desc));
+        AppAlert.alert('提示', msgOf(reply, stringOf(reply?.desc)));
       }
     } catch {
       // the HTTP client has shown its toast
@@ -56,7 +54,7 @@ export default function RegisterForm({ close }: FormProps) {
       });
       const user = isOk(reply) ? userFromReply(reply.data) : null;
       if (user) finishLogin(dispatch, user, mobile, close);
-      else AppAlert.alert('提示', text(reply?.msg));
+      else AppAlert.alert('提示', msgOf(reply, ''));
     } catch {
       // the HTTP client has shown its toast
     }

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { PushService } from '@/platform/PushService';
 import DeviceEvents from '@/services/DeviceEvents';
 import PushDeviceApi from '@/services/PushDeviceApi';
+import { isRecord } from '@/services/replies';
 import Storage from '@/services/Storage';
 import { setLogin } from '@/store/actions/login';
 import { setUserInfo } from '@/store/actions/user';
@@ -35,7 +36,5 @@ export function finishLogin(dispatch: Dispatch, user: UserInfo, mobile: string, 
 
 /** The user record of a login or registration answer, if it is one. */
 export function userFromReply(data: unknown): UserInfo | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as UserInfo)
-    : null;
+  return isRecord(data) ? (data as UserInfo) : null;
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useScreenLife } from '@/components/screenLife';
 import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import AppAlert from '@/services/AppAlert';
-import { isOk } from '@/services/HttpClient';
 import RegisterApi from '@/services/RegisterApi';
+import { isOk, msgOf } from '@/services/replies';
 
 export const CODE_LABEL = '获取验证码';
 
@@ -16,27 +17,15 @@ export function useCodeCountdown(options: { seconds?: number; emptyTitle: string
   const [codeName, setCodeName] = useState(CODE_LABEL);
   const [codeFlag, setCodeFlag] = useState(true);
   const [codeLoading, setCodeLoading] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const alive = useRef(true);
-
-  const stop = useCallback(() => {
-    if (timer.current) BackgroundTimer.clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-      stop();
-    },
-    [stop],
-  );
+  const life = useScreenLife();
+  const stopTimer = useRef<() => void>(() => undefined);
+  const stop = useCallback(() => stopTimer.current(), []);
 
   const start = useCallback(() => {
     let fired = 0;
     setCodeFlag(false);
     setCodeName(` ${seconds - 1} s`);
-    timer.current = BackgroundTimer.setInterval(() => {
+    const timer = BackgroundTimer.setInterval(() => {
       fired += 1;
       if (fired >= seconds) {
         stop();
@@ -46,7 +35,8 @@ export function useCodeCountdown(options: { seconds?: number; emptyTitle: string
         setCodeName(` ${seconds - 1 - fired} s`);
       }
     }, 1000);
-  }, [seconds, stop]);
+    stopTimer.current = life.own(() => BackgroundTimer.clearInterval(timer));
+  }, [seconds, stop, life]);
 
   const requestCode = useCallback(
     async (mobile: string) => {
@@ -58,15 +48,15 @@ export function useCodeCountdown(options: { seconds?: number; emptyTitle: string
       setCodeLoading(true);
       try {
         const reply = await RegisterApi.getUserCode({ mobile });
-        if (!alive.current) return;
+        if (!life.alive) return;
         setCodeLoading(false);
         if (isOk(reply)) start();
-        else AppAlert.alert('提示', typeof reply?.msg === 'string' ? reply.msg : '');
+        else AppAlert.alert('提示', msgOf(reply, ''));
       } catch {
-        if (alive.current) setCodeLoading(false);
+        if (life.alive) setCodeLoading(false);
       }
     },
-    [codeFlag, codeLoading, options.emptyTitle, start],
+    [codeFlag, codeLoading, options.emptyTitle, start, life],
   );
 
   return { codeName, codeFlag, codeLoading, requestCode };

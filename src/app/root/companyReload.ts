@@ -1,6 +1,6 @@
 import CompanyApi from '@/services/CompanyApi';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
+import { isOk, isRecord } from '@/services/replies';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
 import LoginApi from '@/services/LoginApi';
 import type { AppStore } from '@/store';
@@ -13,9 +13,6 @@ import {
 import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 
 export type LoginReload = { message?: string; type: 0 | 1; end?: () => void };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const firstCompany = (list: CompanyBinding[]): CompanyInfoVo => {
   const vo = isRecord(list[0]) ? list[0].companyInfoVo : undefined;

@@ -9,7 +9,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type NativeEventSubscription,
 } from 'react-native';
 
 import { ICON_FONT, Page, SAFE_BOTTOM, SAFE_TOP, scaleSize, setSpText } from '@app-base';
@@ -58,7 +57,6 @@ export const allowLoad = (url: string) =>
 /** The general web-page screen: agreements, chat, signing, notification pages. */
 class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, State> {
   state: State = { loaded: false, shareMessage: '', firstAllowed: false };
-  private backKey?: NativeEventSubscription;
 
   get params(): Params {
     return (this.props.route.params ?? {}) as Params;
@@ -66,14 +64,9 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
 
   componentDidMount() {
     super.componentDidMount();
-    this.backKey = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    this.life.own(BackHandler.addEventListener('hardwareBackPress', this.onBackPress));
     // The first address passes the filter too: the web view itself only asks about later ones.
     this.setState({ firstAllowed: allowLoad(text(this.params.url)) });
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.backKey?.remove();
   }
 
   onBackPress = () => {

@@ -20,22 +20,14 @@ type State = { photos: InvoicePhoto[] };
 export class CameraScreen extends TrackedScreen<Props, State> {
   state: State = { photos: [] };
   private camera = createRef<InvoiceCameraHandle>();
-  private alive = true;
   private shooting = false;
-  private unsubscribeFocus?: () => void;
 
   componentDidMount() {
     super.componentDidMount();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.own(this.props.navigation.addListener('focus', this.onFocus));
     HttpCache.clearCache()
       .then(() => HttpCache.clearImageCache())
       .catch(() => undefined);
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.unsubscribeFocus?.();
   }
 
   /** Shots unchosen in the preview are dropped for good. */
@@ -58,7 +50,7 @@ export class CameraScreen extends TrackedScreen<Props, State> {
     this.shooting = true;
     try {
       const shot = await this.camera.current?.takePicture();
-      if (!this.alive || !shot) return;
+      if (!this.life.alive || !shot) return;
       this.setState(({ photos }) =>
         photos.length >= BATCH_LIMIT
           ? null

@@ -14,11 +14,12 @@ import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/app/navigation/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
+import { useScreenLife } from '@/components/screenLife';
 import CheckRecordApi from '@/services/CheckRecordApi';
-import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import OcrApi from '@/services/OcrApi';
 import ToastBox from '@/services/ToastBox';
+import { isOk } from '@/services/replies';
 import type { RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
@@ -97,6 +98,7 @@ function NoRecords() {
 
 /** The photographed invoices with their check results, filtered and checked again in batches. */
 export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>) {
+  const life = useScreenLife();
   const dispatch = useDispatch();
   const company = useSelector((state: RootState) => state.company.company);
   const photos = useSelector((state: RootState) => state.ticketCheck.photos);
@@ -109,26 +111,23 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
     type: 1,
   });
   const [failures, setFailures] = useState(0);
-  const loadSeq = useRef(0);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // The load follows the filter values and the company, not the titles or open sheets.
   const fieldsKey = JSON.stringify(requestFields(filters, company?.companyId));
   const load = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    // A load started for other filters is cancelled: only the latest may fill the list.
+    const signal = life.latest('records');
     try {
       const fields = JSON.parse(fieldsKey) as Record<string, unknown>;
-      const reply = await CheckRecordApi.get_piao_list(fields);
-      // A load started for other filters is dropped: only the latest may fill the list.
-      if (!alive.current || seq !== loadSeq.current || !isOk(reply)) return;
+      const reply = await CheckRecordApi.get_piao_list(fields, { signal });
+      if (signal.aborted || !isOk(reply)) return;
       const shown = shownRecords(reply.data);
       setList(shown.list);
       dispatch(setPhotos(shown.photos as InvoicePhoto[]));
     } catch {
       // the HTTP client has reported it; the list stays
     }
-  }, [fieldsKey, dispatch]);
+  }, [fieldsKey, dispatch, life]);
 
   // The list is set when the reply arrives, not while the effect runs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -145,21 +144,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
       ),
     [navigation],
   );
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = (fn: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) fn();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = (fn: () => void, ms: number) => life.timeout(fn, ms);
 
   const setFilter = (index: number, change: Partial<Filter>) =>
     setFilters((all) => all.map((f, i) => (i === index ? { ...f, ...change } : f)));
@@ -216,7 +201,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
     // An invoice counts once, whether its check, its save or both went wrong.
     const fail = (id: unknown) => {
       failed.add(String(id));
-      if (alive.current) setFailures(failed.size);
+      if (life.alive) setFailures(failed.size);
     };
     setFailures(0);
     setOverlay({ visible: true, type: 1 });

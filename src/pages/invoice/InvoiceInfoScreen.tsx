@@ -20,6 +20,7 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
 import OcrApi from '@/services/OcrApi';
+import { listOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
@@ -75,8 +76,6 @@ type State = {
 type Params = { index?: unknown; check?: unknown };
 type Navigator = { navigate: (route: string, params?: object) => void };
 
-const listOf = (photos: unknown): InvoicePhoto[] => (Array.isArray(photos) ? photos : []);
-
 /** The invoices of a batch or of the check records, one form per page. */
 export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   private params = (this.props.route?.params ?? {}) as Params;
@@ -88,17 +87,14 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
     width: Dimensions.get('window').width,
   };
   // The list that back and the arrows put back; edits live in the shared list until saved.
-  private kept: InvoicePhoto[] = deepClone(listOf(this.props.photos));
-  private alive = true;
+  private kept: InvoicePhoto[] = deepClone(listOf<InvoicePhoto>(this.props.photos));
   private pages = createRef<ScrollView>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private offBlur: (() => void) | null = null;
 
   componentDidMount() {
     super.componentDidMount();
-    this.offBlur = this.props.navigation.addListener('blur', () => DeviceEvents.emit('closeModal'));
+    this.life.own(this.props.navigation.addListener('blur', () => DeviceEvents.emit('closeModal')));
     if (this.state.index > 0) {
-      setTimeout(
+      this.life.timeout(
         () =>
           this.pages.current?.scrollTo({ x: this.state.index * this.state.width, animated: false }),
         0,
@@ -106,15 +102,8 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
     }
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.offBlur?.();
-    this.timers.forEach(clearTimeout);
-  }
-
   private get list() {
-    return listOf(this.props.photos);
+    return listOf<InvoicePhoto>(this.props.photos);
   }
 
   private get current(): InvoicePhoto | undefined {
@@ -172,11 +161,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
 
   private showResult(type: CheckOverlayType) {
     this.setState({ overlay: true, loadingType: type });
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.alive) this.setState({ overlay: false, loadingType: 1 });
-    }, RESULT_MS);
-    this.timers.add(timer);
+    this.life.timeout(() => this.setState({ overlay: false, loadingType: 1 }), RESULT_MS);
   }
 
   private withStatus(list: InvoicePhoto[], index: number, status: string) {
@@ -195,10 +180,10 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
         validationBody(String(photo.url ?? ''), this.contentOf(photo)),
       );
     } catch {
-      if (this.alive) this.showResult(3);
+      if (this.life.alive) this.showResult(3);
       return;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     const passed = validationPassed(reply);
     const status = checkedStatus(this.state.check, passed);
     this.writeList(this.withStatus(this.list, index, status));
@@ -218,7 +203,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
     } catch {
       saved = false;
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (saved) {
       this.showResult(passed ? 2 : 3);
     } else {

@@ -17,13 +17,14 @@ import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
 import MessageBell from '@/components/MessageBell';
+import { createScreenLife } from '@/components/screenLife';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
+import { isOk, listOf, looseTextOf, msgOf, recordsOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
 import { CompanyType } from '@/store/companyType';
@@ -65,9 +66,6 @@ type State = {
   offset: number;
 };
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The invoice tab: capture, checking, issuing and the month's saved invoices. */
 export class InvoiceScreen extends Component<Props, State> {
   state: State = {
@@ -79,28 +77,19 @@ export class InvoiceScreen extends Component<Props, State> {
     modalVisible: false,
     offset: 0,
   };
-  private alive = true;
+  private life = createScreenLife();
   private picker = createRef<InvoiceCompanyPicker>();
   private hint = createRef<HintModal>();
-  private cleanups: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  // Only the reply of the latest list request may replace the list.
-  private listSeq = 0;
 
   componentDidMount() {
     this.init();
-    const report = DeviceEvents.on('financialReport', () => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        if (this.alive) this.getInvoiceList();
-      }, RELOAD_DELAY_MS);
-      this.timers.add(timer);
-    });
-    const offFocus = this.props.navigation.addListener('focus', this.refrensh);
-    const offBlur = this.props.navigation.addListener('blur', () =>
-      DeviceEvents.emit('closeModal'),
+    this.life.own(
+      DeviceEvents.on('financialReport', () =>
+        this.life.timeout(() => this.getInvoiceList(), RELOAD_DELAY_MS),
+      ),
     );
-    this.cleanups.push(() => report.remove(), offFocus, offBlur);
+    this.life.own(this.props.navigation.addListener('focus', this.refrensh));
+    this.life.own(this.props.navigation.addListener('blur', () => DeviceEvents.emit('closeModal')));
   }
 
   componentDidUpdate(prev: Props) {
@@ -110,16 +99,14 @@ export class InvoiceScreen extends Component<Props, State> {
       this.noCompany(this.props) !== this.noCompany(prev)
     ) {
       if (!this.canLoad()) {
-        this.listSeq += 1;
+        this.life.cancel('list');
         this.setState({ list: [], summary: summaryOf(undefined) });
       }
     }
   }
 
   componentWillUnmount() {
-    this.alive = false;
-    this.cleanups.forEach((c) => c());
-    this.timers.forEach(clearTimeout);
+    this.life.end();
   }
 
   // Routes of the stack lie outside the tab navigator's own table.
@@ -137,9 +124,9 @@ export class InvoiceScreen extends Component<Props, State> {
     try {
       const reply = await InvoiceApi.getInvoiceHome({
         addTime: Date.now(),
-        companyId: textOf(this.props.company?.companyId),
+        companyId: looseTextOf(this.props.company?.companyId),
       });
-      if (this.alive && isOk(reply) && this.canLoad())
+      if (this.life.alive && isOk(reply) && this.canLoad())
         this.setState({ summary: summaryOf(reply.data) });
     } catch {
       // the HTTP client has reported it
@@ -148,33 +135,36 @@ export class InvoiceScreen extends Component<Props, State> {
 
   getOpenType = () => {
     if (Number(this.props.currentCompanyIdentity) !== 2) return;
-    InvoiceApi.findAlyOpenFunction(textOf(this.props.company?.accountId)).catch(() => undefined);
+    InvoiceApi.findAlyOpenFunction(looseTextOf(this.props.company?.accountId)).catch(
+      () => undefined,
+    );
   };
 
   getInvoiceList = async (page: 0 | 1 = this.state.page) => {
     if (!this.canLoad()) return;
-    const seq = ++this.listSeq;
+    // A request for a page or company no longer shown is cancelled.
+    const signal = this.life.latest('list');
     try {
-      const reply = await InvoiceApi.getInvoiceList({
-        invoiceDirection: page === 0 ? 1 : 0,
-        addTime: Date.now(),
-        companyId: textOf(this.props.company?.companyId),
-      });
-      // A reply for a page or company no longer shown is dropped.
-      if (!this.alive || seq !== this.listSeq) return;
-      if (isOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ list: reply.data.filter((row) => row && typeof row === 'object') });
-      }
+      const reply = await InvoiceApi.getInvoiceList(
+        {
+          invoiceDirection: page === 0 ? 1 : 0,
+          addTime: Date.now(),
+          companyId: looseTextOf(this.props.company?.companyId),
+        },
+        { signal },
+      );
+      if (signal.aborted) return;
+      if (isOk(reply) && Array.isArray(reply.data)) this.setState({ list: recordsOf(reply.data) });
     } catch {
       // the HTTP client has reported it
     }
   };
 
   getKpCompanyList = () =>
-    reloadInvoicingCustomers(this.props.dispatch, textOf(this.props.userInfo?.mobile), {
+    reloadInvoicingCustomers(this.props.dispatch, looseTextOf(this.props.userInfo?.mobile), {
       okBy: 'code',
       emptyOnFailure: true,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
 
   // One function for the tab's life, so the month's rows are not drawn again with each render.
@@ -205,8 +195,8 @@ export class InvoiceScreen extends Component<Props, State> {
     DeviceEvents.emit('youmeng', {
       eventId: 'ClickTicket_PGJ',
       eventData: {
-        companyName: textOf(company?.companyName),
-        companyId: textOf(company?.companyId),
+        companyName: looseTextOf(company?.companyName),
+        companyId: looseTextOf(company?.companyId),
       },
     });
     this.go('SelectImg');
@@ -244,10 +234,10 @@ export class InvoiceScreen extends Component<Props, State> {
     const { company } = this.props;
     const customId = company?.isOpenCompany ? company.customId : company?.companyId;
     try {
-      const reply = await InvoiceIssueApi.isOpenPiaoAuth({ customId: textOf(customId) });
-      if (!this.alive) return;
+      const reply = await InvoiceIssueApi.isOpenPiaoAuth({ customId: looseTextOf(customId) });
+      if (!this.life.alive) return;
       if (isOk(reply)) this.judgeServiceProvider(reply.data?.openAuth, reply.data?.openPiao);
-      else ToastBox.show(reply?.msg);
+      else ToastBox.show(msgOf(reply));
     } catch {
       // the HTTP client has reported it
     }
@@ -297,12 +287,12 @@ export class InvoiceScreen extends Component<Props, State> {
       try {
         const reply = await InvoiceIssueApi.getInvoiceTypeList({ customId });
         ToastBox.hide();
-        if (!this.alive) return;
+        if (!this.life.alive) return;
         if (!isOk(reply)) {
-          ToastBox.show(reply?.msg);
+          ToastBox.show(msgOf(reply));
           return;
         }
-        const kinds = listOf<Record<string, unknown>>((reply.data as { list?: unknown })?.list);
+        const kinds = listOf<Record<string, unknown>>(reply.data?.list);
         if (kinds.length === 0) ToastBox.show('获取发票类型失败');
         else if (kinds.length === 1) this.go('MakeoutInvoice', { type: kinds[0], customId });
         else this.go('InvoiceType', { invoiceTypeList: kinds, customId });

@@ -31,20 +31,12 @@ type State = { photosList: InvoicePhoto[]; isGray: boolean; loading: boolean };
 
 export class SelectImgScreen extends TrackedScreen<Props, State> {
   state: State = { photosList: [], isGray: false, loading: true };
-  private alive = true;
-  private unsubscribeFocus?: () => void;
 
   componentDidMount() {
     super.componentDidMount();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.life.own(this.props.navigation.addListener('focus', this.onFocus));
     this.getPower();
     this.getPhotos();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.unsubscribeFocus?.();
   }
 
   /** The preview works on the same records, so its choices arrive here on return. */
@@ -62,7 +54,7 @@ export class SelectImgScreen extends TrackedScreen<Props, State> {
     } catch {
       answer = 'denied';
     }
-    if (!this.alive) return;
+    if (!this.life.alive) return;
     if (answer !== 'granted') this.props.navigation.goBack();
     else this.getPhotos();
   };
@@ -70,7 +62,7 @@ export class SelectImgScreen extends TrackedScreen<Props, State> {
   getPhotos = async () => {
     try {
       const items = await PhotoLibrary.getPhotos({ first: LIBRARY_FIRST });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       // A second listing (after the permission) keeps the choices made meanwhile.
       const chosen = new Set(
         this.state.photosList.filter((p) => p.isSelected && !p.empty).map((p) => p.url),

@@ -8,7 +8,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type NativeEventSubscription,
 } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -70,9 +69,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
   private working: InvoicePhoto[];
   private run?: RecognitionRun;
   private closed = false;
-  private backKey?: NativeEventSubscription;
-  private savedTimer?: ReturnType<typeof setTimeout>;
-  private unsubscribe: (() => void)[] = [];
+  private releaseBackKey: () => void = () => undefined;
   private hintId?: number;
 
   constructor(props: Props) {
@@ -98,10 +95,8 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', this.removeBackKey),
-    ];
+    this.life.own(navigation.addListener('focus', this.onFocus));
+    this.life.own(navigation.addListener('blur', this.removeBackKey));
     this.run = startRecognition(deepClone(this.props.photos), this.onOutcome);
   }
 
@@ -113,9 +108,6 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
   componentWillUnmount() {
     super.componentWillUnmount();
     this.close();
-    clearTimeout(this.savedTimer);
-    this.removeBackKey();
-    this.unsubscribe.forEach((stop) => stop());
   }
 
   /** From here on no reply changes the screen or the stored batch. */
@@ -146,16 +138,15 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
 
   addBackKey() {
     this.removeBackKey();
-    this.backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.setState({ tipsVisible: true });
-      return true;
-    });
+    this.releaseBackKey = this.life.own(
+      BackHandler.addEventListener('hardwareBackPress', () => {
+        this.setState({ tipsVisible: true });
+        return true;
+      }),
+    );
   }
 
-  removeBackKey = () => {
-    this.backKey?.remove();
-    this.backKey = undefined;
-  };
+  removeBackKey = () => this.releaseBackKey();
 
   leave(markEmptied = false) {
     this.close();
@@ -240,7 +231,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
             : String(company.companyId ?? ''),
       },
     });
-    this.savedTimer = setTimeout(() => {
+    this.life.timeout(() => {
       this.setState({ tipsVisible3: false, saveAble: false, loading: false }, () => {
         this.leave();
         ToastBox.show('保存成功');

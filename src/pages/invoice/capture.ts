@@ -1,6 +1,7 @@
 import { deepClone } from '@app-base';
 
 import { timestampNow, type ValidationAnswer, type ValidationBody } from '@/services/OcrApi';
+import { looseTextOf, recordOf } from '@/services/replies';
 import type {
   CompanyBinding,
   InvoicePhoto,
@@ -29,14 +30,11 @@ export function parseContent(otherContent: unknown): OcrContent {
   if (typeof otherContent !== 'string' || otherContent === '') return {};
   try {
     const value: unknown = JSON.parse(otherContent);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as OcrContent) : {};
+    return recordOf<OcrContent>(value);
   } catch {
     return {};
   }
 }
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const CJK = /[\u4e00-\u9fa5]/g;
 const ENDS_IN_CJK = /[\u4e00-\u9fa5]$/;
@@ -82,13 +80,13 @@ export function buildBatchDto(photo: InvoicePhoto, company: CompanyBinding): Tem
     invoiceStatus: 1,
     accountId: company.accountId,
     companyId: company.companyId,
-    costType: textOf(content.kind),
-    fpdm: textOf(content.code),
-    fphm: textOf(content.number),
+    costType: looseTextOf(content.kind),
+    fpdm: looseTextOf(content.code),
+    fphm: looseTextOf(content.number),
     platform: '0',
     openTime: issueDateMs(content.date),
     validationResult: String(photo.status) === '5' ? '0' : '1',
-    otherContent: readable ? JSON.stringify(content) : textOf(info.otherContent),
+    otherContent: readable ? JSON.stringify(content) : looseTextOf(info.otherContent),
   };
 }
 
@@ -139,7 +137,7 @@ export function isSaveAccepted(reply: unknown): boolean {
 
 /** A photo's status from a recognition answer's `data`. */
 export function recognisedStatus(data: TemporaryInvoice): PhotoStatus {
-  if (isVatKind(data.invoiceType)) return ['1', '2'].includes(textOf(data.code)) ? '5' : '4';
+  if (isVatKind(data.invoiceType)) return ['1', '2'].includes(looseTextOf(data.code)) ? '5' : '4';
   return isAcceptedKind(data.invoiceType) ? '1' : '3';
 }
 
@@ -191,9 +189,9 @@ export function photoRow(photo: InvoicePhoto): PhotoRow {
   return {
     failed: false,
     title: (photo.info && kindName(photo.info.invoiceType)) || '未知',
-    buyer: textOf(content.buyer) || '-',
-    total: textOf(content.total) || '-',
-    date: textOf(content.date),
+    buyer: looseTextOf(content.buyer) || '-',
+    total: looseTextOf(content.total) || '-',
+    date: looseTextOf(content.date),
     stamped: String(photo.status) === '4',
   };
 }

@@ -1,3 +1,4 @@
+import { listOf, stringOf } from '@/services/replies';
 import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
 export type Filter = { title: string; defaultTitle: string; open: boolean; value: string | number };
@@ -46,7 +47,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The photographed records of a reply, and the same records as the shared entries. */
 export function shownRecords(data: unknown): { list: TemporaryInvoice[]; photos: InvoicePhoto[] } {
-  const rows = Array.isArray(data) ? (data as unknown[]) : [];
+  const rows = listOf(data);
   const list = rows.filter(
     (row): row is TemporaryInvoice =>
       !!row && typeof row === 'object' && String((row as TemporaryInvoice).addType) === '1',
@@ -57,7 +58,7 @@ export function shownRecords(data: unknown): { list: TemporaryInvoice[]; photos:
       info.validationResult === undefined || info.validationResult === null
         ? undefined
         : String(info.validationResult),
-    url: typeof info.invoiceImageUrl === 'string' ? info.invoiceImageUrl : '',
+    url: stringOf(info.invoiceImageUrl),
   }));
   return { list, photos };
 }

@@ -1,5 +1,6 @@
 import { deepClone } from '@app-base';
 
+import { looseTextOf } from '@/services/replies';
 import type { CompanyInfoVo, InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
 import { invoiceDirection, issueDateMs, parseContent } from './capture';
@@ -52,8 +53,6 @@ export const statusOf = (photo: InvoicePhoto | undefined) =>
 export const checkedStatus = (check: boolean, passed: boolean) =>
   check ? (passed ? '1' : '0') : passed ? '4' : '5';
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The record a re-check in the check records saves: the invoice as it is, with the new result. */
 export function buildCheckDto(info: TemporaryInvoice, company: CompanyInfoVo, passed: boolean) {
   const record = deepClone(info);
@@ -64,9 +63,9 @@ export function buildCheckDto(info: TemporaryInvoice, company: CompanyInfoVo, pa
     addType: 1,
     accountId: company?.accountId,
     companyId: company?.companyId,
-    costType: textOf(content.kind),
-    fpdm: textOf(content.code),
-    fphm: textOf(content.number),
+    costType: looseTextOf(content.kind),
+    fpdm: looseTextOf(content.code),
+    fphm: looseTextOf(content.number),
     platform: '0',
     openDate: issueDateMs(content.date),
     validationResult: passed ? '1' : '0',

@@ -1,3 +1,4 @@
+import { recordOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 
 export type DoAccountStep = 'login' | 'companyInfo' | 'promotion' | 'doAccount' | 'notBuilt';
@@ -49,7 +50,7 @@ export type InvoiceSummary = Record<(typeof SUMMARY_FIELDS)[number], number>;
 
 /** The month's figures as numbers; anything unreadable counts as 0. */
 export function summaryOf(data: unknown): InvoiceSummary {
-  const source = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const source = recordOf(data);
   const entries = SUMMARY_FIELDS.map((key) => {
     const n = Number(source[key]);
     return [key, Number.isFinite(n) ? n : 0];

@@ -1,7 +1,7 @@
 import { ImageResizer } from '@/platform/ImageResizer';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import OcrApi, { timestampNow } from '@/services/OcrApi';
+import { isOk } from '@/services/replies';
 import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
 import { failedOutcome, outcomeOf, type PhotoOutcome } from './capture';

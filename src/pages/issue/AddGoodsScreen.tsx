@@ -1,25 +1,18 @@
 import { Page, scaleSize, setSpText } from '@app-base';
-import {
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi, {
   type CustomCommodity,
   type TaxCodeEntry,
 } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { isOk, okRecords, refusalOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
 import { GRADIENT } from './components/GoodsEditModal';
 import { WheelSheet } from './components/WheelSheet';
@@ -35,7 +28,6 @@ import {
   type GoodsItemForm,
 } from './goodsItemRules';
 import { recordParam } from './issueRules';
-import { listOf, msgOf } from './replies';
 
 type Props = ScreenProps<'AddGoods'>;
 type Sheet = 'rate' | 'policy' | null;
@@ -47,23 +39,17 @@ type SwitchKey =
 /** Creates or edits one goods item of an invoicing customer. */
 export class AddGoodsScreen extends TrackedScreen<Props, State> {
   state: State = { ...EMPTY_ITEM, wheelIndexSlv: 1, wheelIndexYouhui: 1, sheet: null };
-  private alive = true;
   private saving = false;
-  private codes?: EmitterSubscription;
 
   componentDidMount() {
     super.componentDidMount();
     const item = this.item;
     if (item) this.setState(fromItem(item));
-    this.codes = DeviceEvents.on('addCodes', (entry) => {
-      if (entry && typeof entry === 'object') this.setState(fromCode(entry) as State);
-    });
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.codes?.remove();
+    this.life.own(
+      DeviceEvents.on('addCodes', (entry) => {
+        if (entry && typeof entry === 'object') this.setState(fromCode(entry) as State);
+      }),
+    );
   }
 
   private get editing() {
@@ -85,9 +71,9 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
     }
     try {
       const reply = await InvoiceIssueApi.listSpflFuzzyMatch({ spmc: this.state.mc });
-      if (!this.alive) return;
-      const list = listOf<TaxCodeEntry>(reply, 'list');
-      if (!list) ToastBox.show(msgOf(reply));
+      if (!this.life.alive) return;
+      const list = okRecords<TaxCodeEntry>(reply, 'list');
+      if (!list) ToastBox.show(refusalOf(reply, NET_BUSY));
       else if (list.length === 0) ToastBox.show('没有匹配到商品，请手动输入');
       else this.setState(fromMatch(list[0]) as State);
     } catch {
@@ -122,12 +108,12 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
       const reply = await InvoiceIssueApi.createOrUpdate(
         saveBody(this.state, this.customId, this.editing ? (this.item ?? {}) : undefined),
       );
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         ToastBox.show(this.editing ? '修改商品信息成功' : '新增商品成功');
         this.props.navigation.goBack();
       } else {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
       }
     } catch {
       // transport failure: shown by HttpClient; every field stays

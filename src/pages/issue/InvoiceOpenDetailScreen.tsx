@@ -4,14 +4,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
-import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { isOk, refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { DeliveryModal } from './components/DeliveryModal';
 import { recordParam } from './issueRules';
 import { stateLook } from './recordRules';
-import { msgOf, textOf } from './replies';
 
 type Props = ScreenProps<'InvoiceOpenDetail'>;
 type State = { item: IssuedInvoiceRecord; outInvoiceState: unknown; customId: unknown };
@@ -27,8 +27,6 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
   state: State;
   // Neither is opened by a control of this screen; both stay ready for when one is offered.
   private delivery = createRef<DeliveryModal>();
-  private alive = true;
-  private leave?: ReturnType<typeof setTimeout>;
 
   constructor(props: Props) {
     super(props);
@@ -40,12 +38,6 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
     };
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    if (this.leave) clearTimeout(this.leave);
-  }
-
   deliver = async () => {
     const { item, customId } = this.state;
     try {
@@ -54,9 +46,11 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
         phoneNumber: this.delivery.current?.getIdNumber() ?? '',
         customId: textOf(customId),
       });
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       this.delivery.current?.dismiss();
-      ToastBox.show(isOk(reply) ? '交付链接已通过短信发送到您的手机上,请注意查收' : msgOf(reply));
+      ToastBox.show(
+        isOk(reply) ? '交付链接已通过短信发送到您的手机上,请注意查收' : refusalOf(reply, NET_BUSY),
+      );
     } catch {
       this.delivery.current?.dismiss();
     }
@@ -67,12 +61,12 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
     try {
       const reply = await InvoiceIssueApi.restartInvoice(textOf(this.state.item.kpOutputInvoiceId));
       ToastBox.hide();
-      if (!this.alive) return;
+      if (!this.life.alive) return;
       if (isOk(reply)) {
         ToastBox.show('申请重开成功');
-        this.leave = setTimeout(() => this.props.navigation.goBack(), 1000);
+        this.life.timeout(() => this.props.navigation.goBack(), 1000);
       } else {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
       }
     } catch {
       // transport failure: HttpClient has closed the overlay and shown its message

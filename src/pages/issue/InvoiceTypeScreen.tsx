@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { IssueInvoiceType } from '@/services/InvoiceIssueApi';
+import { recordsOf, textOf } from '@/services/replies';
 
 import { recordParam } from './issueRules';
-import { textOf } from './replies';
 
 type State = { data: IssueInvoiceType[] };
 
@@ -17,9 +17,7 @@ export class InvoiceTypeScreen extends TrackedScreen<ScreenProps<'InvoiceType'>,
   componentDidMount() {
     super.componentDidMount();
     const list = recordParam<unknown>(this.props.route?.params?.invoiceTypeList);
-    const data = Array.isArray(list)
-      ? list.filter((k): k is IssueInvoiceType => !!k && typeof k === 'object')
-      : [];
+    const data = recordsOf<IssueInvoiceType>(list);
     this.setState({ data });
   }
 

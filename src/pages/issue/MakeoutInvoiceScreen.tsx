@@ -1,33 +1,33 @@
 import { Icon, Page, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { EmitterSubscription, KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceIssueApi, {
+  buyerDetailOf,
+  type BuyerMatch,
   type GoodsLine,
   type IssueInvoiceType,
   type IssuedInvoiceRecord,
 } from '@/services/InvoiceIssueApi';
 import { ratePercent } from '@/services/money';
 import ToastBox from '@/services/ToastBox';
+import { isOk, okRecords, refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
 import { GRADIENT, GoodsEditModal } from './components/GoodsEditModal';
 import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
-import { listOf, msgOf, textOf } from './replies';
-
-type BuyerInfo = { companyName?: string; kpdm?: string };
 
 type State = IssueForm & {
   kpKhxxbId: string;
   kpdm: string;
-  list: BuyerInfo[];
+  list: BuyerMatch[];
 };
 
 type TextKey = 'gfsh' | 'gsdz' | 'mobile' | 'khyh' | 'remark';
@@ -57,10 +57,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   state: State;
   private editor = createRef<GoodsEditModal>();
   private rows: (SwipeRow | null)[] = [];
-  private subscriptions: EmitterSubscription[] = [];
-  private alive = true;
   private submitting = false;
-  private lookupText = '';
 
   constructor(props: ScreenProps<'MakeoutInvoice'>) {
     super(props);
@@ -83,21 +80,17 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
 
   componentDidMount() {
     super.componentDidMount(); // page visit first, then our own work
-    this.subscriptions = [
+    this.life.own(
       DeviceEvents.on('selectGoods', (chosen) => {
         if (!Array.isArray(chosen)) return;
         this.setState((s) => ({ selectGoods: [...chosen, ...s.selectGoods] }));
       }),
+    );
+    this.life.own(
       DeviceEvents.on('editGoods', (lines) => {
         if (Array.isArray(lines)) this.setState({ selectGoods: lines });
       }),
-    ];
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.subscriptions.forEach((s) => s.remove());
+    );
   }
 
   private get customId() {
@@ -123,44 +116,45 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
 
   changeName = async (text: string) => {
     this.setState({ gfmc: text, kpKhxxbId: '', kpdm: '' });
-    this.lookupText = text;
     if (!text) {
+      this.life.cancel('buyers');
       this.setState({ list: [] });
       return;
     }
+    // A reply to an outdated text would show matches for what is no longer typed.
+    const signal = this.life.latest('buyers');
     try {
-      const reply = await InvoiceIssueApi.queryBuyerInfos({
-        kpdmOrCompanyName: text,
-        customId: this.customId ?? '',
-      });
-      // A reply to an outdated text would show matches for what is no longer typed.
-      if (!this.alive || this.lookupText !== text) return;
-      const list = listOf<BuyerInfo>(reply, 'list');
+      const reply = await InvoiceIssueApi.queryBuyerInfos(
+        { kpdmOrCompanyName: text, customId: this.customId ?? '' },
+        { signal },
+      );
+      if (signal.aborted) return;
+      const list = okRecords<BuyerMatch>(reply, 'list');
       if (list) this.setState({ list });
     } catch {
       // transport failure: HttpClient has shown its message; the box keeps its matches
     }
   };
 
-  matchInfo = async (match: BuyerInfo) => {
+  matchInfo = async (match: BuyerMatch) => {
     try {
       const reply = await InvoiceIssueApi.queryBuyerInfoDetail({ kpdm: textOf(match.kpdm) });
-      if (!this.alive) return;
-      if (isOk<Record<string, unknown>>(reply) && reply.data && typeof reply.data === 'object') {
-        const d = reply.data;
-        this.lookupText = '';
+      if (!this.life.alive) return;
+      const buyer = buyerDetailOf(reply);
+      if (buyer) {
+        this.life.cancel('buyers');
         this.setState({
           gfmc: textOf(match.companyName),
-          gfsh: textOf(d.nsrsbh),
-          gsdz: textOf(d.dzdh),
-          mobile: textOf(d.phoneNumber),
-          khyh: textOf(d.openBankAndAccount),
-          kpKhxxbId: textOf(d.kpKhxxbId),
-          kpdm: textOf(d.kpdm),
+          gfsh: buyer.nsrsbh,
+          gsdz: buyer.dzdh,
+          mobile: buyer.phoneNumber,
+          khyh: buyer.openBankAndAccount,
+          kpKhxxbId: buyer.kpKhxxbId,
+          kpdm: buyer.kpdm,
           list: [],
         });
       } else {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
       }
     } catch {
       // transport failure: shown by HttpClient
@@ -200,7 +194,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       });
       ToastBox.hide();
       if (!isOk(reply)) {
-        ToastBox.show(msgOf(reply));
+        ToastBox.show(refusalOf(reply, NET_BUSY));
         return;
       }
       ToastBox.show('发票填开成功,请在开票记录中查看');

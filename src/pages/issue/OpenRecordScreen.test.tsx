@@ -53,6 +53,8 @@ test('the filters and the search key reload with every filter kept; typing alone
   fireEvent.changeText(screen.getByTestId('issue.record.search'), '长安');
   await settled(async () => expect(await bodies()).toHaveLength(2));
   fireEvent(screen.getByTestId('issue.record.search'), 'submitEditing');
+  // the search's load goes out first: a load pressed over at once would be cancelled
+  await settled(async () => expect(await bodies()).toHaveLength(3));
   fireEvent.press(screen.getByText('发票类型'));
   fireEvent.press(screen.getByText('电子普通发票'));
   await settled(async () => expect(await bodies()).toHaveLength(4));

@@ -1,14 +1,6 @@
 import { Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
-import {
-  BackHandler,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -16,12 +8,13 @@ import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { BottomPanel } from './components/BottomPanel';
 import { OpenRecordItem } from './components/OpenRecordItem';
 import { SearchBox } from './components/SearchBox';
 import { KIND_FILTERS, STATE_FILTERS, monthEnd, monthStart } from './recordRules';
-import { listOf, msgOf } from './replies';
 
 type Props = ScreenProps<'OpenRecord'>;
 type Filter = 'state' | 'kind';
@@ -39,10 +32,6 @@ type State = {
 export class OpenRecordScreen extends TrackedScreen<Props, State> {
   state: State;
   private wheel = createRef<WheelDatePicker>();
-  private alive = true;
-  private asked = 0;
-  private unsubscribe: (() => void)[] = [];
-  private back?: NativeEventSubscription;
 
   constructor(props: Props) {
     super(props);
@@ -60,12 +49,10 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    this.back = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
+    this.life.own(BackHandler.addEventListener('hardwareBackPress', this.onBackKey));
     const nav = this.props.navigation;
-    this.unsubscribe = [
-      nav.addListener?.('focus', this.onFocus),
-      nav.addListener?.('blur', () => this.wheel.current?.hide()),
-    ].filter((u): u is () => void => typeof u === 'function');
+    this.life.own(nav.addListener?.('focus', this.onFocus));
+    this.life.own(nav.addListener?.('blur', () => this.wheel.current?.hide()));
     this.getOpenRecords();
   }
 
@@ -73,9 +60,6 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.alive = false;
-    this.back?.remove();
-    this.unsubscribe.forEach((u) => u());
     this.wheel.current?.hide();
   }
 
@@ -84,23 +68,26 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
   }
 
   getOpenRecords = async () => {
-    const ask = ++this.asked;
+    const signal = this.life.latest('records');
     const s = this.state;
     try {
-      const reply = await InvoiceIssueApi.invoiceStatusInfoList({
-        pageSize: '1000',
-        pageIndex: '1',
-        customId: this.customId,
-        createTimeBegin: s.createTimeBegin,
-        createTimeEnd: monthEnd(new Date()),
-        buyersTaxName: s.searchText,
-        outInvoiceState: s.outInvoiceState,
-        invoiceType: s.invoiceType,
-      });
-      if (!this.alive || ask !== this.asked) return;
-      const data = listOf<IssuedInvoiceRecord>(reply, 'records');
+      const reply = await InvoiceIssueApi.invoiceStatusInfoList(
+        {
+          pageSize: '1000',
+          pageIndex: '1',
+          customId: this.customId,
+          createTimeBegin: s.createTimeBegin,
+          createTimeEnd: monthEnd(new Date()),
+          buyersTaxName: s.searchText,
+          outInvoiceState: s.outInvoiceState,
+          invoiceType: s.invoiceType,
+        },
+        { signal },
+      );
+      if (signal.aborted) return;
+      const data = okRecords<IssuedInvoiceRecord>(reply, 'records');
       if (data) this.setState({ data });
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }

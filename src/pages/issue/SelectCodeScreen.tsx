@@ -7,10 +7,11 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type TaxCodeEntry, type TaxCodeNode } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { BmModal } from './components/BmModal';
 import { SearchBox } from './components/SearchBox';
-import { listOf, msgOf, textOf } from './replies';
 
 type Props = ScreenProps<'SelectCode'>;
 type State = { data: TaxCodeEntry[]; searchText: string; isSearching: boolean };
@@ -43,8 +44,6 @@ export const CODE_COLUMNS: [string, string, (v: unknown) => string, number][] = 
 export class SelectCodeScreen extends TrackedScreen<Props, State> {
   state: State = { data: [], searchText: '', isSearching: false };
   private tree = createRef<BmModal>();
-  private alive = true;
-  private asked = 0;
 
   componentDidMount() {
     super.componentDidMount();
@@ -54,26 +53,22 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.alive = false;
     ToastBox.hide();
   }
 
   search = async () => {
-    const ask = ++this.asked;
+    const signal = this.life.latest('codes');
     try {
-      const reply = await InvoiceIssueApi.listSpflPage({
-        sjbm: '',
-        pageSize: '100',
-        pageIndex: '1',
-        spmc: this.state.searchText,
-        hzx: 'N',
-      });
-      if (!this.alive) return;
+      const reply = await InvoiceIssueApi.listSpflPage(
+        { sjbm: '', pageSize: '100', pageIndex: '1', spmc: this.state.searchText, hzx: 'N' },
+        { signal },
+      );
+      if (!this.life.alive) return;
       ToastBox.hide();
-      if (ask !== this.asked) return;
-      const data = listOf<TaxCodeEntry>(reply, 'records');
+      if (signal.aborted) return;
+      const data = okRecords<TaxCodeEntry>(reply, 'records');
       if (data) this.setState({ data });
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: HttpClient closes the overlay and shows its message
     }

@@ -8,11 +8,12 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type CustomCommodity } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf } from '@/services/replies';
 
+import { NET_BUSY } from './texts';
 import { GRADIENT } from './components/GoodsEditModal';
 import { GoodsRow, isHidden } from './components/GoodsRow';
 import { SearchBox } from './components/SearchBox';
-import { listOf, msgOf } from './replies';
 
 type Props = ScreenProps<'SelectGoods'>;
 type State = { data: CustomCommodity[]; searchText: string; isSearching: boolean };
@@ -22,23 +23,14 @@ const EMPTY_GOODS = require('@/assets/image/issue/emptyGoods.png');
 /** The goods items of an invoicing customer: managed (type 0) or chosen for an invoice (type 1). */
 export class SelectGoodsScreen extends TrackedScreen<Props, State> {
   state: State = { data: [], searchText: '', isSearching: false };
-  private alive = true;
-  private unfocus?: () => void;
-  private asked = 0;
 
   componentDidMount() {
     super.componentDidMount();
-    this.unfocus = this.props.navigation.addListener?.('focus', this.onFocus);
+    this.life.own(this.props.navigation.addListener?.('focus', this.onFocus));
     this.load();
   }
 
   onFocus = afterFirstFocus(() => this.load());
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.unfocus?.();
-  }
 
   private get choosing() {
     return String(this.props.route?.params?.type ?? '') === '1';
@@ -49,20 +41,23 @@ export class SelectGoodsScreen extends TrackedScreen<Props, State> {
   }
 
   load = async () => {
-    const ask = ++this.asked;
+    // Only the reply to the latest search fills the list; an earlier one is cancelled.
+    const signal = this.life.latest('goods');
     try {
-      const reply = await InvoiceIssueApi.listPage({
-        customId: this.customId,
-        pageSize: '100',
-        pageIndex: '1',
-        commodityNameOrCode: this.state.searchText,
-        hideFlag: '',
-      });
-      // Only the reply to the latest search fills the list.
-      if (!this.alive || ask !== this.asked) return;
-      const data = listOf<CustomCommodity>(reply, 'records');
+      const reply = await InvoiceIssueApi.listPage(
+        {
+          customId: this.customId,
+          pageSize: '100',
+          pageIndex: '1',
+          commodityNameOrCode: this.state.searchText,
+          hideFlag: '',
+        },
+        { signal },
+      );
+      if (signal.aborted) return;
+      const data = okRecords<CustomCommodity>(reply, 'records');
       if (data) this.setState({ data: data.map((item) => ({ ...item, isChecked: false })) });
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }

@@ -1,6 +1,5 @@
 import type { TaxCodeNode } from '@/services/InvoiceIssueApi';
-
-import { textOf } from './replies';
+import { textOf } from '@/services/replies';
 
 /** One crumb of the classification trail; the top level has the code "". */
 export type Crumb = { name: string; bm: string };

@@ -1,7 +1,7 @@
 import type { CustomCommodity, TaxCodeEntry } from '@/services/InvoiceIssueApi';
-import { ratePercent, rateFromText } from '@/services/money';
+import { textOf } from '@/services/replies';
 
-import { textOf } from './replies';
+import { ratePercent, rateFromText } from '@/services/money';
 
 /** The rates of the rate wheel, in wheel order. */
 export const TAX_RATES: { name: string; value: number }[] = [

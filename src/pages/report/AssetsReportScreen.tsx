@@ -26,17 +26,10 @@ type State = {
 /** The balance sheet of one booked month. */
 export class AssetsReportScreen extends TrackedScreen<Props, State> {
   state: State = { periods: [], active: 0, position: undefined, rows: [] };
-  private alive = true;
-  private rowsSeq = 0;
 
   componentDidMount() {
     super.componentDidMount();
     this.loadPeriods();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   private accountId() {
@@ -45,9 +38,9 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
   }
 
   loadPeriods = async () => {
-    const currentTime = this.props.currentTime;
-    const loaded = await loadPeriods(this.accountId(), currentTime);
-    if (!this.alive || !loaded) return;
+    const signal = this.life.latest('periods');
+    const loaded = await loadPeriods(this.accountId(), this.props.currentTime, signal);
+    if (signal.aborted || !loaded) return;
     const { periods, position } = loaded;
     this.setState({ periods, position, active: position ?? 0 }, () => {
       if (position !== undefined) this.loadRows();
@@ -55,19 +48,18 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
   };
 
   loadRows = async () => {
-    const seq = ++this.rowsSeq;
+    const signal = this.life.latest('rows');
     const { accountYear, accountMonth } = periodParts(this.state.periods[this.state.active]);
     ToastBox.loading();
     try {
-      const reply = await ReportApi.getAssetsContent({
-        accountId: this.accountId(),
-        accountYear,
-        accountMonth,
-      });
+      const reply = await ReportApi.getAssetsContent(
+        { accountId: this.accountId(), accountYear, accountMonth },
+        { signal },
+      );
       ToastBox.hide();
-      if (this.alive && seq === this.rowsSeq) this.setState({ rows: balanceRows(reply?.data) });
+      if (!signal.aborted) this.setState({ rows: balanceRows(reply?.data) });
     } catch {
-      // the HTTP client has reported it and closed the overlay; the rows stay
+      // the HTTP client has reported it and closed the overlay (or it was superseded); the rows stay
     }
   };
 

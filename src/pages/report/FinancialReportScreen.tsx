@@ -20,9 +20,9 @@ import { DoubleBackExit } from '@/components/DoubleBackExit';
 import MessageBell from '@/components/MessageBell';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
+import { isOk, listOf, msgOf, stringOf } from '@/services/replies';
 import ReportSummaryApi, { type MonthlyProfit } from '@/services/ReportSummaryApi';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
@@ -73,8 +73,6 @@ type State = {
   refreshing: boolean;
 };
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The report tab: the month's figures, the bookkeeping state and the year's trends. */
 export class FinancialReportScreen extends TrackedScreen<Props, State> {
   state: State = {
@@ -85,25 +83,21 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     invoiceNum: 0,
     refreshing: false,
   };
-  private alive = true;
   private contact: ContactFloatButton | null = null;
-  private cleanups: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  // Requests of one kind may overlap; only the latest one's reply is shown.
-  private seq = { figures: 0, month: 0, bills: 0 };
 
   componentDidMount() {
     super.componentDidMount();
     this.getAccountState();
     this.getInvoiceNum();
-    const report = DeviceEvents.on('financialReport', () =>
-      this.later(() => {
-        this.getAccountState();
-        this.getInvoiceNum();
-      }),
+    this.life.own(
+      DeviceEvents.on('financialReport', () =>
+        this.later(() => {
+          this.getAccountState();
+          this.getInvoiceNum();
+        }),
+      ),
     );
-    const unfocus = this.props.navigation.addListener('focus', this.onFocus);
-    this.cleanups.push(() => report.remove(), unfocus);
+    this.life.own(this.props.navigation.addListener('focus', this.onFocus));
   }
 
   componentDidUpdate(prev: Props) {
@@ -112,19 +106,8 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     }
   }
 
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.cleanups.forEach((c) => c());
-    this.timers.forEach(clearTimeout);
-  }
-
   private later(fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.alive) fn();
-    }, RELOAD_DELAY_MS);
-    this.timers.add(timer);
+    this.life.timeout(fn, RELOAD_DELAY_MS);
   }
 
   private countAgain = afterFirstFocus(() => this.getInvoiceNum());
@@ -140,29 +123,29 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   }
 
   getAccountState = async () => {
-    const seq = ++this.seq.month;
+    // Requests of one kind may overlap; an earlier one still running is cancelled.
+    const signal = this.life.latest('month');
     const accountId = reportAccountId(this.viewer());
     try {
-      const reply = await ReportSummaryApi.getAccountTimeList({ accountId });
-      if (!this.alive || seq !== this.seq.month) return;
+      const reply = await ReportSummaryApi.getAccountTimeList({ accountId }, { signal });
+      if (signal.aborted) return;
       if (!isOk(reply)) {
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
         return;
       }
-      const current = asText(reply.data?.current);
+      const current = stringOf(reply.data?.current);
       const { year, month } = splitMonth(current);
       this.props.dispatch(setCurrentTime(current));
       this.setState({ bookedCount: bookedMonthCount(reply.data) });
-      const profits = await ReportSummaryApi.getProfits({ accountId, year, month });
-      if (!this.alive || seq !== this.seq.month) return;
+      const profits = await ReportSummaryApi.getProfits({ accountId, year, month }, { signal });
+      if (signal.aborted) return;
       if (!isOk(profits)) {
-        ToastBox.show(profits?.msg);
+        ToastBox.show(msgOf(profits));
         return;
       }
       // The charts redraw from their properties, so only once the new figures are on screen.
-      this.setState(
-        { profits: Array.isArray(profits.data) ? profits.data : [], pickMonth: month },
-        () => DeviceEvents.emit('renderEcharts'),
+      this.setState({ profits: listOf<MonthlyProfit>(profits.data), pickMonth: month }, () =>
+        DeviceEvents.emit('renderEcharts'),
       );
     } catch {
       // the HTTP client has reported it; keep what is shown
@@ -170,17 +153,18 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   };
 
   getReportData = async (accountId: unknown) => {
-    const seq = ++this.seq.figures;
+    const signal = this.life.latest('figures');
     try {
       const reply = await ReportSummaryApi.getReportData(
         typeof accountId === 'string' || typeof accountId === 'number' ? accountId : undefined,
+        { signal },
       );
-      if (!this.alive || seq !== this.seq.figures) return;
+      if (signal.aborted) return;
       if (isOk(reply)) {
         const reportMonth = (reply.data?.month ?? '') as string | number;
         this.setState({ figures: reportFigures(reply.data, reportMonth), reportMonth });
       } else {
-        ToastBox.show(reply?.msg);
+        ToastBox.show(msgOf(reply));
         this.setState((s) => ({ figures: reportFigures(undefined, s.reportMonth) }));
       }
     } catch {
@@ -191,14 +175,14 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   getInvoiceNum = async () => {
     const { isLogin, company } = this.props;
     if (!isLogin) return;
-    const seq = ++this.seq.bills;
+    const signal = this.life.latest('bills');
     const companyId = company?.companyId;
     try {
-      const reply = await InvoiceApi.getInvoiceHome({
-        addTime: Date.now(),
-        companyId: companyId ?? '',
-      });
-      if (!this.alive || seq !== this.seq.bills) return;
+      const reply = await InvoiceApi.getInvoiceHome(
+        { addTime: Date.now(), companyId: companyId ?? '' },
+        { signal },
+      );
+      if (signal.aborted) return;
       const count = billCount(reply?.data);
       if (count !== undefined) this.setState({ invoiceNum: count });
     } catch {
@@ -209,17 +193,17 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   // A visitor has no invoicing customers; asking for them would only bring up the login.
   getKpCustoms = () => {
     if (!this.props.isLogin) return;
-    reloadInvoicingCustomers(this.props.dispatch, asText(this.props.userInfo?.mobile), {
+    reloadInvoicingCustomers(this.props.dispatch, stringOf(this.props.userInfo?.mobile), {
       okBy: 'code',
       emptyOnFailure: false,
-      current: () => this.alive,
+      current: () => this.life.alive,
     });
   };
 
   onRefresh = () => {
     this.setState({ refreshing: true });
     const end = () => {
-      if (this.alive) this.setState({ refreshing: false });
+      if (this.life.alive) this.setState({ refreshing: false });
     };
     if (this.props.isLogin) {
       DeviceEvents.emit('loginReload', { message: 'loginReload', type: 1, end });

@@ -67,19 +67,24 @@ test('quarters of the bookkeeping year can all be chosen; back to months returns
   fireEvent.press(screen.getByTestId('profit.mode.2'));
   expect(periodTexts()).toBe(4);
   expect(screen.getByTestId('report.period.active')).toHaveTextContent('第一季度');
+  // The first quarter's load, pressed over at once, is cancelled and may never have gone out.
   fireEvent.press(screen.getByText('第四季度'));
-  await waitFor(async () => expect(await statementQueries()).toHaveLength(3));
+  await waitFor(async () =>
+    expect((await statementQueries()).at(-1)).toEqual({
+      accountId: 'ACC2001',
+      accountYear: '2026',
+      quarter: '4',
+    }),
+  );
   expect(ToastBox.showTop).not.toHaveBeenCalled();
-  expect((await statementQueries()).slice(1)).toEqual([
-    { accountId: 'ACC2001', accountYear: '2026', quarter: '1' },
-    { accountId: 'ACC2001', accountYear: '2026', quarter: '4' },
-  ]);
+  const sent = (await statementQueries()).length;
 
   fireEvent.press(screen.getByTestId('profit.mode.1'));
   await waitFor(() =>
     expect(screen.getByTestId('report.period.active')).toHaveTextContent('2026-07'),
   );
-  await waitFor(async () => expect(await statementQueries()).toHaveLength(4));
+  await waitFor(async () => expect(await statementQueries()).toHaveLength(sent + 1));
+  expect((await statementQueries()).at(-1)).toMatchObject({ accountMonth: '07' });
   expect(await requests(DAYS)).toHaveLength(2);
 });
 

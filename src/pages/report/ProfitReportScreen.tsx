@@ -5,9 +5,9 @@ import { Page, scaleSize, setSpText } from '@app-base';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
-import { isOk } from '@/services/HttpClient';
 import ReportApi, { type ProfitRow } from '@/services/ReportApi';
 import ToastBox from '@/services/ToastBox';
+import { isOk } from '@/services/replies';
 
 import { PeriodStrip } from './components/PeriodStrip';
 import { ReportBar } from './components/ReportBar';
@@ -37,18 +37,10 @@ type State = {
 /** The profit statement of a booked month or of a quarter of the bookkeeping year. */
 export class ProfitReportScreen extends TrackedScreen<Props, State> {
   state: State = { mode: 1, periods: [], active: 0, position: undefined, summary: EMPTY_SUMMARY };
-  private alive = true;
-  // A mode switch or a tap starts a new load; replies of earlier ones are dropped.
-  private seq = 0;
 
   componentDidMount() {
     super.componentDidMount();
     this.loadMonths();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   private accountId() {
@@ -57,9 +49,10 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
   }
 
   loadMonths = async () => {
-    const seq = ++this.seq;
-    const loaded = await loadPeriods(this.accountId(), this.props.currentTime);
-    if (!this.alive || seq !== this.seq || this.state.mode !== 1 || !loaded) return;
+    // A mode switch or a tap starts a new load; an earlier one still running is cancelled.
+    const signal = this.life.latest('statement');
+    const loaded = await loadPeriods(this.accountId(), this.props.currentTime, signal);
+    if (signal.aborted || this.state.mode !== 1 || !loaded) return;
     const { periods, position } = loaded;
     this.setState({ periods, position, active: position ?? 0 }, () => {
       if (position !== undefined) this.loadStatement();
@@ -67,14 +60,14 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
   };
 
   loadStatement = async () => {
-    const seq = ++this.seq;
+    const signal = this.life.latest('statement');
     const { mode, periods, active } = this.state;
     const query = statementQuery(mode, periods, active, this.props.currentTime, this.accountId());
     ToastBox.loading();
     try {
-      const reply = await ReportApi.getCompanyReport(query as never);
+      const reply = await ReportApi.getCompanyReport(query as never, { signal });
       ToastBox.hide();
-      if (!this.alive || seq !== this.seq || !isOk(reply)) return;
+      if (signal.aborted || !isOk(reply)) return;
       const summary = statementSummary(reply.data);
       if (summary) this.setState({ summary });
     } catch {

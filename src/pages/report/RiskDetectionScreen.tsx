@@ -19,7 +19,7 @@ import TrackedScreen from '@/components/TrackedScreen';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import FinanceAnalysisApi from '@/services/FinanceAnalysisApi';
-import { isOk } from '@/services/HttpClient';
+import { isOk } from '@/services/replies';
 import type { RootState } from '@/store';
 import { CompanyType } from '@/store/companyType';
 
@@ -53,17 +53,11 @@ type State = { view: RiskView };
 /** The company's credit assessment; everyone but a company in bookkeeping sees the sample. */
 export class RiskDetectionScreen extends TrackedScreen<Props, State> {
   state: State = { view: RISK_SAMPLE };
-  private alive = true;
   private contact: ContactFloatButton | null = null;
 
   componentDidMount() {
     super.componentDidMount();
     this.load();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.alive = false;
   }
 
   load = async () => {
@@ -74,7 +68,7 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
     }
     try {
       const reply = await FinanceAnalysisApi.getAsses({ accountId: company?.accountId ?? '' });
-      if (!this.alive || !isOk(reply)) return;
+      if (!this.life.alive || !isOk(reply)) return;
       const view = readAssessment(reply.data);
       if (!view) return;
       this.setState({ view }, () => DeviceEvents.emit('renderEcharts'));

@@ -1,5 +1,5 @@
-import { isOk } from '@/services/HttpClient';
 import ReportApi from '@/services/ReportApi';
+import { isOk } from '@/services/replies';
 
 import { bookkeepingPosition, periodList } from './statementRules';
 
@@ -10,9 +10,10 @@ import { bookkeepingPosition, periodList } from './statementRules';
 export async function loadPeriods(
   accountId: string | number,
   currentTime: string,
+  signal?: AbortSignal,
 ): Promise<{ periods: string[]; position: number | undefined } | undefined> {
   try {
-    const reply = await ReportApi.getCompanyDays({ accountId });
+    const reply = await ReportApi.getCompanyDays({ accountId }, { signal });
     if (!isOk(reply)) return undefined;
     const periods = periodList(reply.data);
     return { periods, position: bookkeepingPosition(periods, currentTime) };

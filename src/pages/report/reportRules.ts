@@ -1,4 +1,5 @@
 import { CompanyType } from '@/store/companyType';
+import { numOf, recordOf } from '@/services/replies';
 import type { AccountDateMap, ReportFigures } from '@/services/ReportSummaryApi';
 
 export type Figure = { title: string; total: string };
@@ -20,16 +21,10 @@ export function amountText(value: unknown): string {
   return '0.00';
 }
 
-/** The month of a `month` value as a number, 0 while it is empty or unreadable. */
-export function monthOf(month: unknown): number {
-  const n = typeof month === 'number' || typeof month === 'string' ? Number(month) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** The six figures of the card; no data (a failed answer) gives "0.00" totals. */
 export function reportFigures(data: unknown, reportMonth: unknown): Figure[] {
-  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const month = monthOf(reportMonth);
+  const record = recordOf(data);
+  const month = numOf(reportMonth);
   return FIGURE_FIELDS.map(([field, label, monthly]) => ({
     title: monthly ? `${month}${label}` : label,
     total: amountText(record[field]),
@@ -74,7 +69,7 @@ export function headText(isLogin: boolean, companyType: number, bookedCount?: nu
 export function billCount(data: unknown): number | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const { inCount, outCount } = data as Record<string, unknown>;
-  return monthOf(inCount) + monthOf(outCount);
+  return numOf(inCount) + numOf(outCount);
 }
 
 /** The contact modal's type for the company type. */

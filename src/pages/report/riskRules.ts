@@ -1,3 +1,4 @@
+import { numOf, stringOf } from '@/services/replies';
 import type { CreditAssessment, RiskArea, RiskItem } from '@/services/FinanceAnalysisApi';
 
 export type RadarAxis = { max: number | string; value: number | string };
@@ -41,20 +42,15 @@ export const RISK_SAMPLE: RiskView = {
 
 export const RISK_LEVEL_LABELS = ['重大风险', '高度风险', '中度风险', '轻微风险', '暂无风险'];
 
-const num = (value: unknown) => {
-  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** Level 1 to 5 from a score out of 1000 (score / 200 rounded up); outside that, no label. */
-export const riskLevel = (score: unknown) => Math.ceil(num(score) / 200);
+export const riskLevel = (score: unknown) => Math.ceil(numOf(score) / 200);
 
 /** The label of a level, undefined for a level outside 1 to 5. */
 export const riskLevelLabel = (level: number) =>
   level >= 1 && level <= 5 ? RISK_LEVEL_LABELS[level - 1] : undefined;
 
 /** The fill of the score bar, 0 to 1, whatever the server sent. */
-export const scoreFill = (score: unknown) => Math.min(1, Math.max(0, num(score) / 1000));
+export const scoreFill = (score: unknown) => Math.min(1, Math.max(0, numOf(score) / 1000));
 
 function items(value: unknown): RiskItem[] | undefined {
   return Array.isArray(value) && value.every((i) => i && typeof i === 'object')
@@ -69,7 +65,7 @@ function items(value: unknown): RiskItem[] | undefined {
 export function readAssessment(data: unknown): RiskView | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const a = data as CreditAssessment;
-  if (a.score === undefined || a.score === null || a.score === '' || num(a.score) === 0) {
+  if (a.score === undefined || a.score === null || a.score === '' || numOf(a.score) === 0) {
     return undefined;
   }
   const map = a.detailMap && typeof a.detailMap === 'object' ? a.detailMap : undefined;
@@ -88,7 +84,7 @@ export function readAssessment(data: unknown): RiskView | undefined {
   const three = wl.slice(0, 3);
   return {
     score: a.score,
-    errNum: num(a.errNum),
+    errNum: numOf(a.errNum),
     level: riskLevel(a.score),
     detailMap: { ns, wl, lr, kc, zc },
     radar: {
@@ -97,8 +93,8 @@ export function readAssessment(data: unknown): RiskView | undefined {
       kc: first(kc),
       zc: first(zc),
       wl: {
-        max: three.reduce((sum, i) => sum + num(i.maxScore), 0),
-        value: three.reduce((sum, i) => sum + num(i.score), 0),
+        max: three.reduce((sum, i) => sum + numOf(i.maxScore), 0),
+        value: three.reduce((sum, i) => sum + numOf(i.score), 0),
       },
     },
   };
@@ -141,7 +137,7 @@ export function riskCards(map: RiskView['detailMap']): RiskCard[] {
     area,
     name,
     key,
-    messages: map[area].filter(isFound).map((i) => (typeof i.errMsg === 'string' ? i.errMsg : '')),
+    messages: map[area].filter(isFound).map((i) => stringOf(i.errMsg)),
   })).filter((card) => card.messages.length > 0);
 }
 

@@ -1,4 +1,5 @@
 import type { BalanceSheetRow, ProfitRow, ProfitStatement } from '@/services/ReportApi';
+import { isRecord, listOf, numOf, recordsOf } from '@/services/replies';
 
 import { amountText } from './reportRules';
 
@@ -19,7 +20,7 @@ export function periodParts(period: unknown): { accountYear: string; accountMont
 
 /** The booked months of a `getCompanyDays` answer; anything that is not a list gives none. */
 export function periodList(data: unknown): string[] {
-  return Array.isArray(data) ? data.filter((p): p is string => typeof p === 'string') : [];
+  return listOf(data).filter((p): p is string => typeof p === 'string');
 }
 
 /** Position of the bookkeeping month in the list, undefined when it is not there. */
@@ -58,17 +59,12 @@ export function statementQuery(
   return { accountId, ...periodParts(periods[active]) };
 }
 
-const num = (value: unknown) => {
-  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** A bar fill between 0 and 1; empty or unreadable fills nothing. */
-export const barFill = (value: unknown) => Math.min(1, Math.max(0, num(value)));
+export const barFill = (value: unknown) => Math.min(1, Math.max(0, numOf(value)));
 
-const below0 = (value: unknown) => num(value) < 0;
+const below0 = (value: unknown) => numOf(value) < 0;
 
-const sameNumber = (set: readonly number[], value: unknown) => set.includes(num(value));
+const sameNumber = (set: readonly number[], value: unknown) => set.includes(numOf(value));
 
 // Rows whose positive balance is drawn orange; the second set keeps the default bar colour.
 const ORANGE_ROWS = [132, 104, 106, 107, 110, 127, 128, 129, 130, 10002];
@@ -83,7 +79,7 @@ export function balanceRowLook(row: BalanceSheetRow): BarLook & {
   highlighted: boolean;
 } {
   const negative = below0(row.endBalance);
-  let bar = BAR_BLUE;
+  let bar: string = BAR_BLUE;
   let valueRed = false;
   if (sameNumber(ORANGE_ROWS, row.number)) {
     bar = negative ? RED : ORANGE;
@@ -103,7 +99,7 @@ export function balanceRowLook(row: BalanceSheetRow): BarLook & {
 }
 
 /** The rows of a `getAssetsContent` answer, whatever its code; none when it holds no list. */
-export const balanceRows = (data: unknown): BalanceSheetRow[] => objectList(data);
+export const balanceRows = (data: unknown): BalanceSheetRow[] => recordsOf(data);
 
 /** The two bars of a profit-statement row: this period, then the previous one. */
 export function profitRowLook(row: ProfitRow): { title: string; current: BarLook; last: BarLook } {
@@ -136,11 +132,11 @@ export const EMPTY_SUMMARY: StatementSummary = {
 
 /** The summary box and rows of a statement; undefined for an answer of another shape. */
 export function statementSummary(data: unknown): StatementSummary | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const s = data as ProfitStatement;
   const plain = (v: unknown) => (isEmptyOrZero(v) ? '0' : String(v));
   return {
-    rows: objectList(s.resList),
+    rows: recordsOf(s.resList),
     profit: plain(s.profit),
     lastProfit: plain(s.lastProfit),
     compare: isEmptyOrZero(s.compare) ? '0.00%' : `${s.compare}%`,
@@ -159,8 +155,4 @@ function textOr(value: unknown, fallback: string): string {
     : typeof value === 'number'
       ? String(value)
       : fallback;
-}
-
-function objectList<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as T[]) : [];
 }

@@ -1,4 +1,5 @@
 import { chartFn } from '@/components/charts/components/Echarts/chartFunctions';
+import { numOf } from '@/services/replies';
 import type { MonthlyProfit } from '@/services/ReportSummaryApi';
 
 /** Screen scaling for the options: the window width and the design-unit conversions. */
@@ -33,20 +34,15 @@ function entries(profits: unknown): MonthlyProfit[] {
 const amount = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-const toNumber = (value: unknown) => {
-  const n = typeof value === 'string' || typeof value === 'number' ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** A card's total: the sum over the list with two decimals, "0" for a list without entries. */
 export function trendTotal(profits: unknown, field: keyof MonthlyProfit): string {
   const list = entries(profits);
   if (list.length === 0) return '0';
-  return list.reduce((sum, p) => sum + toNumber(p[field]), 0).toFixed(2);
+  return list.reduce((sum, p) => sum + numOf(p[field]), 0).toFixed(2);
 }
 
 /** The month of a pick-month text as a number (0 when it is empty). */
-export const monthNumber = (pickMonth: unknown) => toNumber(pickMonth);
+export const monthNumber = (pickMonth: unknown) => numOf(pickMonth);
 
 type Point = Record<string, unknown> | number;
 

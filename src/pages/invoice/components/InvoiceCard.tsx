@@ -10,6 +10,8 @@ import {
 
 import { CheckBox, scaleSize, setSpText } from '@app-base';
 
+import { stringOf } from '@/services/replies';
+
 import { type CardRecord, cardView, checkResult, submissionMarks } from '../cardRules';
 
 export type InvoiceCardProps = {
@@ -38,7 +40,7 @@ export function InvoiceCard(props: InvoiceCardProps) {
   const view = cardView(data ?? {});
   const result = checkResult(data?.validationResult);
   const marks = submissionMarks(data ?? {});
-  const image = typeof data?.invoiceImageUrl === 'string' ? data.invoiceImageUrl : '';
+  const image = stringOf(data?.invoiceImageUrl);
   return (
     <View style={[styles.card, props.style]} testID={testID}>
       <View style={styles.topRow}>

@@ -3,10 +3,12 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import InvoiceIssueApi, { type TaxCodeNode } from '@/services/InvoiceIssueApi';
+import { createScreenLife } from '@/components/screenLife';
 import ToastBox from '@/services/ToastBox';
+import { okRecords, refusalOf, textOf } from '@/services/replies';
 
+import { NET_BUSY } from '../texts';
 import { TOP_TRAIL, crumbTarget, trailIntoNode, type Crumb } from '../codeTrail';
-import { listOf, msgOf, textOf } from '../replies';
 import { BottomPanel } from './BottomPanel';
 
 type Props = { onDataChangeCallBack: (node: TaxCodeNode) => void };
@@ -15,29 +17,28 @@ type State = { modalVisible: boolean; data: TaxCodeNode[]; bm: string; topData: 
 /** The bottom sheet that walks the tax classification tree, level by level, with a crumb trail. */
 export class BmModal extends Component<Props, State> {
   state: State = { modalVisible: false, data: [], bm: '', topData: TOP_TRAIL };
-  private alive = true;
-  private asked = 0;
+  private life = createScreenLife();
 
   componentDidMount() {
     this.fetch('', (data) => this.setState({ data }));
   }
 
   componentWillUnmount() {
-    this.alive = false;
+    this.life.end();
   }
 
   show = () => this.setState({ modalVisible: true });
   dismiss = () => this.setState({ modalVisible: false });
 
-  /** Asks for the children of `bm`; only the latest request's reply is applied. */
+  /** Asks for the children of `bm`; an earlier request still running is cancelled. */
   private async fetch(bm: string, apply: (children: TaxCodeNode[]) => void) {
-    const ask = ++this.asked;
+    const signal = this.life.latest('tree');
     try {
-      const reply = await InvoiceIssueApi.listSpflLazyTree({ bm });
-      if (!this.alive || ask !== this.asked) return;
-      const children = listOf<TaxCodeNode>(reply, 'list');
+      const reply = await InvoiceIssueApi.listSpflLazyTree({ bm }, { signal });
+      if (signal.aborted) return;
+      const children = okRecords<TaxCodeNode>(reply, 'list');
       if (children) apply(children);
-      else ToastBox.show(msgOf(reply));
+      else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; trail and list stay
     }

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CustomCommodity } from '@/services/InvoiceIssueApi';
-import { ratePercent } from '@/services/money';
+import { textOf } from '@/services/replies';
 
-import { textOf } from '../replies';
+import { ratePercent } from '@/services/money';
 
 type Props = {
   item: CustomCommodity;

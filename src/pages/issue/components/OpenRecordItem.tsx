@@ -2,9 +2,9 @@ import { scaleSize, setSpText } from '@app-base';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
+import { textOf } from '@/services/replies';
 
 import { stateLook } from '../recordRules';
-import { textOf } from '../replies';
 
 const LOOKS = {
   success: { color: '#41D7C0', picture: require('@/assets/image/issue/stateSuccess.png') },

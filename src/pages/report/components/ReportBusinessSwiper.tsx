@@ -13,9 +13,8 @@ import {
 import { Icon, scaleSize, setSpText } from '@app-base';
 
 import AppConfig from '@/services/AppConfig';
+import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
-
-import { monthOf } from '../reportRules';
 
 const ARROW_GLYPH = '\ue6bb';
 
@@ -86,7 +85,7 @@ class Pager extends Component<{ children: React.ReactNode[] }, PagerState> {
 /** The bill-upload and advisor card of the report tab. */
 export function ReportBusinessSwiper(props: Props) {
   const { pickMonth, invoiceNum, showPhoneModal, companyType, navigation } = props;
-  const month = monthOf(pickMonth);
+  const month = numOf(pickMonth);
   const type = Number(companyType);
   const online = type !== CompanyType.Bookkeeping && type !== CompanyType.BuildingAccounts;
   return (

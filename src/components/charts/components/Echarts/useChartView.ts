@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useScreenLife } from '@/components/screenLife';
 import DeviceEvents from '@/services/DeviceEvents';
 
 import { loadChartLibrary } from './chartLibraryLoader';
@@ -24,6 +25,7 @@ export function loadChartPage(): Promise<string> {
  * redraw on `renderEcharts`: 100 ms later `inject` gets that script.
  */
 export function useChartView(props: EchartsProps, inject: (script: string) => void) {
+  const life = useScreenLife();
   const [html, setHtml] = useState<string | null>(null);
   const latest = useRef(props);
   const injectRef = useRef(inject);
@@ -35,30 +37,21 @@ export function useChartView(props: EchartsProps, inject: (script: string) => vo
   const currentScript = useCallback(() => buildChartScript(latest.current), []);
 
   useEffect(() => {
-    let alive = true;
     loadChartPage()
-      .then((text) => alive && setHtml(text))
+      .then((text) => life.alive && setHtml(text))
       .catch(() => undefined); // no page: the view stays blank, as with a broken page
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [life]);
 
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const subscription = DeviceEvents.on('renderEcharts', () => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        injectRef.current(currentScript());
-      }, REDRAW_DELAY_MS);
-      timers.add(timer);
-    });
-    return () => {
-      subscription.remove();
-      // A redraw after unmount would reach a web view that is gone.
-      timers.forEach(clearTimeout);
-    };
-  }, [currentScript]);
+  // A redraw after unmount would reach a web view that is gone: the life clears its timers.
+  useEffect(
+    () =>
+      life.own(
+        DeviceEvents.on('renderEcharts', () =>
+          life.timeout(() => injectRef.current(currentScript()), REDRAW_DELAY_MS),
+        ),
+      ),
+    [life, currentScript],
+  );
 
   return { html, currentScript };
 }
