@@ -1,5 +1,8 @@
 import { getFormatDate } from '@app-base';
 
+import { parseContent } from '@/services/invoiceContent';
+import { isRecord } from '@/services/replies';
+
 import {
   type DetailLayoutRow,
   INVOICE_DETAIL_LAYOUTS,
@@ -54,20 +57,9 @@ export function layoutFor(record: InvoiceRecord): DetailLayoutRow[] {
   return key ? INVOICE_DETAIL_LAYOUTS[key] : [];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The invoice's content; anything unreadable gives an empty record. */
-export function readContent(otherContent: unknown): Content {
-  if (isRecord(otherContent)) return otherContent;
-  if (typeof otherContent !== 'string' || otherContent === '') return {};
-  try {
-    const value: unknown = JSON.parse(otherContent);
-    return isRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
+export const readContent = (otherContent: unknown): Content =>
+  isRecord(otherContent) ? otherContent : parseContent(otherContent);
 
 /** The goods lines of an extracted invoice: a JSON text of a list, or "null". */
 export function goodsLines(content: Content): Content[] {

@@ -1,5 +1,5 @@
-import { isOk } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
+import { isOk } from '@/services/replies';
 
 export type RevokeOutcome = 'revoked' | 'failed' | 'refused';
 

@@ -1,5 +1,7 @@
 import { getFormatDate } from '@app-base';
 
+import { isRecord } from '@/services/replies';
+
 export type InvoiceRecord = Record<string, unknown>;
 
 /** Unsubmitted invoices by month key "YYYY-MM", in the server's order. */
@@ -9,9 +11,6 @@ export type MonthGroups = Record<string, InvoiceRecord[]>;
 export type Selection = { chosen: InvoiceRecord[]; all: boolean };
 
 export const NOTHING_CHOSEN: Selection = { chosen: [], all: false };
-
-const isRecord = (value: unknown): value is InvoiceRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The month groups of a list reply, or null when `data` is not of that shape (the screen then

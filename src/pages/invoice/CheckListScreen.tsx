@@ -42,7 +42,7 @@ import {
 } from './checkRecords';
 import { CheckStatusOverlay, type CheckOverlayType } from './components/CheckStatusOverlay';
 import { CheckStatusPicker } from './components/CheckStatusPicker';
-import { InvoiceCard } from './components/InvoiceCard';
+import { InvoiceCard } from '@/components/InvoiceCard';
 import { buildCheckDto } from './invoiceForm';
 import { LONG_LIST } from './longList';
 

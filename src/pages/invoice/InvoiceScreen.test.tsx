@@ -14,7 +14,7 @@ import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
-import * as cardRules from './cardRules';
+import * as cardRules from '@/components/invoiceCardView';
 import { InvoiceScreen } from './InvoiceScreen';
 import { issuingState } from './invoiceTabRules';
 

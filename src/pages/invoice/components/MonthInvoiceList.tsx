@@ -11,9 +11,9 @@ import {
 
 import { EmptyHint, scaleSize, setSpText } from '@app-base';
 
-import type { CardRecord } from '../cardRules';
+import { InvoiceCard } from '@/components/InvoiceCard';
+import type { CardRecord } from '@/components/invoiceCardView';
 import { LONG_LIST } from '../longList';
-import { InvoiceCard } from './InvoiceCard';
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 

@@ -12,7 +12,7 @@ import { CheckBox, scaleSize, setSpText } from '@app-base';
 
 import { stringOf } from '@/services/replies';
 
-import { type CardRecord, cardView, checkResult, submissionMarks } from '../cardRules';
+import { type CardRecord, cardView, checkResult, submissionMarks } from './invoiceCardView';
 
 export type InvoiceCardProps = {
   data: CardRecord;

@@ -1,6 +1,6 @@
 import { getFormatDate } from '@app-base';
 
-import { parseContent } from './capture';
+import { parseContent } from '@/services/invoiceContent';
 
 /** The card's own kind names; other screens name the kinds differently. */
 const CARD_KIND_NAMES: Record<string, string> = {
