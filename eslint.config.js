@@ -6,6 +6,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const NATIVE_MODULES = {
+  name: 'react-native',
+  importNames: ['NativeModules'],
+  message: 'Use src/platform.',
+};
+const PAGE_COMPONENTS = { group: ['@/pages/*/components/*'], message: 'Private to its page area.' };
+// The entry, the root and the navigators sit above every other layer of src.
+const APP_LAYER = {
+  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  message: 'src/app sits above this layer: move what is shared down (e.g. into src/navigation).',
+};
+const BELOW_APP = 'src/{pages,components,services,store,platform,navigation}/**/*.{ts,tsx}';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -48,16 +61,23 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       // Device modules are reached only through our layers in src/platform.
+      'no-restricted-imports': ['error', { paths: [NATIVE_MODULES], patterns: [PAGE_COMPONENTS] }],
+    },
+  },
+  {
+    // Options of a later block replace the earlier ones, so these restate them.
+    files: [BELOW_APP],
+    ignores: ['src/platform/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['NativeModules'], message: 'Use src/platform.' },
-          ],
-          patterns: [{ group: ['@/pages/*/components/*'], message: 'Private to its page area.' }],
-        },
+        { paths: [NATIVE_MODULES], patterns: [PAGE_COMPONENTS, APP_LAYER] },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER] }] },
   },
 ]);
 

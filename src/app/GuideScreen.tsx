@@ -19,7 +19,7 @@ import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
 import Storage from '@/services/Storage';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import PrivacyConsentModal from './startup/PrivacyConsentModal';
 
 const PAGES = [
@@ -38,16 +38,36 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
   state: State = { index: 0, width: 0 };
   AlertModal = createRef<PrivacyConsentModal>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private consented = false;
+  private away = false;
+  private listeners: (() => void)[] = [];
 
   componentDidMount() {
     AnalyticsBridge.um_onPageBegin('GuideComponent');
     this.timer = setTimeout(() => this.AlertModal.current?.show(), 500);
+    // The browser's back button leaves an agreement page without its own back control, so
+    // the guide asks again whenever it comes back into view with the consent still pending.
+    const { navigation } = this.props;
+    this.listeners = [
+      navigation.addListener('blur', () => (this.away = true)),
+      navigation.addListener('focus', () => {
+        if (this.away && !this.consented) this.AlertModal.current?.show();
+        this.away = false;
+      }),
+    ];
   }
 
   componentWillUnmount() {
     if (this.timer) clearTimeout(this.timer);
+    this.listeners.forEach((remove) => remove());
     AnalyticsBridge.um_onPageEnd('GuideComponent');
   }
+
+  consent = () => {
+    this.consented = true;
+    this.AlertModal.current?.hide();
+    Storage.save('isFirst', false).catch(() => undefined);
+  };
 
   enter = () => this.props.navigation.replace('Main');
 
@@ -69,7 +89,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
           Storage.save('isFirst', true).then(AppExit.exitApp, AppExit.exitApp);
         },
       },
-      { text: '同意并使用', onPress: () => this.AlertModal.current?.hide() },
+      { text: '同意并使用', onPress: this.consent },
     ]);
   };
 
@@ -127,7 +147,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
           ref={this.AlertModal}
           onLeftClick={() => this.openAgreement('用户协议', AGREEMENT_PATH)}
           onRightClick={() => this.openAgreement('隐私政策', PRIVACY_PATH)}
-          onConfirm={() => this.AlertModal.current?.hide()}
+          onConfirm={this.consent}
           onCancel={this.refuse}
         />
       </View>

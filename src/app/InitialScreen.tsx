@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useScreenLife } from '@/components/screenLife';
 import Storage from '@/services/Storage';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The stack's first route: the guide on a first launch, the tabs on every other. */
 export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
@@ -12,12 +12,8 @@ export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen
   useEffect(() => {
     Storage.get('isFirst').then((isFirst) => {
       if (!life.alive) return;
-      if (isFirst === false || isFirst === 0) {
-        navigation.replace('Main');
-        return;
-      }
-      Storage.save('isFirst', false).catch(() => undefined);
-      navigation.replace('Guide');
+      // Consent is stored only when given, so an unanswered dialog is asked again next time.
+      navigation.replace(isFirst === false || isFirst === 0 ? 'Main' : 'Guide');
     });
   }, [navigation, life]);
   return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;

@@ -132,7 +132,7 @@ export default class RootComponent extends Component<object, State> {
   /** The part of a link after "://" as a route name. */
   handleOpenURL = (url: string) => {
     const at = url.indexOf('://');
-    if (at >= 0) NavigationService.navigate(url.slice(at + 3));
+    if (at >= 0) NavigationService.navigateByName(url.slice(at + 3));
   };
 
   setNavigator = (navigator: Navigator | null) => {

@@ -70,17 +70,23 @@ export function AppButton(props: AppButtonProps) {
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled },
   };
+  // Without a size the button is only as large as its label, at the start of its row; with
+  // one, the caller's alignment (its own or its parent's) places it.
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fit = flat.width == null && flat.height == null ? styles.fit : null;
   if (look.gradient) {
     return (
-      <TouchableOpacity {...touch} style={styles.fit}>
+      <TouchableOpacity
+        {...touch}
+        style={[styles.box, fit, style, styles.clip, { borderColor: look.borderColor }]}
+      >
         <LinearGradient
           colors={colors as [string, string, ...string[]]}
           start={props.linearGradient_start ?? { x: 0, y: 0 }}
           end={props.linearGradient_end ?? { x: 1, y: 0 }}
-          style={[styles.box, style, { borderColor: look.borderColor }]}
-        >
-          {label(look.fontWeight)}
-        </LinearGradient>
+          style={StyleSheet.absoluteFill}
+        />
+        {label(look.fontWeight)}
       </TouchableOpacity>
     );
   }
@@ -89,6 +95,7 @@ export function AppButton(props: AppButtonProps) {
       {...touch}
       style={[
         styles.box,
+        fit,
         style,
         { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
       ]}
@@ -100,6 +107,8 @@ export function AppButton(props: AppButtonProps) {
 
 const styles = StyleSheet.create({
   fit: { alignSelf: 'flex-start' },
+  // The gradient is the box's background, cut to its rounded corners.
+  clip: { overflow: 'hidden' },
   box: {
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: scaleSize(2),
@@ -107,6 +116,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(15),
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'flex-start',
   },
 });

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { scaleSize, setSpText } from '@app-base';
 
+import type { StackNavigation } from '@/navigation/types';
 import DeviceEvents from '@/services/DeviceEvents';
 import MessageApi from '@/services/MessageApi';
 import { isOk, msgOf } from '@/services/replies';
@@ -14,12 +15,11 @@ import { createScreenLife } from './screenLife';
 
 const BELL_GLYPH = '\ue816';
 
-type FocusNavigation = {
-  navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus', listener: () => void) => () => void;
+type OwnProps = {
+  color?: string;
+  navigation: Pick<StackNavigation, 'navigate' | 'addListener'>;
+  testID?: string;
 };
-
-type OwnProps = { color?: string; navigation: FocusNavigation; testID?: string };
 type Props = OwnProps & ReturnType<typeof mapStateToProps>;
 type State = { unReadMessage: number };
 

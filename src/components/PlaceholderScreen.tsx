@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
+import TrackedScreen from './TrackedScreen';
+
 type PlaceholderProps = {
   route: { name: string; params?: Record<string, unknown> };
   navigation: { goBack: () => void; canGoBack?: () => boolean };
@@ -16,24 +18,27 @@ type Options = {
 
 /** A screen that later work replaces: the page frame with its header, so every route opens. */
 export function placeholderScreen(options: Options) {
-  function Placeholder({ route, navigation }: PlaceholderProps) {
-    const { title: given = '' } = options;
-    const title = typeof given === 'function' ? given(route.params ?? {}) : given;
-    return (
-      <Page
-        title={title}
-        theme={options.theme}
-        bgColor={options.bgColor}
-        navigation={navigation}
-        fixed
-      >
-        <View style={styles.body} testID={`screen.${route.name}`}>
-          <Text style={styles.text}>敬请期待</Text>
-        </View>
-      </Page>
-    );
-  }
-  return Placeholder;
+  // A visit counts as the real screen's would.
+  return class Placeholder extends TrackedScreen<PlaceholderProps> {
+    render() {
+      const { route, navigation } = this.props;
+      const { title: given = '' } = options;
+      const title = typeof given === 'function' ? given(route.params ?? {}) : given;
+      return (
+        <Page
+          title={title}
+          theme={options.theme}
+          bgColor={options.bgColor}
+          navigation={navigation}
+          fixed
+        >
+          <View style={styles.body} testID={`screen.${route.name}`}>
+            <Text style={styles.text}>敬请期待</Text>
+          </View>
+        </Page>
+      );
+    }
+  };
 }
 
 const styles = StyleSheet.create({

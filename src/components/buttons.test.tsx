@@ -1,5 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleSize } from '@app-base';
 
@@ -47,6 +54,28 @@ describe('AppButton', () => {
       look.fontSize,
       look.gradient,
     ]).toEqual(expected);
+  });
+
+  const GRADIENT = ['#0D6BFF', '#4AA3FF'];
+  test.each<[string, StyleProp<ViewStyle>, string[] | undefined, ViewStyle['alignSelf']]>([
+    ['without a size it sits at the start of its row', { padding: 4 }, undefined, 'flex-start'],
+    ['the same in the gradient form', undefined, GRADIENT, 'flex-start'],
+    ['with a width the parent places it', { width: 507, height: 90 }, undefined, undefined],
+    ['the same in the gradient form', { width: 670 }, GRADIENT, undefined],
+    ['a height alone counts as a size', { height: 92 }, GRADIENT, undefined],
+    ['with its own alignment', [{ width: 300 }, { alignSelf: 'center' }], GRADIENT, 'center'],
+    ['with its own alignment, solid', [{ alignSelf: 'flex-end' }], undefined, 'flex-end'],
+  ])('%s', (_name, style, colors, alignSelf) => {
+    render(
+      <AppButton testID="btn" style={style} colors={colors}>
+        立即购买
+      </AppButton>,
+    );
+    const area = StyleSheet.flatten(screen.getByTestId('btn').props.style);
+    const given = StyleSheet.flatten(style) ?? {};
+    expect(area.alignSelf).toBe(alignSelf);
+    // The touch area is the button itself: the caller's size is the area's size.
+    expect([area.width, area.height]).toEqual([given.width, given.height]);
   });
 
   test('a disabled button does nothing; its label is always its content', () => {

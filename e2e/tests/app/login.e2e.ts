@@ -1,4 +1,5 @@
 import { expect, storedRoot, test } from '../../support/fixtures';
+import { logInFromMine } from '../../support/login';
 
 const COMPANIES = '/serverless/v2/api/sap/company_binding_list';
 
@@ -179,9 +180,7 @@ test('a login survives a reload; an expired login mid-session logs out and opens
   page,
   gateway,
 }) => {
-  await openLogin(page);
-  await fillLogin(page, '13800000001', 'Zv123456');
-  await expect(page.getByTestId('login.overlay')).toBeHidden();
+  await logInFromMine(page);
   await expect.poll(() => storedRoot(page)).toMatchObject({ company: { companyType: 4 } });
 
   await page.goto('/');

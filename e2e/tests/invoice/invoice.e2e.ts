@@ -2,17 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 
+import { logInFromReport } from '../../support/login';
 import { returning } from '../../support/storage';
 import { expect, test } from '../../support/fixtures';
 
 async function ownerOnInvoiceTab(page: Page) {
   await returning(page);
   await page.goto('/FinancialReport');
-  await page.getByTestId('report.login').click();
-  await page.getByTestId('login.form.mobile').fill('13800000001');
-  await page.getByTestId('login.form.password').fill('Zv123456');
-  await page.getByTestId('login.form.submit').click();
-  await expect(page.getByTestId('report.login')).toBeHidden();
+  await logInFromReport(page);
   await page.getByTestId('tabbar.Invoice').click();
 }
 

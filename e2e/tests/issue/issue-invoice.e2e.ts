@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
+import { logInFromMine } from '../../support/login';
 import { returning } from '../../support/storage';
 
 const KIND = { value: 3, invoiceTypeName: '增值税普通发票' };
 
 async function logInAsOwner(page: Page) {
   await returning(page);
-  await page.goto('/Mine');
-  await page.getByTestId('mine.bell').click();
-  await page.getByTestId('login.form.mobile').fill('13800000001');
-  const password = page.getByTestId('login.form.password');
-  if (!(await password.isVisible())) await page.getByText('密码登录').click();
-  await password.fill('Zv123456');
-  await page.getByTestId('login.form.submit').click();
-  await expect(page.getByTestId('login.overlay')).toBeHidden();
+  await logInFromMine(page);
 }
 
 /** Slides a goods line to the left with a finger, onto its buttons. */

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { CommonModule } from '@/platform/CommonModule';
 import AppAlert from '@/services/AppAlert';
 import rootReducer from '@/store/reducers';
 
-import { requests, scenario } from '../../../test/gateway';
+import { requests } from '../../../test/gateway';
+import { asVisitor } from '../../../test/session';
 import LoginOverlay from './LoginOverlay';
 
 // Our timer layer, driven by hand: one tick is one second of the countdown.
@@ -52,10 +51,8 @@ async function startCountdown() {
 }
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
+  await asVisitor();
   AppAlert.reset();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
 });
 
 test('the code countdown runs 120 s, ignores presses meanwhile, then offers a new code', async () => {

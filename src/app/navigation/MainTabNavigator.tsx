@@ -13,8 +13,8 @@ import {
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
-import { TAB_ROUTES, type TabRouteName } from './routes';
-import type { MainTabParamList } from './types';
+import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
+import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -51,7 +51,7 @@ function TabButton({ style, onPress, ...props }: BottomTabBarButtonProps) {
       // app again, so the press switches the tab in place instead.
       onPress={(event) => {
         if (Platform.OS === 'web' && props.href) event.preventDefault();
-        onPress?.(event as never);
+        onPress?.(event);
       }}
       style={[style as object, styles.button]}
     />

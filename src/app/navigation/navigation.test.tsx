@@ -6,13 +6,13 @@ import App from '@/app/App';
 import { EXIT_HINT } from '@/components/DoubleBackExit';
 import { ToastModule } from '@/platform/ToastModule';
 import { upgrade } from '@/platform/upgrade';
-import { navigate, setTopLevelNavigator } from '@/services/NavigationService';
+import { navigate, navigateByName, setTopLevelNavigator } from '@/services/NavigationService';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
 
 import { STACK_SCREENS } from './AppStackNavigator';
-import { STACK_ROUTES, TAB_ROUTES } from './routes';
+import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { pathFromState, stateFromPath } from './webLinking';
 
 // A screen's own navigation, to navigate from inside a screen as screens do.
@@ -69,13 +69,18 @@ describe('NavigationService', () => {
     setTopLevelNavigator({ dispatch });
     navigate('About');
     navigate('FinancialNew', { index: 1 });
+    // @ts-expect-error a name of neither table
     navigate('NoSuchRoute', { a: 1 });
+    // @ts-expect-error a route that takes params
+    navigate('InvoiceInfo');
+    navigateByName('AlsoMissing');
     expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
       expect.objectContaining({ name: 'About', params: {} }),
       expect.objectContaining({
         name: 'Main',
         params: { screen: 'FinancialNew', params: { index: 1 } },
       }),
+      expect.objectContaining({ name: 'InvoiceInfo', params: {} }),
     ]);
     setTopLevelNavigator(null);
   });
@@ -88,7 +93,7 @@ describe('NavigationService', () => {
     act(() => navigate('About'));
     expect(await screen.findByTestId('screen.About')).toBeTruthy();
 
-    act(() => navigate('NoSuchRoute'));
+    act(() => navigateByName('NoSuchRoute'));
     act(() => probe.navigation?.navigate('AlsoMissing', { x: 1 }));
     expect(visibleRoute('About')).toBeTruthy();
 
@@ -103,9 +108,9 @@ describe('NavigationService', () => {
 
   test('"Preview" and "Preview1" are separate entries of one screen', async () => {
     await startApp();
-    act(() => navigate('Preview'));
+    act(() => navigate('Preview', { photos: [], index: 0 }));
     expect(await screen.findByTestId('screen.Preview')).toBeTruthy();
-    act(() => navigate('Preview1'));
+    act(() => navigate('Preview1', { photos: [], index: 0 }));
     expect(await screen.findByTestId('screen.Preview1')).toBeTruthy();
     expect(screen.getByTestId('screen.Preview', hidden)).toBeTruthy();
   });
@@ -193,14 +198,14 @@ describe('web addresses', () => {
           { key: 'm', name: 'Main' },
           { key: 'c', name: 'CommonWebView', params: { show, url: 'https://x' } },
         ],
-      } as never),
+      }),
     ).toBe('/CommonWebView');
     expect(
       pathFromState({
         routes: [
           { name: 'Main', state: { index: 4, routes: TAB_ROUTES.map((t) => ({ name: t.name })) } },
         ],
-      } as never),
+      }),
     ).toBe('/Mine');
   });
 });

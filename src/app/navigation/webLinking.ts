@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { isStackRoute, isTabRoute } from './routes';
+import { isStackRoute, isTabRoute } from '@/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -13,31 +13,12 @@ import {
 
 import { ICON_FONT, Page, SAFE_BOTTOM, SAFE_TOP, scaleSize, setSpText } from '@app-base';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WebPage } from '@/components/WebPage';
 import { SocialShareBoard } from '@/platform/SocialShareBoard';
 
 import { filterLoad } from './loadFilter';
-
-type Params = {
-  url?: string;
-  title?: string;
-  theme?: string;
-  bgColor?: string;
-  shareAction?: unknown;
-  shareContent?: string;
-  image?: string;
-  shareTitle?: string;
-  headHide?: unknown;
-  bgImgFlag?: string;
-  bgWidth?: number;
-  bgHeight?: number;
-  float?: unknown;
-  isFromApp?: string;
-  show?: unknown;
-  type?: string;
-};
 
 type State = { loaded: boolean; shareMessage: string; firstAllowed: boolean };
 
@@ -58,8 +39,9 @@ export const allowLoad = (url: string) =>
 class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, State> {
   state: State = { loaded: false, shareMessage: '', firstAllowed: false };
 
-  get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
+  // A web address hands in texts only, or no params at all.
+  get params(): Partial<RootStackParamList['CommonWebView']> {
+    return this.props.route.params ?? {};
   }
 
   componentDidMount() {

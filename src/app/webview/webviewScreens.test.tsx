@@ -1,41 +1,21 @@
-import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
+import { renderScreen } from '../../../test/renderScreen';
 import { postedToPages } from '../../../test/webviewMock';
 
 import { CommonWebViewScreen } from './CommonWebViewScreen';
 import { H5ContainerScreen } from './H5ContainerScreen';
 
-function fakeNavigation(focused = true) {
-  return {
-    isFocused: jest.fn(() => focused),
-    canGoBack: jest.fn(() => true),
-    goBack: jest.fn(),
-    popTo: jest.fn(),
-  };
-}
+const renderCommon = (params: RootStackParamList['CommonWebView']) =>
+  renderScreen(CommonWebViewScreen, { route: 'CommonWebView', params });
 
-type Nav = ReturnType<typeof fakeNavigation>;
-
-function renderScreen<P extends object>(
-  Screen: ComponentType<P>,
-  name: string,
-  params: Record<string, unknown>,
-  navigation: Nav,
-) {
-  const props = { navigation, route: { key: name, name, params } } as unknown as P;
-  return { navigation, ...render(<Screen {...props} />) };
-}
-
-const renderCommon = (params: Record<string, unknown>, navigation = fakeNavigation()) =>
-  renderScreen(CommonWebViewScreen, 'CommonWebView', params, navigation);
-
-const renderH5 = (params: Record<string, unknown>, navigation = fakeNavigation()) =>
-  renderScreen(H5ContainerScreen, 'H5Container', params, navigation);
+const renderH5 = (params: RootStackParamList['H5Container']) =>
+  renderScreen(H5ContainerScreen, { route: 'H5Container', params });
 
 const PAGE = 'https://static.example.cn/agreement/mobile/2.0.5/privacy.html';
 
@@ -59,7 +39,8 @@ describe('CommonWebView', () => {
   });
 
   test('the back key is left to others while another screen has the focus', () => {
-    const { navigation, unmount } = renderCommon({ url: PAGE }, fakeNavigation(false));
+    const { navigation, unmount } = renderCommon({ url: PAGE });
+    navigation.isFocused.mockReturnValue(false);
     expect(pressBack()).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     unmount();
@@ -147,7 +128,7 @@ describe('H5Container', () => {
   });
 
   test('while another screen is focused the key is left alone', () => {
-    renderH5({ url: 'https://h5.example.cn/' }, fakeNavigation(false));
+    renderH5({ url: 'https://h5.example.cn/' }).navigation.isFocused.mockReturnValue(false);
     expect(pressBack()).toBe(false);
   });
 });

@@ -1,20 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { CommonModule } from '@/platform/CommonModule';
-import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
-import { setCompany } from '@/store/actions/company';
-import rootReducer from '@/store/reducers';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner } from '../../../test/session';
 import CheckListScreen from './CheckListScreen';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
@@ -23,33 +18,16 @@ const SAVE = '/serverless/v2/api/sap/import_piao_batch';
 const FAILED_GENUINE = 5005;
 const UNCHECKABLE = 5003;
 
-function open() {
-  const store = createStore(rootReducer);
-  store.dispatch(
-    setCompany({ companyId: 2001, companyName: '深圳市云帆科技有限公司', accountId: 'ACC2001' }),
-  );
-  const focus: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: (event: string, fn: () => void) => {
-      if (event === 'focus') focus.push(fn);
-      return () => undefined;
-    },
-  };
-  const props = {
-    navigation,
-    route: { key: 'c', name: 'CheckList' },
-  } as unknown as ScreenProps<'CheckList'>;
-  render(
-    <Provider store={store}>
-      <CheckListScreen {...props} />
-    </Provider>,
-  );
-  return { store, navigation, focus: () => act(() => focus.forEach((fn) => fn())) };
-}
+const company2001 = {
+  companyId: 2001,
+  companyName: '深圳市云帆科技有限公司',
+  accountId: 'ACC2001',
+};
+const open = () =>
+  renderScreen(CheckListScreen, {
+    route: 'CheckList',
+    state: { company: { company: company2001 } },
+  });
 
 const sentForms = async () =>
   (await requests(LIST)).map((r) => Object.fromEntries(new URLSearchParams(r.rawBody)));
@@ -59,10 +37,7 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 const card = (id: number) => screen.getByTestId(`checkList.card.${id}`);
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asOwner();
   jest.spyOn(ToastBox, 'show');
 });
 

@@ -11,8 +11,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { ScreenProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { ScreenProps } from '@/navigation/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { useScreenLife } from '@/components/screenLife';
 import CheckRecordApi from '@/services/CheckRecordApi';
@@ -50,8 +50,6 @@ const RESULT_AFTER_MS = 2500;
 const CLOSE_AFTER_MS = 1500;
 const DOWN_GLYPH = '\ue7c8';
 const NO_SELECTION: Selection = { ids: [], all: false };
-
-type Navigator = { navigate: (route: string, params?: object) => void };
 
 type CheckRowProps = {
   record: TemporaryInvoice;
@@ -226,7 +224,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
 
   const open = useCallback(
     (index: number) =>
-      (navigation as unknown as Navigator).navigate('InvoiceInfo', {
+      navigation.navigate('InvoiceInfo', {
         photos: list,
         index,
         check: true,

@@ -1,18 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { CommonModule } from '@/platform/CommonModule';
-import Storage from '@/services/Storage';
+import type { RootStackParamList } from '@/navigation/types';
 import ToastBox from '@/services/ToastBox';
-import { setCompany } from '@/store/actions/company';
-import { setPhotos } from '@/store/actions/ticketCheck';
-import rootReducer from '@/store/reducers';
 import type { InvoicePhoto } from '@/store/types';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { armFault, requests } from '../../../test/gateway';
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner } from '../../../test/session';
 import InvoiceInfoScreen from './InvoiceInfoScreen';
 
 const VALIDATION = '/serverless/v2/api/sap/ocr_piao_validation';
@@ -43,28 +37,18 @@ const entry = (
   ...extra,
 });
 
-function open(photos: InvoicePhoto[], params: object = { index: 0 }) {
-  const store = createStore(rootReducer);
-  store.dispatch(
-    setCompany({ companyId: 2001, companyName: '深圳市云帆科技有限公司', accountId: 'ACC2001' }),
-  );
-  store.dispatch(setPhotos(photos));
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  };
-  const screenProps = {
-    navigation,
-    route: { key: 'i', name: 'InvoiceInfo', params },
-  } as unknown as ScreenProps<'InvoiceInfo'>;
-  render(
-    <Provider store={store}>
-      <InvoiceInfoScreen {...screenProps} />
-    </Provider>,
-  );
+const company2001 = {
+  companyId: 2001,
+  companyName: '深圳市云帆科技有限公司',
+  accountId: 'ACC2001',
+};
+
+function open(photos: InvoicePhoto[], params: RootStackParamList['InvoiceInfo'] = { index: 0 }) {
+  const { navigation, store } = renderScreen(InvoiceInfoScreen, {
+    route: 'InvoiceInfo',
+    params,
+    state: { company: { company: company2001 }, ticketCheck: { photos } },
+  });
   const shown = () => store.getState().ticketCheck.photos;
   const content = (i = 0) => JSON.parse(String(shown()[i].info?.otherContent));
   return { navigation, shown, content };
@@ -74,10 +58,7 @@ const toasts = () => jest.mocked(ToastBox.show).mock.calls.map((call) => call[0]
 const back = () => fireEvent.press(screen.getByTestId('page.back'));
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asOwner();
   jest.spyOn(ToastBox, 'show');
 });
 

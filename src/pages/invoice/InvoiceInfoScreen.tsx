@@ -14,7 +14,7 @@ import { connect } from 'react-redux';
 
 import { deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -73,12 +73,10 @@ type State = {
   width: number;
 };
 
-type Params = { index?: unknown; check?: unknown };
-type Navigator = { navigate: (route: string, params?: object) => void };
-
 /** The invoices of a batch or of the check records, one form per page. */
 export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
-  private params = (this.props.route?.params ?? {}) as Params;
+  // A web address may leave the params out.
+  private params: Partial<RootStackParamList['InvoiceInfo']> = this.props.route?.params ?? {};
   state: State = {
     index: Math.max(0, Math.floor(Number(this.params.index) || 0)),
     check: this.params.check === true,
@@ -240,7 +238,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
         </View>
         <TouchableOpacity
           onPress={() =>
-            (this.props.navigation as unknown as Navigator).navigate('Preview1', {
+            this.props.navigation.navigate('Preview1', {
               photos: this.list,
               index,
               hidden: true,

@@ -11,8 +11,8 @@ import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { TabProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { TabProps } from '@/navigation/types';
 import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
@@ -55,7 +55,6 @@ const mapStateToProps = (state: RootState) => ({
 type Props = TabProps<'Invoice'> & ReturnType<typeof mapStateToProps> & { dispatch: AppDispatch };
 
 type Purpose = 0 | 1 | 2;
-type Navigator = { navigate: (route: string, params?: object) => void };
 type State = {
   page: 0 | 1;
   list: CardRecord[];
@@ -108,10 +107,6 @@ export class InvoiceScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.life.end();
   }
-
-  // Routes of the stack lie outside the tab navigator's own table.
-  private go = (route: string, params?: object) =>
-    (this.props.navigation as unknown as Navigator).navigate(route, params);
 
   private noCompany = (props: Props) => Number(props.companyType) === CompanyType.NoCompany;
   private canLoad = () => this.props.isLogin && !this.noCompany(this.props);
@@ -199,11 +194,11 @@ export class InvoiceScreen extends Component<Props, State> {
         companyId: looseTextOf(company?.companyId),
       },
     });
-    this.go('SelectImg');
+    this.props.navigation.navigate('SelectImg');
   };
 
   check = () => {
-    if (this.props.isLogin) this.go('CheckList');
+    if (this.props.isLogin) this.props.navigation.navigate('CheckList');
     else DeviceEvents.emit('showPublic');
   };
 
@@ -279,9 +274,9 @@ export class InvoiceScreen extends Component<Props, State> {
     if (!row) return;
     const { customId } = row;
     if (this.state.purpose === 1) {
-      this.go('OpenRecord', { customId });
+      this.props.navigation.navigate('OpenRecord', { customId });
     } else if (this.state.purpose === 2) {
-      this.go('SelectGoods', { customId, type: 0 });
+      this.props.navigation.navigate('SelectGoods', { customId, type: 0 });
     } else {
       ToastBox.loading();
       try {
@@ -294,8 +289,9 @@ export class InvoiceScreen extends Component<Props, State> {
         }
         const kinds = listOf<Record<string, unknown>>(reply.data?.list);
         if (kinds.length === 0) ToastBox.show('获取发票类型失败');
-        else if (kinds.length === 1) this.go('MakeoutInvoice', { type: kinds[0], customId });
-        else this.go('InvoiceType', { invoiceTypeList: kinds, customId });
+        else if (kinds.length === 1)
+          this.props.navigation.navigate('MakeoutInvoice', { type: kinds[0], customId });
+        else this.props.navigation.navigate('InvoiceType', { invoiceTypeList: kinds, customId });
       } catch {
         // the HTTP client has reported it and closed the overlay
       }
@@ -306,9 +302,9 @@ export class InvoiceScreen extends Component<Props, State> {
     const { isLogin, companyType, company } = this.props;
     const step = doAccountStep(isLogin, companyType, company?.accountId);
     if (step === 'login') DeviceEvents.emit('showPublic');
-    else if (step === 'companyInfo') this.go('CompanyInfo');
+    else if (step === 'companyInfo') this.props.navigation.navigate('CompanyInfo');
     else if (step === 'promotion') this.setState({ modalVisible: true });
-    else if (step === 'doAccount') this.go('DoAccount');
+    else if (step === 'doAccount') this.props.navigation.navigate('DoAccount');
     else {
       this.hint.current?.setContent(NOT_BUILT);
       this.hint.current?.setActionText('知道了');
@@ -411,7 +407,6 @@ export class InvoiceScreen extends Component<Props, State> {
 
   render() {
     const { navigation, kpCompanyList } = this.props;
-    const stack = navigation as unknown as Navigator;
     const { page, list, offset, modalVisible, companyIndex } = this.state;
     const dark = offset >= scaleSize(HEADER_FADE);
     return (
@@ -425,13 +420,13 @@ export class InvoiceScreen extends Component<Props, State> {
         />
         <View style={styles.header}>
           <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
-          <MessageBell navigation={navigation as never} color={dark ? '#000000' : '#FFFFFF'} />
+          <MessageBell navigation={navigation} color={dark ? '#000000' : '#FFFFFF'} />
         </View>
         <MonthInvoiceList
           data={list}
           InvoiceListType={page === 0 ? 1 : 0}
           refresh={this.refreshList}
-          navigation={stack}
+          navigation={navigation}
           header={
             <>
               {this.renderEntries()}
@@ -448,7 +443,7 @@ export class InvoiceScreen extends Component<Props, State> {
         <ServicePromoModal
           modalVisible={modalVisible}
           cancel={() => this.setState({ modalVisible: false })}
-          navigation={stack}
+          navigation={navigation}
         />
         <HintModal ref={this.hint} title="温馨提示" actionText="知道了" />
         <InvoiceCompanyPicker

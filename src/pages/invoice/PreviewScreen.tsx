@@ -14,7 +14,7 @@ import {
 import { connect } from 'react-redux';
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';
@@ -45,9 +45,9 @@ function pagerHeight() {
 export class PreviewScreen extends TrackedScreen<Props, State> {
   constructor(props: Props) {
     super(props);
-    const params = props.route.params ?? {};
+    const params: Partial<RootStackParamList['Preview']> = props.route.params ?? {};
     // The very records of the opening screen: choices made here show there.
-    const photos = Array.isArray(params.photos) ? (params.photos as InvoicePhoto[]) : [];
+    const photos = Array.isArray(params.photos) ? params.photos : [];
     const index = Number(params.index);
     this.state = {
       photos,

@@ -10,7 +10,7 @@ import {
 import { connect } from 'react-redux';
 
 import { Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';

@@ -1,22 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CommonModule } from '@/platform/CommonModule';
 import DeviceEvents from '@/services/DeviceEvents';
-import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import { setCompanyList, setCompanyType } from '@/store/actions/company';
 import { setLogin } from '@/store/actions/login';
 import { setPhotos } from '@/store/actions/ticketCheck';
-import rootReducer from '@/store/reducers';
 import type { CompanyBinding, InvoicePhoto } from '@/store/types';
 
 import companies from '../../../gateway/fixtures/company/companies.json';
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
-import { armFault, gatewayUrl, requests, scenario, seedPhotos } from '../../../test/gateway';
+import { armFault, gatewayUrl, requests, seedPhotos } from '../../../test/gateway';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
+import { SEVERAL, asVisitor, storeToken } from '../../../test/session';
 import CameraScreen from './CameraScreen';
 import { pageData } from './pageData';
 import PreviewScreen from './PreviewScreen';
@@ -48,58 +43,20 @@ const photo = (size: string, id?: number): InvoicePhoto => ({
   ...(id === undefined ? {} : { id }),
 });
 
-function fakeNavigation(name: string, params: Record<string, unknown> = {}) {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    route: { key: name, name, params },
-    navigation: {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      canGoBack: () => true,
-      addListener: jest.fn((event: string, listener: () => void) => {
-        (listeners[event] ??= []).push(listener);
-        return () => {
-          listeners[event] = listeners[event].filter((l) => l !== listener);
-        };
-      }),
-    },
-    emit: (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((l) => l())),
-  };
-}
-
-type NavProps = Omit<ReturnType<typeof fakeNavigation>, 'emit'>;
-type Screen = ComponentType<NavProps>;
-
-function show(Component: unknown, name: string, store = createStore(rootReducer), params = {}) {
-  const nav = fakeNavigation(name, params);
-  const Shown = Component as Screen;
-  const view = render(
-    <Provider store={store}>
-      <Shown route={nav.route} navigation={nav.navigation} />
-    </Provider>,
-  );
-  return { ...nav, store, view };
-}
-
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asVisitor();
   toast = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
 });
 
 describe('recognition screen', () => {
-  function withBatch(photos: InvoicePhoto[]) {
-    const store = createStore(rootReducer);
-    store.dispatch(setPhotos(photos));
-    return store;
-  }
+  const withBatch = (photos: InvoicePhoto[]) => storeWith({ ticketCheck: { photos } });
+  const recognition = (store: ReturnType<typeof withBatch>) =>
+    renderScreen(TicketCheckScreen, { route: 'TicketCheck', store });
 
   test('a reply that arrives after the exit changes neither the screen nor the batch', async () => {
     await armFault({ path: OCR, kind: 'delay', delayMs: 600 });
-    const shown = show(TicketCheckScreen, 'TicketCheck', withBatch([photo('705x500', 1)]));
+    const shown = recognition(withBatch([photo('705x500', 1)]));
     shown.emit('focus');
     await waitFor(async () => expect(await requests(OCR)).toHaveLength(1));
 
@@ -120,11 +77,7 @@ describe('recognition screen', () => {
     // Long enough that the other photo is surely recognised while this one is in progress.
     await armFault({ path: OCR, kind: 'delay', delayMs: 5000, times: 1 });
     const before = backHandlerCount();
-    const shown = show(
-      TicketCheckScreen,
-      'TicketCheck',
-      withBatch([photo('705x500', 1), photo('705x600', 2)]),
-    );
+    const shown = recognition(withBatch([photo('705x500', 1), photo('705x600', 2)]));
     shown.emit('focus');
     expect(backHandlerCount()).toBe(before + 1);
 
@@ -151,7 +104,7 @@ describe('recognition screen', () => {
 
     shown.emit('focus');
     expect(backHandlerCount()).toBe(before + 1);
-    shown.view.unmount();
+    shown.unmount();
     expect(backHandlerCount()).toBe(before);
   }, 25000);
 
@@ -159,9 +112,7 @@ describe('recognition screen', () => {
     // Long enough that the other two are surely recognised while this one is in progress.
     await armFault({ path: OCR, kind: 'delay', delayMs: 5000, times: 1 });
     pageData.isEmpty = false;
-    const shown = show(
-      TicketCheckScreen,
-      'TicketCheck',
+    const shown = recognition(
       // Three taxi receipts: whichever answer is the one delayed, it is recognised alike.
       withBatch([photo('705x500', 1), photo('705x600', 2), photo('705x700', 3)]),
     );
@@ -196,7 +147,7 @@ describe('recognition screen', () => {
 
   describe('saving', () => {
     async function recognised(store = withBatch([photo('705x500', 1), photo('700x500', 2)])) {
-      const shown = show(TicketCheckScreen, 'TicketCheck', store);
+      const shown = recognition(store);
       shown.emit('focus');
       await waitFor(() => expect(screen.getByTestId('invoice.check.summary')).toBeTruthy());
       return shown;
@@ -233,7 +184,7 @@ describe('recognition screen', () => {
     }
 
     test('the chosen one of several companies gets the accepted invoices', async () => {
-      await Storage.save('token', 'tk-10004-several');
+      await storeToken(SEVERAL);
       const shown = await recognised(ownerOfSeveral());
       fireEvent.press(screen.getByText('保存发票'));
       expect(screen.getAllByRole('radio')).toHaveLength(companies.length);
@@ -259,7 +210,7 @@ describe('recognition screen', () => {
     });
 
     test('a refused save says so and keeps the rows for another try', async () => {
-      await Storage.save('token', 'tk-10004-several');
+      await storeToken(SEVERAL);
       await armFault({ path: SAVE, kind: 'status', status: 200, body: { code: 1, msg: '失败' } });
       await recognised(ownerOfSeveral());
       fireEvent.press(screen.getByText('保存发票'));
@@ -276,7 +227,7 @@ describe('recognition screen', () => {
 describe('the limit of 9 photos', () => {
   test('the grid covers the unchosen photos at 9 and forms the batch in list order', async () => {
     await seedPhotos(Array.from({ length: 10 }, (_, i) => `${701 + i}x500`));
-    const shown = show(SelectImgScreen, 'SelectImg');
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
     const marks = await screen.findAllByTestId('invoice.select.mark');
     expect(marks).toHaveLength(10);
 
@@ -301,15 +252,14 @@ describe('the limit of 9 photos', () => {
   });
 
   test('the camera holds 9 shots; shots unchosen in the preview make room again', async () => {
-    const shown = show(CameraScreen, 'Camera');
+    const shown = renderScreen(CameraScreen, { route: 'Camera' });
     shown.emit('focus');
-    const camera = shown.view;
-    const shutter = camera.getByTestId('invoice.camera.shutter');
+    const shutter = shown.getByTestId('invoice.camera.shutter');
     for (let i = 0; i < 10; i++) await act(async () => fireEvent.press(shutter));
-    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(9);
+    expect(shown.getByTestId('invoice.camera.count').props.children).toBe(9);
     expect(toast).toHaveBeenCalledWith('最多可上传9张');
 
-    fireEvent.press(camera.getByTestId('invoice.camera.album'));
+    fireEvent.press(shown.getByTestId('invoice.camera.album'));
     const [, params] = shown.navigation.navigate.mock.calls[0];
     expect(params).toMatchObject({ index: 0, route: 'camera' });
     // The preview unchooses on the very records it was given.
@@ -318,13 +268,13 @@ describe('the limit of 9 photos', () => {
     shots[4].isSelected = false;
 
     shown.emit('focus');
-    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(7);
+    expect(shown.getByTestId('invoice.camera.count').props.children).toBe(7);
     toast.mockClear();
     for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(shutter));
-    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(9);
+    expect(shown.getByTestId('invoice.camera.count').props.children).toBe(9);
     expect(toast).toHaveBeenCalledWith('最多可上传9张');
 
-    fireEvent.press(camera.getByText('开始识别'));
+    fireEvent.press(shown.getByText('开始识别'));
     const batch = shown.store.getState().ticketCheck.photos;
     expect(batch.map((p) => [p.id, p.url])).toEqual(
       [2, 3, 4, 6, 7, 8, 9, 10, 11].map((n, i) => [i + 1, `file:///shot-${n}.jpg`]),
@@ -336,10 +286,7 @@ describe('the limit of 9 photos', () => {
       ...photo(`${701 + i}x500`),
       isSelected: i < 9,
     }));
-    const shown = show(PreviewScreen, 'Preview', undefined, {
-      photos,
-      index: 9,
-    });
+    const shown = renderScreen(PreviewScreen, { route: 'Preview', params: { photos, index: 9 } });
     fireEvent.press(screen.getByTestId('invoice.preview.mark'));
     expect(toast).toHaveBeenCalledWith('您最多只能上传9张发票');
     expect(photos[9].isSelected).toBe(false);

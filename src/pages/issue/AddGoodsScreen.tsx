@@ -1,7 +1,7 @@
 import { Page, scaleSize, setSpText } from '@app-base';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -61,7 +61,7 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
   }
 
   private get customId() {
-    return this.props.route?.params?.customId as string | number | undefined;
+    return this.props.route?.params?.customId;
   }
 
   match = async () => {

@@ -2,7 +2,7 @@ import { Page, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';

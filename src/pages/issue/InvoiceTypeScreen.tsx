@@ -1,7 +1,7 @@
 import { Icon, Page, scaleSize, setSpText } from '@app-base';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { IssueInvoiceType } from '@/services/InvoiceIssueApi';
 import { recordsOf, textOf } from '@/services/replies';

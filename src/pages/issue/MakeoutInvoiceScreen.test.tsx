@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
-import type { CustomCommodity, GoodsLine } from '@/services/InvoiceIssueApi';
+import type { CustomCommodity, GoodsLine, IssueInvoiceType } from '@/services/InvoiceIssueApi';
 
 import { armFault, requests } from '../../../test/gateway';
-import { ownerSession, routeOf, stackNavigation } from '../../../test/issue';
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner, quietToasts } from '../../../test/session';
 import { MakeoutInvoiceScreen } from './MakeoutInvoiceScreen';
 
 const SUBMIT = '/serverless/v2/api/sap/app/openEditSubmit';
@@ -28,11 +29,9 @@ const laptop: CustomCommodity = {
   isChecked: true,
 };
 
-function open(type: Record<string, unknown> = { value: 3, invoiceTypeName: '增值税普通发票' }) {
-  const { navigation } = stackNavigation();
-  const route = routeOf('MakeoutInvoice', { customId: 'KP2001', type });
-  render(<MakeoutInvoiceScreen navigation={navigation as never} route={route as never} />);
-  return navigation;
+function open(type: IssueInvoiceType = { value: 3, invoiceTypeName: '增值税普通发票' }) {
+  const params = { customId: 'KP2001', type };
+  return renderScreen(MakeoutInvoiceScreen, { route: 'MakeoutInvoice', params }).navigation;
 }
 
 function lines() {
@@ -47,7 +46,8 @@ async function editLine(position: number, amount: string) {
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = await ownerSession();
+  await asOwner();
+  toast = quietToasts();
 });
 
 test('chosen items come first, are not merged, and a deleted line leaves the others in order', () => {

@@ -2,8 +2,8 @@ import { Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { ScreenProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
@@ -64,7 +64,7 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
   }
 
   private get customId() {
-    return this.props.route?.params?.customId as string | number | undefined;
+    return this.props.route?.params?.customId;
   }
 
   getOpenRecords = async () => {

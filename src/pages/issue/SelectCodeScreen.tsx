@@ -2,7 +2,7 @@ import { Icon, Page, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type TaxCodeEntry, type TaxCodeNode } from '@/services/InvoiceIssueApi';

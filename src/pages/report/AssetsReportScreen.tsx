@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import ReportApi, { type BalanceSheetRow } from '@/services/ReportApi';
 import ToastBox from '@/services/ToastBox';

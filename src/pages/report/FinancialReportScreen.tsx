@@ -12,8 +12,8 @@ import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { TabProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { TabProps } from '@/navigation/types';
 import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { ContactFloatButton } from '@/components/ContactFloatButton';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
@@ -40,6 +40,7 @@ import {
   type Figure,
   headText,
   reportFigures,
+  type Shortcut,
   splitMonth,
 } from './reportRules';
 import { COMING_SOON } from './texts';
@@ -216,9 +217,9 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     this.getReportData(this.props.company?.accountId);
   };
 
-  onShortcut = (eventId: string, route?: string) => {
+  onShortcut = (eventId: string, route?: Shortcut['route']) => {
     DeviceEvents.emit('youmeng', { eventId, eventData: {} });
-    if (route) this.props.navigation.navigate(route as never);
+    if (route) this.props.navigation.navigate(route);
     else ToastBox.show(COMING_SOON);
   };
 
@@ -228,7 +229,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
       <View style={styles.header}>
         <CompanySwitcherHeader fontWeight showStatus changeCompany={() => undefined} />
         {isLogin ? (
-          <MessageBell navigation={navigation as never} />
+          <MessageBell navigation={navigation} />
         ) : (
           <TouchableOpacity onPress={() => DeviceEvents.emit('showPublic')} testID="report.login">
             <Text style={styles.loginText}>立即登录</Text>
@@ -314,7 +315,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
             invoiceNum={invoiceNum}
             showPhoneModal={() => this.contact?.open()}
             companyType={companyType}
-            navigation={navigation as never}
+            navigation={navigation}
           />
           <ProfitTrendChart profits={profits} pickMonth={pickMonth} />
           <IncomeExpenseChart profits={profits} pickMonth={pickMonth} />

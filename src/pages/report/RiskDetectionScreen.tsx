@@ -12,7 +12,7 @@ import { connect } from 'react-redux';
 
 import { Icon, Page, SAFE_TOP, scaleSize, setSpText } from '@app-base';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Echarts } from '@/components/charts/components/Echarts';
 import { ContactFloatButton } from '@/components/ContactFloatButton';
 import TrackedScreen from '@/components/TrackedScreen';

@@ -13,16 +13,16 @@ import { EmptyHint, scaleSize, setSpText } from '@app-base';
 
 import { InvoiceCard } from '@/components/InvoiceCard';
 import type { CardRecord } from '@/components/invoiceCardView';
-import { LONG_LIST } from '../longList';
+import type { StackNavigation } from '@/navigation/types';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+import { LONG_LIST } from '../longList';
 
 export type MonthInvoiceListProps = {
   data: CardRecord[];
   /** 0 issued, 1 received. */
   InvoiceListType: 0 | 1;
   refresh: () => void;
-  navigation: Navigator;
+  navigation: Pick<StackNavigation, 'navigate'>;
   /** What scrolls above the cards. */
   header?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -48,6 +48,12 @@ const MonthRow = memo(function MonthRow({ row, onOpen }: RowProps) {
 
 const keyOf = (row: CardRecord, index: number) => String(row.temporaryInvoiceId ?? `row-${index}`);
 
+// The detail shows nothing without an id, so a record that lacks one opens nothing.
+function idOf(row: CardRecord) {
+  const id = row.temporaryInvoiceId;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
 /** The month's invoices of one direction, with a way to the other months, under the tab's header. */
 export function MonthInvoiceList({
   data,
@@ -62,11 +68,10 @@ export function MonthInvoiceList({
   const otherMonths = () => navigation.navigate('InvoiceList', { type: InvoiceListType });
   const rows = Array.isArray(data) ? data : [];
   const open = useCallback(
-    (row: CardRecord) =>
-      navigation.navigate('InvoiceDetail', {
-        id: row.temporaryInvoiceId,
-        refresh: () => refresh(),
-      }),
+    (row: CardRecord) => {
+      const id = idOf(row);
+      if (id !== undefined) navigation.navigate('InvoiceDetail', { id, refresh: () => refresh() });
+    },
     [navigation, refresh],
   );
   const renderRow: ListRenderItem<CardRecord> = useCallback(

@@ -3,11 +3,12 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize, setSpText } from '@app-base';
 
 import { AppButton } from '@/components/AppButton';
+import type { StackNavigation } from '@/navigation/types';
 
 type Props = {
   modalVisible: boolean;
   cancel: () => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<StackNavigation, 'navigate'>;
 };
 
 const SERVICE_PRODUCT_ID = '141';

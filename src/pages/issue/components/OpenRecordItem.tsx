@@ -1,6 +1,7 @@
 import { scaleSize, setSpText } from '@app-base';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RootStackParamList, StackNavigation } from '@/navigation/types';
 import type { IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import { textOf } from '@/services/replies';
 
@@ -14,8 +15,8 @@ const LOOKS = {
 
 type Props = {
   item: IssuedInvoiceRecord;
-  navigation: { navigate: (route: 'InvoiceOpenDetail', params: object) => void };
-  customId: unknown;
+  navigation: Pick<StackNavigation, 'navigate'>;
+  customId: RootStackParamList['InvoiceOpenDetail']['customId'];
 };
 
 /** One issued invoice of the records list; opens its detail. */

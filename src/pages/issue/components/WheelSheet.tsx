@@ -1,8 +1,8 @@
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { Icon, scaleSize } from '@app-base';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { Wheel } from '@/components/wheel/Wheel';
 
 import { BottomPanel, sheetStyles } from './BottomPanel';
 import { GRADIENT } from './GoodsEditModal';
@@ -43,7 +43,7 @@ export function WheelSheet(props: Props) {
         </Icon>
       </View>
       <View style={[styles.wheel, { height: scaleSize(props.wheelHeight) }]}>
-        <WheelPicker
+        <Wheel
           testID="issue.sheet.wheel"
           data={data}
           value={props.index}

@@ -12,6 +12,7 @@ import {
 
 import { Icon, scaleSize, setSpText } from '@app-base';
 
+import type { TabNavigation } from '@/navigation/types';
 import AppConfig from '@/services/AppConfig';
 import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
@@ -23,7 +24,7 @@ type Props = {
   invoiceNum: number;
   showPhoneModal: () => void;
   companyType: number;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<TabNavigation, 'navigate'>;
 };
 
 /** The online chat page of the customer service. */
