@@ -13,9 +13,8 @@ import { EmptyHint, scaleSize, setSpText } from '@app-base';
 
 import { InvoiceCard } from '@/components/InvoiceCard';
 import type { CardRecord } from '@/components/invoiceCardView';
+import { LONG_LIST } from '@/components/longList';
 import type { StackNavigation } from '@/navigation/types';
-
-import { LONG_LIST } from '../longList';
 
 export type MonthInvoiceListProps = {
   data: CardRecord[];
