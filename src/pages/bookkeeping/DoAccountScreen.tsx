@@ -61,6 +61,15 @@ const keyOf = (row: InvoiceRecord, index: number) =>
 export class DoAccountScreen extends TrackedScreen<Props, State> {
   state: State = { groups: {}, status: 'loading', failure: '', selection: NOTHING_CHOSEN };
   private submitting = false;
+  // Looked up once per drawn card: a Set of the ticked records, made again per selection.
+  private ticked = new WeakMap<Selection, Set<InvoiceRecord>>();
+
+  private isTicked(record: InvoiceRecord) {
+    const { selection } = this.state;
+    let set = this.ticked.get(selection);
+    if (!set) this.ticked.set(selection, (set = new Set(selection.chosen)));
+    return set.has(record);
+  }
 
   componentDidMount() {
     super.componentDidMount(); // page visit first, then our own work
@@ -183,7 +192,7 @@ export class DoAccountScreen extends TrackedScreen<Props, State> {
     <InvoiceCard
       data={item}
       ShowRadioButtons
-      selected={this.state.selection.chosen.includes(item)}
+      selected={this.isTicked(item)}
       radioEvent={this.toggle}
       style={styles.card}
       testID="doAccount.card"
