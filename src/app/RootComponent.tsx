@@ -88,7 +88,8 @@ export default class RootComponent extends Component<object, State> {
 
   private startPush() {
     try {
-      PushService.setLoggerEnable(true);
+      // The push SDK's debug log is for development builds only.
+      PushService.setLoggerEnable(__DEV__);
       PushService.init({ appKey: AppConfig.pushAppKey, channel: 'dev', production: true });
       PushService.addConnectEventListener(() => undefined);
       PushService.addNotificationListener(this.onNotification);

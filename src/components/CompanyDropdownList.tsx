@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Modal,
   Platform,
   ScrollView,
   StatusBar,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { BACKDROP, Overlay, scaleSize, setSpText } from '@app-base';
 
 const CHECK_GLYPH = '\ue6d9';
 
@@ -70,34 +69,26 @@ export class CompanyDropdownList extends Component<Props> {
     const inset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
     const top = Math.max(0, this.props.top - inset);
     return (
-      <Modal
-        visible={selectModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={cancel}
-        statusBarTranslucent={false}
-      >
-        <View style={styles.fill}>
-          <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.clear">
-            <View style={{ height: top }} />
+      <Overlay visible={selectModalVisible} clear onRequestClose={cancel}>
+        <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.clear">
+          <View style={{ height: top }} />
+        </TouchableWithoutFeedback>
+        <View style={styles.dim}>
+          <ScrollView style={styles.list} bounces={false}>
+            {Array.isArray(list) ? list.map(this.renderRow) : null}
+          </ScrollView>
+          <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.dim">
+            <View style={styles.fill} />
           </TouchableWithoutFeedback>
-          <View style={styles.dim}>
-            <ScrollView style={styles.list} bounces={false}>
-              {Array.isArray(list) ? list.map(this.renderRow) : null}
-            </ScrollView>
-            <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.dim">
-              <View style={styles.fill} />
-            </TouchableWithoutFeedback>
-          </View>
         </View>
-      </Modal>
+      </Overlay>
     );
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, backgroundColor: BACKDROP },
   list: { flexGrow: 0, maxHeight: scaleSize(630), backgroundColor: '#FFFFFF' },
   row: {
     height: scaleSize(90),

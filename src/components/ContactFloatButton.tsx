@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Modal,
   PanResponder,
   type PanResponderInstance,
   StyleSheet,
@@ -13,12 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { Dialog, scaleSize, setSpText } from '@app-base';
 
 import { Dialer } from '@/platform/Dialer';
 import AppConfig from '@/services/AppConfig';
 
-const CLOSE_GLYPH = '\ue6a5';
 const TAP_SLOP = 5;
 const CYCLE_MS = 60000;
 
@@ -120,36 +118,28 @@ export class ContactFloatButton extends Component<Props, State> {
   renderModal() {
     const card = contactCard(this.props.type, this.props.phone);
     return (
-      <Modal
+      <Dialog
         visible={this.state.visible}
-        transparent
-        animationType="fade"
         onRequestClose={this.close}
+        style={[styles.card, { height: scaleSize(card.height) }]}
+        testID="contact.modal"
+        head={<Image source={require('@/assets/image/contact/headbg.png')} style={styles.headbg} />}
+        onCloseBelow={this.close}
+        closeBelowTestID="contact.modal.close"
       >
-        <View style={styles.dim}>
-          <View style={[styles.card, { height: scaleSize(card.height) }]} testID="contact.modal">
-            <Image source={require('@/assets/image/contact/headbg.png')} style={styles.headbg} />
-            <Text style={styles.label}>联系电话</Text>
-            <Text style={styles.number} testID="contact.modal.number">
-              {card.number}
-            </Text>
-            <Text style={styles.caption}>{card.caption}</Text>
-            {card.dial ? (
-              <View style={styles.linkBox}>
-                <TouchableOpacity
-                  onPress={() => Dialer.call(card.number)}
-                  testID="contact.modal.dial"
-                >
-                  <Text style={styles.link}>立即联系</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
+        <Text style={styles.label}>联系电话</Text>
+        <Text style={styles.number} testID="contact.modal.number">
+          {card.number}
+        </Text>
+        <Text style={styles.caption}>{card.caption}</Text>
+        {card.dial ? (
+          <View style={styles.linkBox}>
+            <TouchableOpacity onPress={() => Dialer.call(card.number)} testID="contact.modal.dial">
+              <Text style={styles.link}>立即联系</Text>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity onPress={this.close} testID="contact.modal.close">
-            <Text style={styles.close}>{CLOSE_GLYPH}</Text>
-          </TouchableOpacity>
-        </View>
-      </Modal>
+        ) : null}
+      </Dialog>
     );
   }
 
@@ -185,12 +175,6 @@ export class ContactFloatButton extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: scaleSize(640),
     borderRadius: scaleSize(8),
@@ -211,12 +195,6 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(24),
   },
   link: { fontSize: setSpText(32), color: '#319BFF' },
-  close: {
-    marginTop: scaleSize(55),
-    fontFamily: 'iconfont',
-    fontSize: setSpText(45),
-    color: '#FFFFFF',
-  },
   float: {
     position: 'absolute',
     width: scaleSize(150),

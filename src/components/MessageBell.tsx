@@ -41,7 +41,8 @@ export class MessageBell extends Component<Props, State> {
     const { isLogin, userInfo } = this.props;
     if (!isLogin) return;
     try {
-      const reply = await MessageApi.getUnReadMessageNum(1, userInfo.userId);
+      // The count is asked in the background: a failed transport shows nothing.
+      const reply = await MessageApi.getUnReadMessageNum(1, userInfo.userId, { quiet: true });
       if (!this.life.alive) return;
       if (isOk(reply)) {
         const count = Number(reply.data);

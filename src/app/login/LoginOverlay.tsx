@@ -1,17 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, SAFE_TOP, scaleSize, setSpText } from '@app-base';
 
 import ForgotPasswordForm from './ForgotPasswordForm';
 import LoginForm from './LoginForm';
@@ -41,46 +32,38 @@ export default function LoginOverlay({ showPublic, close }: Props) {
 
   const Form = FORMS[type];
   return (
-    <Modal
+    <BottomSheet
       visible={showPublic}
-      animationType="slide"
-      transparent
       onRequestClose={() => {
         Keyboard.dismiss();
         closeOverlay();
       }}
+      dismissKeyboard
+      style={styles.sheet}
+      testID="login.overlay"
     >
       {/* Toasts shown while the overlay is open must draw inside it, not under it. */}
       <RootSiblingParent>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.sheet} testID="login.overlay">
-            <TouchableOpacity
-              style={styles.close}
-              hitSlop={10}
-              onPress={closeOverlay}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              testID="login.overlay.close"
-            >
-              <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
-            </TouchableOpacity>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <Form key={`${opening}-${type}`} changeType={setType} close={closeOverlay} />
-            </ScrollView>
-          </View>
-        </TouchableWithoutFeedback>
+        <TouchableOpacity
+          style={styles.close}
+          hitSlop={10}
+          onPress={closeOverlay}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="login.overlay.close"
+        >
+          <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
+        </TouchableOpacity>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Form key={`${opening}-${type}`} changeType={setType} close={closeOverlay} />
+        </ScrollView>
       </RootSiblingParent>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    marginTop: SAFE_TOP,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: scaleSize(40),
-  },
+  sheet: { flex: 1, marginTop: SAFE_TOP, paddingHorizontal: scaleSize(40) },
   close: { marginTop: scaleSize(30), alignSelf: 'flex-start' },
   closeGlyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: '#182938' },
   body: { paddingBottom: scaleSize(60) },

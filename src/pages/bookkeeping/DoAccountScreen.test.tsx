@@ -143,15 +143,16 @@ test('a refused submission keeps the ticks for another try', async () => {
 test('a submission without an answer is of unknown result: the list reloads, nothing is sent again', async () => {
   AppConfig.requestTimeout = 300;
   const alert = jest.spyOn(AppAlert, 'alert');
-  await armFault({ path: SUBMIT, kind: 'delay', delayMs: 800 });
+  await armFault({ path: SUBMIT, kind: 'late', delayMs: 800 });
   open();
   await settled(() => expect(checks()).toHaveLength(7));
   fireEvent.press(checks()[0]);
   fireEvent.press(screen.getByText('确认提交'));
   await settled(() => expect(alert).toHaveBeenCalledWith('提交结果未知', expect.any(String)));
+  // The server has done the work: the reloaded list no longer holds the invoice.
   await settled(async () => expect(await requests(LIST)).toHaveLength(2));
-  await settled(() => expect(checks()).toHaveLength(7));
-  // The reloaded list holds new records: nothing is ticked, so nothing goes out again.
+  await settled(() => expect(checks()).toHaveLength(6));
+  // Nothing of the old list is ticked, so nothing goes out again.
   fireEvent.press(screen.getByText('确认提交'));
   expect(toast).toHaveBeenLastCalledWith('请选择要提交的发票');
   expect(await requests(SUBMIT)).toHaveLength(1);

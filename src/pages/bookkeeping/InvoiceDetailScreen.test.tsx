@@ -185,7 +185,7 @@ test('a refused deletion shows why and stays; 取消 sends nothing', async () =>
 
 test('a deletion without an answer is of unknown result: the opener reloads, the screen asks again', async () => {
   AppConfig.requestTimeout = 300;
-  await armFault({ path: REMOVE, kind: 'delay', delayMs: 600 });
+  await armFault({ path: REMOVE, kind: 'late', delayMs: 600 });
   const refresh = jest.fn();
   const { navigation } = open({ id: VAT_UNSUBMITTED, refresh });
   await settled(() => expect(screen.getByTestId('invoiceDetail.delete')).toBeTruthy());
@@ -194,7 +194,9 @@ test('a deletion without an answer is of unknown result: the opener reloads, the
   await settled(() => expect(alert).toHaveBeenCalledWith('删除结果未知', expect.any(String)));
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(navigation.goBack).not.toHaveBeenCalled();
-  await settled(async () => expect(await requests(INFO)).toHaveLength(2));
+  // It was deleted after all: the card says so instead of showing it.
+  await settled(() => expect(screen.getByText('发票不存在')).toBeTruthy());
+  expect(await requests(INFO)).toHaveLength(2);
   expect(await requests(REMOVE)).toHaveLength(1);
 });
 

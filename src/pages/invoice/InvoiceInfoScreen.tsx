@@ -18,6 +18,7 @@ import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
+import { outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import OcrApi from '@/services/OcrApi';
 import { listOf } from '@/services/replies';
@@ -26,7 +27,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto, OcrContent } from '@/store/types';
 
-import { parseContent, validationBody, validationPassed } from './capture';
+import { checkVerdict, parseContent, validationBody } from './capture';
 import { CheckStatusOverlay, type CheckOverlayType } from './components/CheckStatusOverlay';
 import { InvoiceFormRow } from './components/InvoiceFormRow';
 import {
@@ -178,11 +179,16 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
         validationBody(String(photo.url ?? ''), this.contentOf(photo)),
       );
     } catch {
-      if (this.life.alive) this.showResult(3);
-      return;
+      reply = undefined;
     }
     if (!this.life.alive) return;
-    const passed = validationPassed(reply);
+    const verdict = checkVerdict(reply);
+    // An answer that says nothing of the invoice changes nothing and stores nothing.
+    if (verdict === 'unreadable') {
+      this.showResult(3);
+      return;
+    }
+    const passed = verdict === 'passed';
     const status = checkedStatus(this.state.check, passed);
     this.writeList(this.withStatus(this.list, index, status));
     this.kept = this.withStatus(this.kept, index, status);
@@ -196,13 +202,18 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   saveInvoice = async (photo: InvoicePhoto, passed: boolean) => {
     const dto = buildCheckDto(photo.info ?? {}, this.props.company, passed);
     let saved = false;
+    let unknown = false;
     try {
       saved = checkSaved(await InvoiceApi.invoiceSubmit({ temporaryInvoiceDtos: [dto] }));
-    } catch {
-      saved = false;
+    } catch (error) {
+      unknown = outcomeUnknown(error);
     }
     if (!this.life.alive) return;
-    if (saved) {
+    if (unknown) {
+      // The save may have been stored: the check records, loaded again on return, tell.
+      this.showResult(passed ? 2 : 3);
+      ToastBox.show('查验结果保存超时，请返回查验记录查看');
+    } else if (saved) {
       this.showResult(passed ? 2 : 3);
     } else {
       this.showResult(3);

@@ -19,6 +19,7 @@ import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
 import MessageBell from '@/components/MessageBell';
 import { createScreenLife } from '@/components/screenLife';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
+import { SwipeTabView, type SwipePageState } from '@/components/SwipeTabView';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
@@ -42,6 +43,7 @@ const NOT_BUILT = '您的企业还未建帐，请耐心等待';
 const ARROW_GLYPH = '\ue6bb';
 const NUMBER_FONT = 'AlteDIN1451Mittelschrift';
 const PAGES = ['进项', '销项'] as const;
+const NO_ROWS: CardRecord[] = [];
 
 const mapStateToProps = (state: RootState) => ({
   isLogin: state.login.isLogin,
@@ -58,6 +60,8 @@ type Purpose = 0 | 1 | 2;
 type State = {
   page: 0 | 1;
   list: CardRecord[];
+  /** The page whose direction the list holds. */
+  listPage: 0 | 1;
   summary: InvoiceSummary;
   companyIndex: number;
   purpose: Purpose;
@@ -70,6 +74,7 @@ export class InvoiceScreen extends Component<Props, State> {
   state: State = {
     page: 0,
     list: [],
+    listPage: 0,
     summary: summaryOf(undefined),
     companyIndex: 0,
     purpose: 0,
@@ -99,7 +104,7 @@ export class InvoiceScreen extends Component<Props, State> {
     ) {
       if (!this.canLoad()) {
         this.life.cancel('list');
-        this.setState({ list: [], summary: summaryOf(undefined) });
+        this.setState((s) => ({ list: [], listPage: s.page, summary: summaryOf(undefined) }));
       }
     }
   }
@@ -149,7 +154,8 @@ export class InvoiceScreen extends Component<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      if (isOk(reply) && Array.isArray(reply.data)) this.setState({ list: recordsOf(reply.data) });
+      if (isOk(reply) && Array.isArray(reply.data))
+        this.setState({ list: recordsOf(reply.data), listPage: page });
     } catch {
       // the HTTP client has reported it
     }
@@ -179,9 +185,11 @@ export class InvoiceScreen extends Component<Props, State> {
     this.getInvoiceList();
   };
 
-  changePage = (page: 0 | 1) => {
+  changePage = (index: number) => {
+    const page = index === 1 ? 1 : 0;
     if (page === this.state.page) return;
-    this.setState({ page });
+    // The page swiped in starts at its top, under the light header.
+    this.setState({ page, offset: 0 });
     this.getInvoiceList(page);
   };
 
@@ -377,7 +385,7 @@ export class InvoiceScreen extends Component<Props, State> {
         {PAGES.map((label, index) => (
           <TouchableOpacity
             key={label}
-            onPress={() => this.changePage(index as 0 | 1)}
+            onPress={() => this.changePage(index)}
             style={styles.pageTab}
             testID={`invoice.tab.page${index}`}
           >
@@ -405,9 +413,38 @@ export class InvoiceScreen extends Component<Props, State> {
     );
   }
 
+  // Each page scrolls the tab's entries and its page bar with its cards; a page that is neither
+  // shown nor sliding draws nothing, so the two copies of the entries never stand side by side.
+  renderPage = (index: number, { focused, visible }: SwipePageState) => {
+    if (!visible) return null;
+    const { list, listPage } = this.state;
+    const own = listPage === index;
+    return (
+      <MonthInvoiceList
+        data={own ? list : NO_ROWS}
+        pending={!own}
+        InvoiceListType={index === 0 ? 1 : 0}
+        refresh={this.refreshList}
+        navigation={this.props.navigation}
+        header={
+          <>
+            {this.renderEntries()}
+            {this.renderIssuing()}
+            {this.renderPageBar()}
+          </>
+        }
+        onScroll={focused ? this.onScroll : undefined}
+        // Every frame: the list draws the rows scrolled into view from these events too, and
+        // with seconds between them a fast scroll shows blank screens.
+        scrollEventThrottle={16}
+        testID="invoice.tab.scroll"
+      />
+    );
+  };
+
   render() {
     const { navigation, kpCompanyList } = this.props;
-    const { page, list, offset, modalVisible, companyIndex } = this.state;
+    const { page, offset, modalVisible, companyIndex } = this.state;
     const dark = offset >= scaleSize(HEADER_FADE);
     return (
       <Page headHide fixed>
@@ -422,23 +459,12 @@ export class InvoiceScreen extends Component<Props, State> {
           <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
           <MessageBell navigation={navigation} color={dark ? '#000000' : '#FFFFFF'} />
         </View>
-        <MonthInvoiceList
-          data={list}
-          InvoiceListType={page === 0 ? 1 : 0}
-          refresh={this.refreshList}
-          navigation={navigation}
-          header={
-            <>
-              {this.renderEntries()}
-              {this.renderIssuing()}
-              {this.renderPageBar()}
-            </>
-          }
-          onScroll={this.onScroll}
-          // Every frame: the list draws the rows scrolled into view from these events too, and
-          // with seconds between them a fast scroll shows blank screens.
-          scrollEventThrottle={16}
-          testID="invoice.tab.scroll"
+        <SwipeTabView
+          labels={PAGES}
+          index={page}
+          onIndexChange={this.changePage}
+          hideLabelBar
+          renderPage={this.renderPage}
         />
         <ServicePromoModal
           modalVisible={modalVisible}

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   BackHandler,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,21 +10,30 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { isOk, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
-import type { CompanyBinding, InvoicePhoto } from '@/store/types';
+import type {
+  CompanyBinding,
+  InvoicePhoto,
+  TemporaryInvoice,
+  TemporaryInvoiceDto,
+} from '@/store/types';
 
 import {
   applyOutcome,
   buildBatchDtos,
+  invoiceKey,
   isSaveAccepted,
   nextSaveStep,
   photoRow,
@@ -34,7 +42,6 @@ import {
   type PhotoOutcome,
 } from './capture';
 import { CheckStatusModal, EmptyView, TipsModal } from './components/CaptureModals';
-import { SwipeRow } from './components/SwipeRow';
 import { pageData } from './pageData';
 import { startRecognition, type RecognitionRun } from './recognitionRunner';
 
@@ -64,6 +71,37 @@ type State = {
 const hasStatus = (photo: InvoicePhoto) =>
   photo.status !== undefined && photo.status !== null && photo.status !== '';
 
+const UNKNOWN_TITLE = '保存结果未知';
+
+type UnsureSave = { company: CompanyBinding; dtos: TemporaryInvoiceDto[] };
+
+/**
+ * Whether the month list of the company holds an invoice of the batch; undefined when the list
+ * cannot be read or the batch has no invoice it could be recognised by.
+ */
+async function monthListHolds({ company, dtos }: UnsureSave): Promise<boolean | undefined> {
+  const wanted = new Set(dtos.map(invoiceKey).filter((key) => key !== ''));
+  if (wanted.size === 0) return undefined;
+  const directions = [...new Set(dtos.map((dto) => (Number(dto.invoiceDirection) === 0 ? 0 : 1)))];
+  try {
+    const replies = await Promise.all(
+      directions.map((invoiceDirection) =>
+        InvoiceApi.getInvoiceList({
+          invoiceDirection,
+          addTime: Date.now(),
+          companyId: String(company.companyId ?? ''),
+        }),
+      ),
+    );
+    if (!replies.every((reply) => isOk(reply) && Array.isArray(reply.data))) return undefined;
+    return replies.some((reply) =>
+      (reply.data as TemporaryInvoice[]).some((row) => !!row && wanted.has(invoiceKey(row))),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 export class TicketCheckScreen extends TrackedScreen<Props, State> {
   // Kept beside the state so that results arriving in one tick build on one another.
   private working: InvoicePhoto[];
@@ -71,6 +109,10 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
   private closed = false;
   private releaseBackKey: () => void = () => undefined;
   private hintId?: number;
+  // A save without an answer may have been stored: until the month list has told, "保存发票"
+  // looks there instead of saving again.
+  private unsure?: UnsureSave;
+  private looking = false;
 
   constructor(props: Props) {
     super(props);
@@ -179,6 +221,10 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
 
   save_sure = () => {
     if (!this.state.saveAble) return;
+    if (this.unsure) {
+      void this.lookForSaved();
+      return;
+    }
     const { isLogin, companyList, companyType } = this.props;
     const next = nextSaveStep(this.working, { isLogin, companyList, companyType });
     switch (next.step) {
@@ -212,7 +258,12 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
     let accepted = false;
     try {
       accepted = isSaveAccepted(await InvoiceApi.invoiceSubmit({ temporaryInvoiceDtos }));
-    } catch {
+    } catch (error) {
+      if (outcomeUnknown(error) && !this.closed) {
+        this.unsure = { company, dtos: temporaryInvoiceDtos };
+        await this.lookForSaved();
+        return;
+      }
       accepted = false;
     }
     if (this.closed) return;
@@ -221,6 +272,43 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
       ToastBox.show('保存失败');
       return;
     }
+    this.finishSave(company);
+  };
+
+  /** After a save without an answer: the month list tells whether the batch was stored. */
+  lookForSaved = async () => {
+    const pending = this.unsure;
+    if (!pending || this.looking) return;
+    this.looking = true;
+    this.setState({ loading: true, isVisible: false });
+    const found = await monthListHolds(pending);
+    this.looking = false;
+    if (this.closed) return;
+    if (found === true) {
+      this.unsure = undefined;
+      this.finishSave(pending.company);
+      return;
+    }
+    this.setState({ loading: false });
+    if (found === false) {
+      // Saving again is safe: the server keeps an invoice once per company, code and number.
+      this.unsure = undefined;
+      AppAlert.alert(
+        UNKNOWN_TITLE,
+        '发票列表中暂未查到本次保存的发票，可再次保存，已保存的发票不会重复保存',
+      );
+    } else if (pending.dtos.every((dto) => invoiceKey(dto) === '')) {
+      this.unsure = undefined;
+      AppAlert.alert(UNKNOWN_TITLE, '请先在发票列表中查看本次发票是否已保存，再决定是否再次保存');
+    } else {
+      AppAlert.alert(
+        UNKNOWN_TITLE,
+        '发票可能已保存，请稍后在发票列表中查看，或再次点击“保存发票”查询结果',
+      );
+    }
+  };
+
+  finishSave(company: CompanyBinding) {
     DeviceEvents.emit('youmeng', {
       eventId: 'SaveInvoice',
       eventData: {
@@ -237,7 +325,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         ToastBox.show('保存成功');
       });
     }, SAVED_DELAY_MS);
-  };
+  }
 
   renderProgress() {
     const { checkComplete, barNum, barWidth, totalNum, checkAll } = this.state;
@@ -284,7 +372,14 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         open={this.state.openRow === key}
         onOpen={() => this.setState({ openRow: key })}
         onClose={() => this.setState({ openRow: null })}
-        onDelete={() => this.delete(photo)}
+        actions={[
+          {
+            label: '删除',
+            color: '#E84339',
+            onPress: () => this.delete(photo),
+            testID: 'invoice.check.delete',
+          },
+        ]}
         onPress={() => this.intoInvoice(position)}
         hint={this.hintId === key}
         style={styles.row}
@@ -327,54 +422,47 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
     const isNoCompany = String(companyType) === '1';
     const listed = isNoCompany || companyList.length > 0;
     return (
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.sheetBackdrop}>
-          <View style={styles.sheet} testID="invoice.check.chooser">
-            <Text style={styles.sheetTitle}>选择发票保存至哪家企业</Text>
-            <View style={styles.sheetClose}>
-              <IconButton
-                style={styles.sheetCloseGlyph}
-                onPress={() => this.setState({ isVisible: !isVisible })}
-                testID="invoice.check.chooser.close"
+      <BottomSheet
+        visible={isVisible}
+        title="选择发票保存至哪家企业"
+        onClose={() => this.setState({ isVisible: !isVisible })}
+        closeTestID="invoice.check.chooser.close"
+        style={styles.sheet}
+        testID="invoice.check.chooser"
+      >
+        <ScrollView style={styles.companies}>
+          {listed ? (
+            companyList.map((company, i) => (
+              <TouchableOpacity
+                key={`${i}:${String(company.companyId)}`}
+                style={styles.company}
+                onPress={() => this.setState({ companyIndex: i })}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: i === companyIndex }}
               >
-                {'\ue658'}
-              </IconButton>
-            </View>
-            <ScrollView style={styles.companies}>
-              {listed ? (
-                companyList.map((company, i) => (
-                  <TouchableOpacity
-                    key={`${i}:${String(company.companyId)}`}
-                    style={styles.company}
-                    onPress={() => this.setState({ companyIndex: i })}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: i === companyIndex }}
-                  >
-                    <Text style={styles.companyName}>{String(company.companyName ?? '')}</Text>
-                    <View style={[styles.ring, i === companyIndex && styles.ringOn]}>
-                      {i === companyIndex && (
-                        <IconButton disabled style={styles.ringGlyph}>
-                          {'\ue6b7'}
-                        </IconButton>
-                      )}
-                    </View>
-                  </TouchableOpacity>
-                ))
-              ) : (
-                <Text style={styles.companiesLoading}>公司列表加载中...</Text>
-              )}
-            </ScrollView>
-            <AppButton
-              style={styles.confirm}
-              disabled={!isNoCompany && companyList.length === 0}
-              onPress={this._saveInvoice}
-              testID="invoice.check.confirm"
-            >
-              确认
-            </AppButton>
-          </View>
-        </View>
-      </Modal>
+                <Text style={styles.companyName}>{String(company.companyName ?? '')}</Text>
+                <View style={[styles.ring, i === companyIndex && styles.ringOn]}>
+                  {i === companyIndex && (
+                    <IconButton disabled style={styles.ringGlyph}>
+                      {'\ue6b7'}
+                    </IconButton>
+                  )}
+                </View>
+              </TouchableOpacity>
+            ))
+          ) : (
+            <Text style={styles.companiesLoading}>公司列表加载中...</Text>
+          )}
+        </ScrollView>
+        <AppButton
+          style={styles.confirm}
+          disabled={!isNoCompany && companyList.length === 0}
+          onPress={this._saveInvoice}
+          testID="invoice.check.confirm"
+        >
+          确认
+        </AppButton>
+      </BottomSheet>
     );
   }
 
@@ -530,18 +618,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#E6EAF0',
   },
   saveText: { fontSize: setSpText(32), color: 'rgba(11,105,255,1)' },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSize(28),
-    borderTopRightRadius: scaleSize(28),
-    paddingTop: scaleSize(40),
-    paddingBottom: scaleSize(30) + SAFE_BOTTOM,
-    alignItems: 'center',
-  },
-  sheetTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#253442' },
-  sheetClose: { position: 'absolute', top: scaleSize(36), right: scaleSize(36) },
-  sheetCloseGlyph: { fontSize: scaleSize(28), color: '#9BA8B5' },
+  sheet: { paddingBottom: scaleSize(30) },
   companies: { maxHeight: scaleSize(650), alignSelf: 'stretch', marginVertical: scaleSize(30) },
   company: {
     flexDirection: 'row',

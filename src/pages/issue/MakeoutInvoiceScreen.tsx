@@ -5,8 +5,11 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { outcomeUnknown } from '@/services/HttpClient';
 import InvoiceIssueApi, {
   buyerDetailOf,
   type BuyerMatch,
@@ -21,13 +24,14 @@ import { isOk, okRecords, refusalOf, textOf } from '@/services/replies';
 import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
 import { GRADIENT, GoodsEditModal } from './components/GoodsEditModal';
-import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
 
 type State = IssueForm & {
   kpKhxxbId: string;
   kpdm: string;
   list: BuyerMatch[];
+  /** The goods line slid open, if any. */
+  openLine: number | null;
 };
 
 type TextKey = 'gfsh' | 'gsdz' | 'mobile' | 'khyh' | 'remark';
@@ -56,8 +60,10 @@ const ROWS: {
 export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvoice'>, State> {
   state: State;
   private editor = createRef<GoodsEditModal>();
-  private rows: (SwipeRow | null)[] = [];
   private submitting = false;
+  // A submit without an answer may have issued the invoice: until the issued records have been
+  // shown, "提交" sends nothing and points there instead.
+  private unsure = false;
 
   constructor(props: ScreenProps<'MakeoutInvoice'>) {
     super(props);
@@ -75,6 +81,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       kpdm: '',
       list: [],
       selectGoods: [],
+      openLine: null,
     };
   }
 
@@ -89,6 +96,11 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
     this.life.own(
       DeviceEvents.on('editGoods', (lines) => {
         if (Array.isArray(lines)) this.setState({ selectGoods: lines });
+      }),
+    );
+    this.life.own(
+      DeviceEvents.on('issuedRecordsShown', ({ customId }) => {
+        if (String(customId ?? '') === String(this.customId ?? '')) this.unsure = false;
       }),
     );
   }
@@ -170,14 +182,28 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   remove = (index: number) =>
     this.setState((s) => ({ selectGoods: s.selectGoods.filter((_l, i) => i !== index) }));
 
-  closeOthers = (index: number) =>
-    this.rows.forEach((row, i) => {
-      if (i !== index) row?.close();
-    });
+  /** Says that an invoice may have been issued and where to see it. */
+  tellUnknown = () => {
+    const customId = this.customId;
+    AppAlert.alert(
+      '开票结果未知',
+      '网络超时，发票可能已开具。请在开票记录中查看，确认未开具后再提交',
+      [
+        {
+          text: '查看开票记录',
+          onPress: () => this.props.navigation.navigate('OpenRecord', { customId }),
+        },
+      ],
+    );
+  };
 
   submit = async () => {
     // One invoice per submit, however often the button is pressed while it is on its way.
     if (this.submitting) return;
+    if (this.unsure) {
+      this.tellUnknown();
+      return;
+    }
     const fault = prepareSubmit(this.state, this.type?.value);
     if (fault) {
       ToastBox.show(fault);
@@ -211,8 +237,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
         email: '',
         operationType: 5,
       }).catch(() => undefined);
-    } catch {
-      // transport failure: HttpClient has closed the overlay and shown its message
+    } catch (error) {
+      // HttpClient has closed the overlay and shown its message; without an answer the
+      // invoice may have been issued all the same.
+      if (outcomeUnknown(error) && this.life.alive) {
+        this.unsure = true;
+        this.tellUnknown();
+      }
     } finally {
       this.submitting = false;
     }
@@ -297,12 +328,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   renderLine = (line: GoodsLine, index: number) => (
     <SwipeRow
       key={index}
-      ref={(row) => {
-        this.rows[index] = row;
-      }}
-      onOpen={() => this.closeOthers(index)}
-      onEdit={() => this.edit(index)}
-      onDelete={() => this.remove(index)}
+      open={this.state.openLine === index}
+      onOpen={() => this.setState({ openLine: index })}
+      onClose={() => this.setState({ openLine: null })}
+      actions={[
+        { label: '编辑', color: '#C8C7CD', onPress: () => this.edit(index) },
+        { label: '删除', color: '#FF3B30', onPress: () => this.remove(index) },
+      ]}
       testID="issue.form.line"
     >
       <View style={styles.line}>
@@ -358,7 +390,7 @@ const styles = StyleSheet.create({
   },
   goodsTitle: { fontSize: setSpText(28), color: '#333333' },
   hint: { marginLeft: scaleSize(20), fontSize: setSpText(22), color: '#999999' },
-  line: { paddingHorizontal: scaleSize(40) },
+  line: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(16) },
   cells: { flexDirection: 'row' },
   cell: { flex: 1, fontSize: setSpText(24), color: '#666666', lineHeight: scaleSize(44) },
   add: {

@@ -1,4 +1,4 @@
-import { Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { createRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,12 +6,12 @@ import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
+import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
 import { okRecords, refusalOf } from '@/services/replies';
 
 import { NET_BUSY } from './texts';
-import { BottomPanel } from './components/BottomPanel';
 import { OpenRecordItem } from './components/OpenRecordItem';
 import { SearchBox } from './components/SearchBox';
 import { KIND_FILTERS, STATE_FILTERS, monthEnd, monthStart } from './recordRules';
@@ -86,8 +86,10 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
       );
       if (signal.aborted) return;
       const data = okRecords<IssuedInvoiceRecord>(reply, 'records');
-      if (data) this.setState({ data });
-      else ToastBox.show(refusalOf(reply, NET_BUSY));
+      if (data) {
+        this.setState({ data });
+        DeviceEvents.emit('issuedRecordsShown', { customId: this.customId });
+      } else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }
@@ -176,18 +178,18 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
             />
           ))}
         </ScrollView>
-        <BottomPanel
+        <BottomSheet
           visible={sheet !== null}
           height={500}
           onRequestClose={this.closeSheet}
-          onMaskPress={this.closeSheet}
+          onBackdropPress={this.closeSheet}
         >
           {names.map(([code, name]) => (
             <TouchableOpacity key={name} style={styles.option} onPress={() => this.choose(code)}>
               <Text style={styles.optionText}>{name}</Text>
             </TouchableOpacity>
           ))}
-        </BottomPanel>
+        </BottomSheet>
         <WheelDatePicker
           ref={this.wheel}
           currentDate={this.state.currentDate}

@@ -1,17 +1,15 @@
 import {
   ActivityIndicator,
   Image,
-  Modal,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { deviceWidth, scaleSize, setSpText } from '@app-base';
+import { deviceWidth, Dialog, scaleSize, setSpText } from '@app-base';
 import { IconButton } from '@/components/IconButton';
 
 const BLUE = 'rgba(11,105,255,1)';
@@ -50,21 +48,17 @@ export function CheckStatusModal({
 }: CheckStatusModalProps) {
   const look = statusLook(type, content);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.statusBox} testID="capture.status">
-          {look &&
-            ('spinner' in look.sign ? (
-              <ActivityIndicator size="large" color={BLUE} />
-            ) : (
-              <IconButton disabled style={{ color: look.sign.color, fontSize: scaleSize(50) }}>
-                {look.sign.glyph}
-              </IconButton>
-            ))}
-          {look && <Text style={styles.statusText}>{look.text}</Text>}
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} style={styles.statusBox} testID="capture.status">
+      {look &&
+        ('spinner' in look.sign ? (
+          <ActivityIndicator size="large" color={BLUE} />
+        ) : (
+          <IconButton disabled style={{ color: look.sign.color, fontSize: scaleSize(50) }}>
+            {look.sign.glyph}
+          </IconButton>
+        ))}
+      {look && <Text style={styles.statusText}>{look.text}</Text>}
+    </Dialog>
   );
 }
 
@@ -100,39 +94,32 @@ export function TipsModal({
   testID,
 }: TipsModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.tipsBox} testID={testID}>
-          <IconButton
-            style={styles.closeGlyph}
-            onPress={close}
-            testID={testID && `${testID}.close`}
-          >
-            {'\ue730'}
-          </IconButton>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.content}>{content}</Text>
-          </View>
-          <View style={styles.buttons}>
-            {message ? (
-              <TouchableOpacity style={styles.wide} onPress={() => sure?.()}>
-                <Text style={styles.buttonText}>我知道了</Text>
-              </TouchableOpacity>
-            ) : (
-              <>
-                <TouchableOpacity style={[styles.half, styles.divider]} onPress={() => cancel?.()}>
-                  <Text style={[styles.buttonText, cancelStyle]}>{cancelStr}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity style={styles.half} onPress={() => sure?.()}>
-                  <Text style={[styles.buttonText, sureStyle]}>{sureStr}</Text>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      style={styles.tipsBox}
+      head={
+        <IconButton style={styles.closeGlyph} onPress={close} testID={testID && `${testID}.close`}>
+          {'\ue730'}
+        </IconButton>
+      }
+      title={title}
+      titleStyle={styles.title}
+      text={content}
+      textStyle={styles.content}
+      buttons={
+        message
+          ? [{ text: '我知道了', onPress: () => sure?.(), textStyle: styles.buttonText }]
+          : [
+              {
+                text: cancelStr,
+                onPress: () => cancel?.(),
+                textStyle: [styles.buttonText, cancelStyle],
+              },
+              { text: sureStr, onPress: () => sure?.(), textStyle: [styles.buttonText, sureStyle] },
+            ]
+      }
+      testID={testID}
+    />
   );
 }
 
@@ -154,12 +141,6 @@ export function EmptyView({ title = '暂无数据', content = '', style }: Empty
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   statusBox: {
     width: scaleSize(418),
     height: scaleSize(178),
@@ -169,43 +150,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusText: { marginTop: scaleSize(22), fontSize: setSpText(28), color: '#253442' },
-  tipsBox: {
-    maxWidth: deviceWidth * 0.82,
-    borderRadius: scaleSize(4),
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-  },
+  tipsBox: { width: scaleSize(606), maxWidth: deviceWidth * 0.82, borderRadius: scaleSize(4) },
   closeGlyph: {
     position: 'absolute',
     top: scaleSize(18),
     right: scaleSize(18),
+    zIndex: 1,
     color: 'rgba(186,184,186,1)',
     fontSize: setSpText(28),
   },
-  texts: {
+  title: {
     marginTop: scaleSize(70),
-    marginBottom: scaleSize(80),
-    marginHorizontal: scaleSize(90),
-    alignItems: 'center',
+    paddingHorizontal: scaleSize(60),
+    fontSize: setSpText(32),
+    color: '#253442',
+    fontWeight: 'normal',
   },
-  title: { fontSize: setSpText(32), color: '#253442', textAlign: 'center' },
   content: {
     marginTop: scaleSize(30),
+    paddingHorizontal: scaleSize(60),
+    marginBottom: scaleSize(40),
     fontSize: setSpText(26),
     color: '#4a4a4a',
-    textAlign: 'center',
   },
-  buttons: {
-    width: scaleSize(606),
-    maxWidth: '100%',
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(234,235,237,1)',
-  },
-  half: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(28) },
-  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: 'rgba(234,235,237,1)' },
-  wide: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(28) },
-  buttonText: { fontSize: setSpText(30), color: '#4a4a4a' },
+  buttonText: { color: '#4a4a4a' },
   empty: { alignItems: 'center', alignSelf: 'stretch' },
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
   emptyTitle: { marginTop: scaleSize(20), fontSize: setSpText(30), color: 'rgba(37,52,66,1)' },

@@ -1,14 +1,7 @@
 import { Component } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
 
 export const EXPENSE_KINDS = [
   { name: '餐饮', glyph: '\ue621' },
@@ -47,48 +40,38 @@ export class ExpenseTypeGrid extends Component<Props> {
 
   render() {
     return (
-      <Modal
+      <BottomSheet
         visible={this.props.show}
-        transparent
-        animationType="slide"
         onRequestClose={this.close}
+        onBackdropPress={this.close}
+        title="选择类型"
+        style={styles.sheet}
       >
-        <TouchableWithoutFeedback onPress={this.close}>
-          <View style={styles.fill}>
-            <TouchableWithoutFeedback>
-              <View style={styles.sheet}>
-                <Text style={styles.title}>选择类型</Text>
-                <View style={styles.grid}>
-                  {this.names.map((name, index) => (
-                    <TouchableOpacity
-                      key={name + index}
-                      style={styles.cell}
-                      onPress={() => {
-                        this.props.callback(index);
-                        this.close();
-                      }}
-                    >
-                      <View style={[styles.box, index === this.props.default && styles.on]}>
-                        <Text style={styles.glyph}>{EXPENSE_KINDS[index]?.glyph ?? ''}</Text>
-                      </View>
-                      <Text style={styles.name}>{name}</Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
+        <View style={styles.grid}>
+          {this.names.map((name, index) => (
+            <TouchableOpacity
+              key={name + index}
+              style={styles.cell}
+              onPress={() => {
+                this.props.callback(index);
+                this.close();
+              }}
+            >
+              <View style={[styles.box, index === this.props.default && styles.on]}>
+                <Text style={styles.glyph}>{EXPENSE_KINDS[index]?.glyph ?? ''}</Text>
               </View>
-            </TouchableWithoutFeedback>
-          </View>
-        </TouchableWithoutFeedback>
-      </Modal>
+              <Text style={styles.name}>{name}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', paddingVertical: scaleSize(30) },
-  title: { fontSize: setSpText(30), color: '#333333', textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(20) },
+  sheet: { paddingBottom: scaleSize(30) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: scaleSize(148), height: scaleSize(100) + setSpText(30), alignItems: 'center' },
   box: {
     width: scaleSize(80),

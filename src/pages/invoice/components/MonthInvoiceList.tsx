@@ -22,6 +22,8 @@ export type MonthInvoiceListProps = {
   InvoiceListType: 0 | 1;
   refresh: () => void;
   navigation: Pick<StackNavigation, 'navigate'>;
+  /** The rows of this direction have not arrived yet: an empty list is no empty month. */
+  pending?: boolean;
   /** What scrolls above the cards. */
   header?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -59,6 +61,7 @@ export function MonthInvoiceList({
   InvoiceListType,
   refresh,
   navigation,
+  pending,
   header,
   onScroll,
   scrollEventThrottle,
@@ -84,11 +87,13 @@ export function MonthInvoiceList({
       renderItem={renderRow}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <EmptyHint
-          imgStyle={styles.emptyImage}
-          item="本月暂无发票,点击查看其他月份"
-          onTextClick={otherMonths}
-        />
+        pending ? null : (
+          <EmptyHint
+            imgStyle={styles.emptyImage}
+            item="本月暂无发票,点击查看其他月份"
+            onTextClick={otherMonths}
+          />
+        )
       }
       ListFooterComponent={
         rows.length > 0 ? (

@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { Dialog, scaleSize, setSpText } from '@app-base';
 
 import { AppButton } from '@/components/AppButton';
 import type { StackNavigation } from '@/navigation/types';
@@ -12,7 +12,6 @@ type Props = {
 };
 
 const SERVICE_PRODUCT_ID = '141';
-const CLOSE_GLYPH = '\ue6a5';
 
 /** The bookkeeping service offer for a company that has bought no service. */
 export function ServicePromoModal({ modalVisible, cancel, navigation }: Props) {
@@ -21,32 +20,26 @@ export function ServicePromoModal({ modalVisible, cancel, navigation }: Props) {
     navigation.navigate('ServiceDetail', { id: SERVICE_PRODUCT_ID });
   };
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop} testID="invoice.promo">
-        <View style={styles.picture}>
-          <Text style={styles.headline}>代理记账服务</Text>
-          <Text style={styles.lines}>专业会计一对一服务{'\n'}票据整理 · 记账报税 · 财务报表</Text>
-          <AppButton style={styles.button} onPress={navigateTo} testID="invoice.promo.buy">
-            立即购买
-          </AppButton>
-        </View>
-        <TouchableOpacity onPress={cancel} style={styles.close} testID="invoice.promo.close">
-          <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <Dialog
+      visible={modalVisible}
+      onRequestClose={cancel}
+      style={styles.picture}
+      testID="invoice.promo"
+      onCloseBelow={cancel}
+      closeBelowTestID="invoice.promo.close"
+    >
+      <Text style={styles.headline}>代理记账服务</Text>
+      <Text style={styles.lines}>专业会计一对一服务{'\n'}票据整理 · 记账报税 · 财务报表</Text>
+      <AppButton style={styles.button} onPress={navigateTo} testID="invoice.promo.buy">
+        立即购买
+      </AppButton>
+    </Dialog>
   );
 }
 
 export default ServicePromoModal;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: {
     width: scaleSize(620),
     height: scaleSize(1049) * 0.6,
@@ -72,6 +65,4 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     fontSize: setSpText(30),
   },
-  close: { marginTop: scaleSize(40) },
-  closeGlyph: { fontFamily: 'iconfont', fontSize: scaleSize(60), color: '#FFFFFF' },
 });

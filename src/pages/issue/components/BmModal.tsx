@@ -1,4 +1,4 @@
-import { scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -9,7 +9,6 @@ import { okRecords, refusalOf, textOf } from '@/services/replies';
 
 import { NET_BUSY } from '../texts';
 import { TOP_TRAIL, crumbTarget, trailIntoNode, type Crumb } from '../codeTrail';
-import { BottomPanel } from './BottomPanel';
 
 type Props = { onDataChangeCallBack: (node: TaxCodeNode) => void };
 type State = { modalVisible: boolean; data: TaxCodeNode[]; bm: string; topData: Crumb[] };
@@ -65,11 +64,11 @@ export class BmModal extends Component<Props, State> {
   render() {
     const { modalVisible, data, topData } = this.state;
     return (
-      <BottomPanel
+      <BottomSheet
         visible={modalVisible}
         height={808}
         onRequestClose={this.dismiss}
-        onMaskPress={this.dismiss}
+        onBackdropPress={this.dismiss}
       >
         <ScrollView horizontal style={styles.trail} showsHorizontalScrollIndicator={false}>
           {topData.map((crumb, i) => (
@@ -94,7 +93,7 @@ export class BmModal extends Component<Props, State> {
             </TouchableOpacity>
           ))}
         </ScrollView>
-      </BottomPanel>
+      </BottomSheet>
     );
   }
 }
