@@ -47,6 +47,7 @@ test('received invoices of this month with their totals; a card opens the detail
   expect(list.query).toMatchObject({ invoiceDirection: '1', companyId: '2001' });
   expect(home.query.addTime).toBe(list.query.addTime);
   expect(count()).toBe(cards().length);
+  await settled(() => expect(screen.getByText('¥3,390.00')).toBeTruthy());
   for (const text of ['价税合计', '¥3,390.00', '可抵扣税额', '¥390.10']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -80,9 +81,18 @@ test.each<[string, Opening, object, string[], string[]]>([
 ])('%s invoices show their own totals', async (_name, opening, figures, shown, hidden) => {
   await summary(figures);
   open(opening);
-  await settled(() => expect(screen.getByText(shown[0])).toBeTruthy());
+  await settled(() => expect(screen.getByText(shown[shown.length - 1])).toBeTruthy());
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+});
+
+test('the cards do not wait for slow totals, which show no figure until they come', async () => {
+  await armFault({ path: HOME, kind: 'delay', delayMs: 1500 });
+  open();
+  await settled(() => expect(cards().length).toBeGreaterThan(0));
+  expect(screen.getAllByText('¥--')).toHaveLength(2);
+  expect(screen.queryByText('¥0')).toBeNull();
+  await settled(() => expect(screen.queryByText('¥--')).toBeNull());
 });
 
 test('without a company nothing is asked: 0 everywhere and the empty hint', async () => {

@@ -210,7 +210,8 @@ export class InvoiceListScreen extends TrackedScreen<Props, State> {
     if (listStatus === 'failed' || summaryStatus === 'failed') {
       return <ErrorState text={failure} onRetry={this.retry} />;
     }
-    if (listStatus === 'loading' || summaryStatus === 'loading') return <Progress />;
+    // The cards need not wait for the totals, which show "--" until they come.
+    if (listStatus === 'loading') return <Progress />;
     return (
       <FlatList
         data={invoices}
@@ -227,6 +228,10 @@ export class InvoiceListScreen extends TrackedScreen<Props, State> {
 
   renderBand() {
     const band = totalsBand(this.type, this.props.taxQualify, this.state.summary);
+    if (this.state.summaryStatus !== 'ready') {
+      band.left.amount = '--';
+      if (band.right) band.right.amount = '--';
+    }
     return (
       <View style={styles.band}>
         <BandFigure figure={band.left} />
