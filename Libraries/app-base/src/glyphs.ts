@@ -32,6 +32,9 @@ export const glyphs = Object.freeze({
   tick: '\ue78b',
   filterDown: '\ue7c8',
   notSubmitted: '\ue6ed',
+  delete: '\ue649',
+  expand: '\ue669',
+  collapse: '\ue66c',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',
