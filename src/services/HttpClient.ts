@@ -124,6 +124,10 @@ function isTimeout(error: AxiosError): boolean {
   return error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
 }
 
+/** True for a request that gave up waiting: a write's outcome is then unknown. */
+export const isTimedOut = (error: unknown): boolean =>
+  error instanceof AxiosError && isTimeout(error);
+
 /** True for a request its caller cancelled: nothing failed, nothing is shown. */
 export const isCancel = (error: unknown): boolean => axios.isCancel(error);
 
