@@ -36,6 +36,7 @@ export class NewServiceScreen extends TrackedScreen<Props> {
       <Page
         title="企业服务"
         theme="dark"
+        bgColor={colors.page}
         navigation={this.props.navigation}
         fixed
         bgImg={require('@/assets/image/service/newServicebg.png')}
