@@ -547,17 +547,23 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
     </>
   );
 
-  renderOptionTitle = (title: string) => () => (
-    <>
-      <Text style={styles.pickerTitle}>{title}</Text>
-      <Text style={styles.pickerHint}>
-        不清楚选什么类型？
-        <Text style={styles.pickerLink} onPress={this.openChat}>
-          咨询专业顾问
+  renderOptionTitle(title: string) {
+    return (
+      <>
+        <Text style={styles.pickerTitle}>{title}</Text>
+        <Text style={styles.pickerHint}>
+          不清楚选什么类型？
+          <Text style={styles.pickerLink} onPress={this.openChat}>
+            咨询专业顾问
+          </Text>
         </Text>
-      </Text>
-    </>
-  );
+      </>
+    );
+  }
+
+  renderTypeTitle = () => this.renderOptionTitle('服务类型');
+
+  renderTermTitle = () => this.renderOptionTitle('服务时长');
 
   render() {
     const s = this.state;
@@ -618,12 +624,12 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         <OptionPickerModal
           isVisible={false}
           selectData={SERVICE_TYPES}
-          titleRender={this.renderOptionTitle('服务类型')}
+          titleRender={this.renderTypeTitle}
         />
         <OptionPickerModal
           isVisible={false}
           selectData={SERVICE_TERMS}
-          titleRender={this.renderOptionTitle('服务时长')}
+          titleRender={this.renderTermTitle}
         />
       </Page>
     );
