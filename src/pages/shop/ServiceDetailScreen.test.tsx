@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { scaleSize } from '@app-base';
+
 import { ToastModule } from '@/platform/ToastModule';
 import DeviceEvents from '@/services/DeviceEvents';
 
@@ -140,6 +142,25 @@ test('a price-on-request product shows "价格面议" and takes calls instead of
   expect(screen.queryByText('服务地区')).toBeNull();
   fireEvent.press(screen.getByText('电话咨询'));
   expect(screen.getByText('留下以下信息')).toBeTruthy();
+});
+
+test('past 940 design units the title turns into tabs; a pressed tab is marked after the scroll', async () => {
+  open(141);
+  await screen.findByText('Q1 需要提供哪些资料？');
+  const scroller = screen.getByTestId('shop.detail.scroll');
+  const scroll = (y: number) =>
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } });
+  scroll(scaleSize(940));
+  expect(screen.getByText('服务详情')).toBeTruthy();
+  scroll(scaleSize(941));
+  expect(screen.queryByText('服务详情')).toBeNull();
+  // Unmeasured sections all stand at 0 here, so any offset is in the last one.
+  const active = () => within(screen.getByTestId('shop.detail.tab.active'));
+  expect(active().getByText('常见问题')).toBeTruthy();
+  fireEvent.press(screen.getByText('详情'));
+  scroll(scaleSize(1200));
+  expect(active().getByText('常见问题')).toBeTruthy();
+  await settled(() => expect(active().getByText('详情')).toBeTruthy());
 });
 
 test('a question opens and closes its answer', async () => {

@@ -325,7 +325,12 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         {TABS.map((label, n) => {
           const on = this.state.activeTab === n + 1;
           return (
-            <TouchableOpacity key={label} onPress={() => this.pressTab(n + 1)} style={styles.tab}>
+            <TouchableOpacity
+              key={label}
+              onPress={() => this.pressTab(n + 1)}
+              style={styles.tab}
+              testID={on ? 'shop.detail.tab.active' : 'shop.detail.tab'}
+            >
               <Text style={[styles.tabText, on && styles.tabTextOn]}>{label}</Text>
               {on ? <View style={styles.tabBar} /> : null}
             </TouchableOpacity>
