@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { scaleSize } from '@app-base';
 
 import { ToastModule } from '@/platform/ToastModule';
+import AppConfig from '@/services/AppConfig';
 import DeviceEvents from '@/services/DeviceEvents';
 
 import { armFault, requests } from '../../../test/gateway';
@@ -262,11 +263,19 @@ describe('the lead form', () => {
       '手机号已登记',
     ],
     ['a dropped connection is a failure', { kind: 'drop' as const }, '提交失败，请稍后重试'],
+    [
+      'a timeout leaves the outcome unknown',
+      { kind: 'delay' as const, delayMs: 600 },
+      '网络超时，提交结果未知',
+    ],
   ])('%s', async (_what, fault, text) => {
+    jest.replaceProperty(AppConfig, 'requestTimeout', 200);
     await armFault({ path: '/app/v1/clue/qyz/add', ...fault });
     await openForm();
     fill('张三', '13800000001');
     await settled(() => expect(ToastModule.shown()).toContain(text));
     expect(screen.getByText('立即联系')).toBeTruthy();
+    // Nothing is sent again on its own.
+    expect(await requests('/app/v1/clue/qyz/add')).toHaveLength(1);
   });
 });
