@@ -270,7 +270,6 @@ function shopPictures() {
       904,
       `<div style="width:686px;height:904px;border-radius:16px;background:linear-gradient(180deg,#EEF5FF 0%,#FFFFFF 70%);display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:sans-serif;color:#213543">${iconBody('check-circle', '#41D7C0', 200)}<div style="margin-top:40px;font-size:40px;font-weight:bold">提交成功</div><div style="margin-top:20px;font-size:28px;color:#5F6E85">专业顾问将尽快与您联系</div></div>`,
     ],
-    centred(service('guanbi'), 64, 64, 'close-circle-outline', '#FFFFFF', 64),
     centred(service('headimg'), 80, 80, 'account-circle', '#C5D0DA', 80),
     centred(service('check-circle'), 28, 28, 'check-circle', '#3586FF', 28),
     centred(service('kefu'), 44, 44, 'face-agent', '#5F6E85', 44),

@@ -198,10 +198,6 @@ export function failureText(error: unknown): string {
   return statusText(status);
 }
 
-/** True for a request that gave up waiting: a write's outcome is then unknown. */
-export const isTimedOut = (error: unknown): boolean =>
-  error instanceof AxiosError && isTimeout(error);
-
 /** True for a request its caller cancelled: nothing failed, nothing is shown. */
 export const isCancel = (error: unknown): boolean => axios.isCancel(error);
 

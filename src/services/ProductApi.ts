@@ -1,4 +1,5 @@
 import AppConfig from './AppConfig';
+import { pathSegment } from './formEncoding';
 import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 
 type Id = string | number;
@@ -67,9 +68,8 @@ export type FeaturedLists = {
 /** Reply code of the region request for a product without a service region. */
 export const NO_SERVICE_REGION = 60050201;
 
-// Ids joined into a path are encoded, so a stray "/" or "?" cannot change the address.
 const product = (path: string, id?: Id) =>
-  `${AppConfig.basUrl}/product/v2/${path}${id === undefined ? '' : encodeURIComponent(String(id))}`;
+  `${AppConfig.basUrl}/product/v2/${path}${id === undefined ? '' : pathSegment(id)}`;
 
 /** The category list; `cid` stands in the path and again in the query. */
 export const categoryLeft = (query: { chain: boolean; cid: Id; type: Id }, options?: CallOptions) =>

@@ -1,4 +1,5 @@
 import { logInFromMine } from '../../support/login';
+import { clearByKeys, typeInto } from '../../support/typing';
 import { expect, test } from '../../support/fixtures';
 
 test('hall, category, detail, a region and its price, then "去支付" opens the new order', async ({
@@ -45,13 +46,14 @@ test('a price-on-request service takes a lead', async ({ page, gateway }) => {
   await expect(page.getByText('价格面议')).toBeVisible();
   await page.getByText('电话咨询').click();
 
-  await page.getByPlaceholder('请输入姓名').fill('王五');
-  await page.getByPlaceholder('请输入手机号').fill('1380000');
+  await typeInto(page.getByPlaceholder('请输入姓名'), '王五');
+  await typeInto(page.getByPlaceholder('请输入手机号'), '1380000');
   await page.getByText('立即联系').click();
   await expect(page.getByText('请输入正确的手机号')).toBeVisible();
   expect(gateway.requests('/app/v1/clue/qyz/add')).toEqual([]);
 
-  await page.getByPlaceholder('请输入手机号').fill('13800000009');
+  await clearByKeys(page.getByPlaceholder('请输入手机号'));
+  await typeInto(page.getByPlaceholder('请输入手机号'), '13800000009');
   await page.getByText('立即联系').click();
   await expect(page.getByText('知道了')).toBeVisible();
   const [lead] = gateway.requests('/app/v1/clue/qyz/add');

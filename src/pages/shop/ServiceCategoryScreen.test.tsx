@@ -50,16 +50,22 @@ test.each([
 ])('products with %s: the error state, not an empty shelf; retry loads them', async (_w, fault) => {
   await armFault({ path: '/product/v2/show/list2', ...fault });
   open(90);
-  await screen.findByText('重新加载');
+  await screen.findByTestId('error.retry');
   expect(screen.queryByText('暂无服务')).toBeNull();
-  fireEvent.press(screen.getByText('重新加载'));
+  fireEvent.press(screen.getByTestId('error.retry'));
   await screen.findByText('个体户代理记账');
 });
 
-test('a failed category list has its own retry', async () => {
-  await armFault({ path: '/product/v2/category/0', kind: 'status', status: 500 });
+test('a failed category list shows its message in the error state; retry brings both columns', async () => {
+  await armFault({
+    path: '/product/v2/category/0',
+    kind: 'status',
+    status: 200,
+    body: { code: 4, msg: '类目维护中' },
+  });
   open(90);
-  await screen.findByText('个体户代理记账');
-  fireEvent.press(screen.getByText('重新加载'));
+  await screen.findByText('类目维护中');
+  fireEvent.press(screen.getByTestId('error.retry'));
   await screen.findByText('知识产权');
+  expect(screen.getByText('个体户代理记账')).toBeTruthy();
 });

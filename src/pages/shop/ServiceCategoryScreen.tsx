@@ -1,16 +1,15 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, EmptyHint, Page, scaleSize, setSpText } from '@app-base';
+import { colors, ErrorState, EmptyHint, Page, scaleSize, setSpText } from '@app-base';
 
 import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
-import { isCancel } from '@/services/HttpClient';
+import { failureText, isCancel } from '@/services/HttpClient';
 import ProductApi, { type ProductCategory, type ShopProduct } from '@/services/ProductApi';
-import { isOk, isRecord, msgOf, recordsOf } from '@/services/replies';
+import { isOk, isRecord, recordsOf, refusalOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
-import { ErrorState } from './components/RetryState';
 import { isPriced, sameId } from './serviceRules';
 
 type Props = ScreenProps<'ServiceCategory'>;
@@ -19,8 +18,10 @@ type State = {
   selected: string | number | undefined;
   categories: ProductCategory[];
   categoryStatus: Status;
+  categoryError: string;
   products: ShopProduct[];
   productStatus: Status;
+  productError: string;
 };
 
 const keyOf = (item: ShopProduct, n: number) => `${item.productId}-${n}`;
@@ -31,8 +32,10 @@ export class ServiceCategoryScreen extends TrackedScreen<Props, State> {
     selected: this.props.route.params?.cid,
     categories: [],
     categoryStatus: 'loading',
+    categoryError: '',
     products: [],
     productStatus: 'loading',
+    productError: '',
   };
 
   componentDidMount() {
@@ -54,11 +57,10 @@ export class ServiceCategoryScreen extends TrackedScreen<Props, State> {
           categoryStatus: 'ready',
         });
       } else {
-        this.refused(reply);
-        this.setState({ categoryStatus: 'failed' });
+        this.setState({ categoryStatus: 'failed', categoryError: this.refused(reply) });
       }
     } catch (e) {
-      if (!isCancel(e)) this.setState({ categoryStatus: 'failed' });
+      if (!isCancel(e)) this.setState({ categoryStatus: 'failed', categoryError: failureText(e) });
     }
   };
 
@@ -75,17 +77,18 @@ export class ServiceCategoryScreen extends TrackedScreen<Props, State> {
       if (Array.isArray(list)) {
         this.setState({ products: recordsOf<ShopProduct>(list), productStatus: 'ready' });
       } else {
-        this.refused(reply);
-        this.setState({ products: [], productStatus: 'failed' });
+        this.setState({ products: [], productStatus: 'failed', productError: this.refused(reply) });
       }
     } catch (e) {
-      if (!isCancel(e)) this.setState({ products: [], productStatus: 'failed' });
+      if (!isCancel(e))
+        this.setState({ products: [], productStatus: 'failed', productError: failureText(e) });
     }
   };
 
-  refused(reply: unknown) {
-    const msg = msgOf(reply);
-    if (msg && !isOk(reply)) ToastBox.show(msg);
+  refused(reply: unknown): string {
+    const msg = refusalOf(reply, '加载失败');
+    ToastBox.show(msg);
+    return msg;
   }
 
   select = (cid: string | number) => this.setState({ selected: cid }, this.loadProducts);
@@ -93,8 +96,7 @@ export class ServiceCategoryScreen extends TrackedScreen<Props, State> {
   open = (item: ShopProduct) => this.props.navigation.push('ServiceDetail', { id: item.productId });
 
   renderCategories() {
-    const { categories, categoryStatus, selected } = this.state;
-    if (categoryStatus === 'failed') return <ErrorState onRetry={this.loadCategories} />;
+    const { categories, selected } = this.state;
     return (
       <FlatList
         data={categories}
@@ -139,7 +141,8 @@ export class ServiceCategoryScreen extends TrackedScreen<Props, State> {
   renderProducts() {
     const { products, productStatus } = this.state;
     if (productStatus === 'loading') return <LoadingView />;
-    if (productStatus === 'failed') return <ErrorState onRetry={this.loadProducts} />;
+    if (productStatus === 'failed')
+      return <ErrorState onRetry={this.loadProducts} text={this.state.productError} />;
     return (
       <FlatList
         data={products}
@@ -153,13 +156,24 @@ export class ServiceCategoryScreen extends TrackedScreen<Props, State> {
     );
   }
 
+  retry = () => {
+    this.loadCategories();
+    if (this.state.productStatus === 'failed') this.loadProducts();
+  };
+
   render() {
+    const { categoryStatus, categoryError } = this.state;
     return (
       <Page title="服务类目" navigation={this.props.navigation} fixed>
-        <View style={styles.body}>
-          <View style={styles.left}>{this.renderCategories()}</View>
-          <View style={styles.right}>{this.renderProducts()}</View>
-        </View>
+        {/* Without the column of categories the screen has nothing to choose from. */}
+        {categoryStatus === 'failed' ? (
+          <ErrorState onRetry={this.retry} text={categoryError} />
+        ) : (
+          <View style={styles.body}>
+            <View style={styles.left}>{this.renderCategories()}</View>
+            <View style={styles.right}>{this.renderProducts()}</View>
+          </View>
+        )}
       </Page>
     );
   }

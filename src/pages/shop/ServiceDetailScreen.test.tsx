@@ -181,9 +181,9 @@ test.each([
 ])('a failed detail (%s) shows the error state, and retry loads it', async (_what, fault) => {
   await armFault({ path: '/product/v2/detail/141', ...fault });
   open(141);
-  await screen.findByText('重新加载');
+  await screen.findByTestId('error.retry');
   expect(screen.queryByText('去支付')).toBeNull();
-  fireEvent.press(screen.getByText('重新加载'));
+  fireEvent.press(screen.getByTestId('error.retry'));
   await screen.findByText('小规模纳税人代理记账');
 });
 
@@ -262,11 +262,20 @@ describe('the lead form', () => {
       { kind: 'status' as const, status: 200, body: { code: 3, msg: '手机号已登记' } },
       '手机号已登记',
     ],
-    ['a dropped connection is a failure', { kind: 'drop' as const }, '提交失败，请稍后重试'],
+    [
+      'a server error is a failure',
+      { kind: 'status' as const, status: 500 },
+      '提交失败，请稍后重试',
+    ],
+    [
+      'a dropped connection leaves the outcome unknown',
+      { kind: 'drop' as const },
+      '网络异常，提交结果未知',
+    ],
     [
       'a timeout leaves the outcome unknown',
       { kind: 'delay' as const, delayMs: 600 },
-      '网络超时，提交结果未知',
+      '网络异常，提交结果未知',
     ],
   ])('%s', async (_what, fault, text) => {
     jest.replaceProperty(AppConfig, 'requestTimeout', 200);

@@ -15,6 +15,7 @@ import { connect } from 'react-redux';
 
 import {
   colors,
+  ErrorState,
   glyphs,
   Icon,
   ICON_FONT,
@@ -29,14 +30,14 @@ import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { customerServiceChatPage } from '@/services/chatPage';
 import DeviceEvents from '@/services/DeviceEvents';
-import { isCancel } from '@/services/HttpClient';
+import { failureText, isCancel } from '@/services/HttpClient';
 import ProductApi, {
   type ProductComment,
   type ProductDetail,
   type ProductFaq,
   type RegionNode,
 } from '@/services/ProductApi';
-import { isOk, isRecord, msgOf, numOf, recordOf, recordsOf, textOf } from '@/services/replies';
+import { isOk, isRecord, numOf, recordOf, recordsOf, refusalOf, textOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
@@ -44,7 +45,7 @@ import { IntroductionView } from './components/IntroductionView';
 import { LeadFormModal } from './components/LeadFormModal';
 import { OptionPickerModal } from './components/OptionPicker';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
-import { ErrorState } from './components/RetryState';
+
 import {
   goPayStep,
   isCountMode,
@@ -60,6 +61,8 @@ type Status = 'loading' | 'ready' | 'failed';
 
 type State = {
   detailStatus: Status;
+  /** Why the detail could not be shown. */
+  detailError: string;
   name: string;
   subTitle: string;
   catId?: Id;
@@ -102,6 +105,7 @@ const SERVICE_TERMS = [{ name: '一年' }, { name: '两年' }, { name: '三年' 
 export class ServiceDetailScreen extends TrackedScreen<Props, State> {
   state: State = {
     detailStatus: 'loading',
+    detailError: '',
     name: '',
     subTitle: '',
     catId: undefined,
@@ -154,9 +158,9 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         { signal: this.life.latest('detail') },
       );
       if (!isOk(reply) || !isRecord(reply.data)) {
-        const msg = msgOf(reply);
-        if (msg && !isOk(reply)) ToastBox.show(msg);
-        this.setState({ detailStatus: 'failed' });
+        const msg = refusalOf(reply, '商品信息加载失败');
+        ToastBox.show(msg);
+        this.setState({ detailStatus: 'failed', detailError: msg });
         return;
       }
       const d = reply.data as Partial<ProductDetail>;
@@ -181,7 +185,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         isDifference: isCountMode(name),
       }));
     } catch (e) {
-      if (!isCancel(e)) this.setState({ detailStatus: 'failed' });
+      if (!isCancel(e)) this.setState({ detailStatus: 'failed', detailError: failureText(e) });
     }
   };
 
@@ -580,7 +584,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         bgColor={colors.page}
       >
         {s.detailStatus === 'failed' ? (
-          <ErrorState onRetry={this.loadDetail} />
+          <ErrorState onRetry={this.loadDetail} text={s.detailError} />
         ) : (
           <View style={styles.flex}>
             <ScrollView

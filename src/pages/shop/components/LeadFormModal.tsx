@@ -1,20 +1,10 @@
 import { Component } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors, glyphs, Icon, scaleSize, setSpText } from '@app-base';
+import { colors, Dialog, glyphs, Icon, KeyboardDismissArea, scaleSize, setSpText } from '@app-base';
 
 import { ToastModule } from '@/platform/ToastModule';
-import { isTimedOut } from '@/services/HttpClient';
+import { outcomeUnknown } from '@/services/HttpClient';
 import LeadApi from '@/services/LeadApi';
 import { isOk, msgOf } from '@/services/replies';
 
@@ -48,8 +38,8 @@ export class LeadFormModal extends Component<Props, State> {
       if (isOk(reply)) this.setState({ sent: true });
       else ToastModule.showToast(msgOf(reply, '提交失败，请稍后重试'));
     } catch (e) {
-      // A lead that timed out may have been recorded: say so rather than call it failed.
-      ToastModule.showToast(isTimedOut(e) ? '网络超时，提交结果未知' : '提交失败，请稍后重试');
+      // A lead sent without an answer may have been recorded: say so rather than call it failed.
+      ToastModule.showToast(outcomeUnknown(e) ? '网络异常，提交结果未知' : '提交失败，请稍后重试');
     }
   };
 
@@ -84,59 +74,44 @@ export class LeadFormModal extends Component<Props, State> {
   render() {
     const { modalVisible, cancel } = this.props;
     return (
-      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={cancel}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.backdrop}>
-            {this.state.sent ? (
-              <View style={styles.card}>
-                <Image
-                  source={require('@/assets/image/service/input-bg-2.png')}
-                  style={styles.thanks}
-                />
-                <TouchableOpacity style={styles.button} onPress={cancel}>
-                  <Text style={styles.buttonText}>知道了</Text>
-                </TouchableOpacity>
-              </View>
-            ) : (
-              <View style={styles.card}>
-                <Image
-                  source={require('@/assets/image/service/input-bg.png')}
-                  style={styles.head}
-                />
-                <Text style={styles.title}>留下以下信息</Text>
-                <Text style={styles.subtitle}>方便与您及时联系</Text>
-                {this.renderInput('name', '请输入姓名', 20)}
-                {this.renderInput('mobile', '请输入手机号', 11, true)}
-                <TouchableOpacity style={styles.button} onPress={this.submit}>
-                  <Text style={styles.buttonText}>立即联系</Text>
-                </TouchableOpacity>
-              </View>
-            )}
-            <TouchableOpacity onPress={cancel} testID="shop.lead.close">
-              <Image source={require('@/assets/image/service/guanbi.png')} style={styles.close} />
+      <Dialog
+        visible={modalVisible}
+        onRequestClose={cancel}
+        onCloseBelow={cancel}
+        closeBelowTestID="shop.lead.close"
+        style={styles.card}
+      >
+        {this.state.sent ? (
+          <View style={styles.fill}>
+            <Image
+              source={require('@/assets/image/service/input-bg-2.png')}
+              style={styles.thanks}
+            />
+            <TouchableOpacity style={styles.button} onPress={cancel}>
+              <Text style={styles.buttonText}>知道了</Text>
             </TouchableOpacity>
           </View>
-        </TouchableWithoutFeedback>
-      </Modal>
+        ) : (
+          <KeyboardDismissArea style={styles.form}>
+            <Image source={require('@/assets/image/service/input-bg.png')} style={styles.head} />
+            <Text style={styles.title}>留下以下信息</Text>
+            <Text style={styles.subtitle}>方便与您及时联系</Text>
+            {this.renderInput('name', '请输入姓名', 20)}
+            {this.renderInput('mobile', '请输入手机号', 11, true)}
+            <TouchableOpacity style={styles.button} onPress={this.submit}>
+              <Text style={styles.buttonText}>立即联系</Text>
+            </TouchableOpacity>
+          </KeyboardDismissArea>
+        )}
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  card: {
-    width: scaleSize(686),
-    height: scaleSize(904),
-    borderRadius: scaleSize(16),
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
+  card: { width: scaleSize(686), height: scaleSize(904) },
+  fill: { flex: 1, alignItems: 'center' },
+  form: { flex: 1, alignItems: 'center' },
   head: { width: scaleSize(686), height: scaleSize(300) },
   thanks: { position: 'absolute', width: scaleSize(686), height: scaleSize(904) },
   title: {
@@ -168,5 +143,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: setSpText(30), color: colors.white },
-  close: { marginTop: scaleSize(40), width: scaleSize(64), height: scaleSize(64) },
 });

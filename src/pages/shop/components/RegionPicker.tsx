@@ -2,21 +2,18 @@ import { Component, type ReactNode } from 'react';
 import {
   Dimensions,
   type LayoutChangeEvent,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   type TextStyle,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
-import { colors, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, colors, deviceHeight, scaleSize, setSpText } from '@app-base';
 
 import type { RegionNode } from '@/services/ProductApi';
 
@@ -208,7 +205,7 @@ export function RegionPickerModal(props: ModalProps) {
   );
 }
 
-/** A panel at the bottom, 60 % of the window tall, over a backdrop that answers taps. */
+/** A sheet at the bottom, 60 % of the window tall, over a backdrop that answers taps. */
 export function BottomPanel({
   visible,
   onBackdrop,
@@ -218,27 +215,22 @@ export function BottomPanel({
   onBackdrop?: () => void;
   children: ReactNode;
 }) {
-  const { width, height } = Dimensions.get('window');
-  // Tall Android windows leave the status bar out of their height.
-  const extra =
-    Platform.OS === 'android' && height > 1.8 * width ? (StatusBar.currentHeight ?? 0) : 0;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onBackdrop}>
-      <View style={[styles.backdrop, { height: height + extra }]}>
-        <TouchableWithoutFeedback onPress={onBackdrop} testID="shop.sheet.backdrop">
-          <View style={styles.flex} />
-        </TouchableWithoutFeedback>
-        {/* Content is built at each opening, so it starts from what is given then. */}
-        {visible ? <View style={[styles.panel, { height: height * 0.6 }]}>{children}</View> : null}
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onBackdropPress={onBackdrop}
+      onRequestClose={onBackdrop}
+      backdropTestID="shop.sheet.backdrop"
+      style={styles.panel}
+    >
+      {/* Built at each opening, so it starts from what is given then. */}
+      {visible ? children : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  backdrop: { width: '100%', backgroundColor: colors.backdrop },
-  panel: { backgroundColor: colors.white },
+  panel: { height: deviceHeight * 0.6, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   selector: { flex: 1 },
   title: {
     flexDirection: 'row',
