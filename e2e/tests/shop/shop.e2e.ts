@@ -57,7 +57,7 @@ test('a price-on-request service takes a lead', async ({ page, gateway }) => {
   await page.getByText('立即联系').click();
   await expect(page.getByText('知道了')).toBeVisible();
   const [lead] = gateway.requests('/app/v1/clue/qyz/add');
-  expect(lead.body).toEqual({ consultType: '93', mobile: '13800000009', customerName: '王五' });
+  expect(lead.body).toEqual({ consultType: 93, mobile: '13800000009', customerName: '王五' });
   await page.getByText('知道了').click();
   await expect(page.getByText('知道了')).toBeHidden();
 });

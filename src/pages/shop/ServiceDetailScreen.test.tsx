@@ -235,7 +235,7 @@ describe('the lead form', () => {
     await screen.findByText('知道了');
     const [sent] = await requests('/app/v1/clue/qyz/add');
     expect(JSON.parse(sent.rawBody)).toEqual({
-      consultType: '92',
+      consultType: 92,
       mobile: '13800000009',
       customerName: '  ',
     });

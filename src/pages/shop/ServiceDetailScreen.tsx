@@ -170,7 +170,8 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         detailStatus: 'ready',
         name,
         subTitle: textOf(d.subTitle),
-        catId: textOf(d.catId) || undefined,
+        // Sent on with a lead as the gateway gave it.
+        catId: textOf(d.catId) === '' ? undefined : (d.catId as Id),
         // A price of the chosen region that came first stays.
         price: s.salePrice !== '' ? s.price : textOf(d.price),
         initCount: numOf(d.initCount),

@@ -83,7 +83,7 @@ test.each([
     'tree',
   ],
   ['an empty list', { code: 0, msg: '', data: [] }, 'tree'],
-  ['data of the wrong type', { code: 0, msg: '', data: 'x' }, 'tree'],
+  ['data of the wrong type', { code: 0, msg: '', data: 'x' }, 'refused'],
   ['no service region', { code: 60050201, msg: '无' }, 'none'],
   ['another refusal', { code: 500, msg: '系统繁忙' }, 'refused'],
   ['a body that is no envelope', '<html>', 'refused'],

@@ -50,6 +50,8 @@ export type RegionOutcome =
 
 export function regionOutcome(reply: unknown): RegionOutcome {
   if (isOk(reply)) {
+    // A tree of another shape is a failure, not a product served nowhere.
+    if (!Array.isArray(reply.data)) return { kind: 'refused' };
     const tree = recordsOf<RegionNode>(reply.data);
     if (tree.length > 0 && textOf(tree[0].code) === '0') return { kind: 'nationwide' };
     return { kind: 'tree', tree };
