@@ -25,12 +25,12 @@ const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}`;
 const at = (req: FastifyRequest, address: string) =>
   address.startsWith('/') ? `${origin(req)}${address}` : address;
 
-/** A category of many products, for the long-list measurements. */
+/** In the long-lists scenario one category holds a thousand products. */
 const LONG_CATEGORY = 99;
 const LONG_COUNT = 1000;
 
 function productsOf(scenario: string): Product[] {
-  if (scenario !== 'shop-long-category') return catalogue.products;
+  if (scenario !== 'large-lists') return catalogue.products;
   const many = Array.from({ length: LONG_COUNT }, (_, n) => ({
     ...catalogue.products[0],
     productId: 10000 + n,
@@ -50,7 +50,7 @@ const shop: RouteModule = (app, ctx) => {
   app.get('/product/v2/category/:cid', async () => {
     const categories = [...catalogue.categories];
     if (ctx.scenario === 'shop-four-categories') return ok(categories.slice(0, 4));
-    if (ctx.scenario === 'shop-long-category')
+    if (ctx.scenario === 'large-lists')
       categories.push({ ...categories[0], cid: LONG_CATEGORY, name: '记账大全' });
     return ok(categories);
   });
