@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { armFault, requests } from '../../../test/gateway';
+import { armFault, requests, scenario } from '../../../test/gateway';
 import { renderScreen } from '../../../test/renderScreen';
 import { asVisitor, quietToasts } from '../../../test/session';
 import { ServiceCategoryScreen } from './ServiceCategoryScreen';
@@ -68,4 +68,13 @@ test('a failed category list shows its message in the error state; retry brings 
   fireEvent.press(screen.getByTestId('error.retry'));
   await screen.findByText('知识产权');
   expect(screen.getByText('个体户代理记账')).toBeTruthy();
+});
+
+test('a category of a thousand products draws only the rows near the window', async () => {
+  await scenario('large-lists');
+  open(99);
+  await screen.findByText('代理记账服务 1');
+  const drawn = screen.getAllByTestId('shop.category.product').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(200);
 });
