@@ -14,7 +14,6 @@ import { colors, Page, scaleSize, setSpText } from '@app-base';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import AppConfig from '@/services/AppConfig';
-import { isCancel } from '@/services/HttpClient';
 import ProductApi, { type FeaturedProduct, type ProductCategory } from '@/services/ProductApi';
 import { isOk, isRecord, msgOf, recordsOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
@@ -86,8 +85,8 @@ export class ServiceScreen extends TrackedScreen<Props, State> {
         hot: pick('hotProduct', s.hot),
         recommended: pick('recommendProduct', s.recommended),
       }));
-    } catch (e) {
-      if (isCancel(e)) return;
+    } catch {
+      // HttpClient has shown what went wrong; the built-in offers stay.
     }
   };
 
