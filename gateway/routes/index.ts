@@ -8,6 +8,7 @@ import monitor from './monitor';
 import order from './order';
 import { pages } from './pages';
 import report from './report';
+import shop from './shop';
 import user from './user';
 
 /** Every route module of the gateway, the news service, the cloud functions and the file service. */
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   invoiceIssue,
   order,
   report,
+  shop,
   monitor,
   pages,
 ];

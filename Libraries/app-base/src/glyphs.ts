@@ -35,6 +35,8 @@ export const glyphs = Object.freeze({
   delete: '\ue649',
   expand: '\ue669',
   collapse: '\ue66c',
+  arrowDown: '\ue78f',
+  arrowUp: '\ue712',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',
