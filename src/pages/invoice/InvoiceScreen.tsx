@@ -24,6 +24,7 @@ import { SectionTitleBar } from '@/components/SectionTitleBar';
 import { SwipeTabView, type SwipePageState } from '@/components/SwipeTabView';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { failureText, isCancel } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
@@ -35,7 +36,7 @@ import type { KpCustomer } from '@/store/types';
 
 import type { CardRecord } from './cardRules';
 import { HintModal } from './components/HintModal';
-import { MonthInvoiceList } from './components/MonthInvoiceList';
+import { type ListStatus, MonthInvoiceList } from './components/MonthInvoiceList';
 import { ServicePromoModal } from './components/ServicePromoModal';
 import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './invoiceTabRules';
 
@@ -64,6 +65,9 @@ type State = {
   list: CardRecord[];
   /** The page whose direction the list holds. */
   listPage: 0 | 1;
+  listStatus: ListStatus;
+  /** Why the last load of the list failed. */
+  listError: string;
   summary: InvoiceSummary;
   companyIndex: number;
   purpose: Purpose;
@@ -77,6 +81,12 @@ export class InvoiceScreen extends Component<Props, State> {
     page: 0,
     list: [],
     listPage: 0,
+    // a visitor's month is empty at once; a company's waits for its first answer
+    listStatus:
+      this.props.isLogin && Number(this.props.companyType) !== CompanyType.NoCompany
+        ? 'loading'
+        : 'ready',
+    listError: '',
     summary: summaryOf(undefined),
     companyIndex: 0,
     purpose: 0,
@@ -106,7 +116,12 @@ export class InvoiceScreen extends Component<Props, State> {
     ) {
       if (!this.canLoad()) {
         this.life.cancel('list');
-        this.setState((s) => ({ list: [], listPage: s.page, summary: summaryOf(undefined) }));
+        this.setState((s) => ({
+          list: [],
+          listPage: s.page,
+          listStatus: 'ready',
+          summary: summaryOf(undefined),
+        }));
       }
     }
   }
@@ -143,9 +158,15 @@ export class InvoiceScreen extends Component<Props, State> {
   };
 
   getInvoiceList = async (page: 0 | 1 = this.state.page) => {
-    if (!this.canLoad()) return;
+    if (!this.canLoad()) {
+      this.setState({ listStatus: 'ready' });
+      return;
+    }
     // A request for a page or company no longer shown is cancelled.
     const signal = this.life.latest('list');
+    // Rows of this page stay while they are asked again; anything else waits for its answer.
+    if (this.state.listPage !== page || this.state.listStatus !== 'ready')
+      this.setState({ list: [], listPage: page, listStatus: 'loading' });
     try {
       const reply = await InvoiceApi.getInvoiceList(
         {
@@ -156,12 +177,27 @@ export class InvoiceScreen extends Component<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      if (isOk(reply) && Array.isArray(reply.data))
-        this.setState({ list: recordsOf(reply.data), listPage: page });
-    } catch {
+      if (isOk(reply) && Array.isArray(reply.data)) {
+        this.setState({ list: recordsOf(reply.data), listPage: page, listStatus: 'ready' });
+      } else {
+        const text = msgOf(reply, '加载失败');
+        ToastBox.show(text);
+        this.listFailed(page, text);
+      }
+    } catch (e) {
       // the HTTP client has reported it
+      if (!isCancel(e) && !signal.aborted) this.listFailed(page, failureText(e));
     }
   };
+
+  // A failed refresh keeps the rows the page already shows; the toast has told the user.
+  private listFailed(page: 0 | 1, listError: string) {
+    if (this.state.listPage === page && this.state.listStatus === 'ready' && this.state.list.length)
+      return;
+    this.setState({ list: [], listPage: page, listStatus: 'failed', listError });
+  }
+
+  retryList = () => this.getInvoiceList();
 
   getKpCompanyList = () =>
     reloadInvoicingCustomers(this.props.dispatch, looseTextOf(this.props.userInfo?.mobile), {
@@ -419,12 +455,14 @@ export class InvoiceScreen extends Component<Props, State> {
   // shown nor sliding draws nothing, so the two copies of the entries never stand side by side.
   renderPage = (index: number, { focused, visible }: SwipePageState) => {
     if (!visible) return null;
-    const { list, listPage } = this.state;
+    const { list, listPage, listStatus, listError } = this.state;
     const own = listPage === index;
     return (
       <MonthInvoiceList
         data={own ? list : NO_ROWS}
-        pending={!own}
+        status={own ? listStatus : 'loading'}
+        errorText={listError}
+        onRetry={this.retryList}
         InvoiceListType={index === 0 ? 1 : 0}
         refresh={this.refreshList}
         navigation={this.props.navigation}
