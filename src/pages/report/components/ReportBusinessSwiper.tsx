@@ -16,8 +16,9 @@ import { glyphs } from '@app-base/glyphs';
 
 import type { TabNavigation } from '@/navigation/types';
 import AppConfig from '@/services/AppConfig';
-import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
+
+import { monthText } from '../reportRules';
 
 const ARROW_GLYPH = glyphs.linkArrow;
 
@@ -88,7 +89,7 @@ class Pager extends Component<{ children: React.ReactNode[] }, PagerState> {
 /** The bill-upload and advisor card of the report tab. */
 export function ReportBusinessSwiper(props: Props) {
   const { pickMonth, invoiceNum, showPhoneModal, companyType, navigation } = props;
-  const month = numOf(pickMonth);
+  const month = monthText(pickMonth);
   const type = Number(companyType);
   const online = type !== CompanyType.Bookkeeping && type !== CompanyType.BuildingAccounts;
   return (
