@@ -51,12 +51,12 @@ import { CheckStatusPicker } from './components/CheckStatusPicker';
 import { InvoiceCard } from './components/InvoiceCard';
 import { buildCheckDto } from './invoiceForm';
 import { LONG_LIST } from './longList';
+import { LOAD_FAILED } from './texts';
 
 const RESULT_AFTER_MS = 2500;
 const CLOSE_AFTER_MS = 1500;
 const DOWN_GLYPH = glyphs.filterDown;
 const NO_SELECTION: Selection = { ids: [], all: false };
-const LOAD_FAILED = '加载失败';
 
 /** What became of one invoice of a batch: stored, counted as failed, or saved without an answer. */
 type Outcome = 'ok' | 'failed' | 'unknown';

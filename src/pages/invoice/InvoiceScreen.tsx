@@ -39,6 +39,7 @@ import { HintModal } from './components/HintModal';
 import { type ListStatus, MonthInvoiceList } from './components/MonthInvoiceList';
 import { ServicePromoModal } from './components/ServicePromoModal';
 import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './invoiceTabRules';
+import { LOAD_FAILED } from './texts';
 
 const RELOAD_DELAY_MS = 500;
 const HEADER_FADE = 334;
@@ -180,7 +181,7 @@ export class InvoiceScreen extends Component<Props, State> {
       if (isOk(reply) && Array.isArray(reply.data)) {
         this.setState({ list: recordsOf(reply.data), listPage: page, listStatus: 'ready' });
       } else {
-        const text = msgOf(reply, '加载失败');
+        const text = msgOf(reply, LOAD_FAILED);
         ToastBox.show(text);
         this.listFailed(page, text);
       }

@@ -14,10 +14,10 @@ import ToastBox from '@/services/ToastBox';
 
 import { PeriodStrip } from './components/PeriodStrip';
 import { ReportBar } from './components/ReportBar';
-import { LOAD_FAILED, loadPeriods } from './periodLoading';
+import { loadPeriods } from './periodLoading';
 import { mapReportViewer, reportAccountId } from './reportAccount';
 import { balanceRowLook, balanceRows, periodParts, tapPeriod } from './statementRules';
-import { NOT_BOOKED_YET } from './texts';
+import { LOAD_FAILED, NOT_BOOKED_YET } from './texts';
 
 type Props = ScreenProps<'AssetsReport'> & ReturnType<typeof mapReportViewer>;
 type State = {

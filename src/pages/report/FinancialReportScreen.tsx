@@ -45,7 +45,7 @@ import {
   reportFigures,
   type Shortcut,
 } from './reportRules';
-import { COMING_SOON } from './texts';
+import { COMING_SOON, LOAD_FAILED } from './texts';
 
 const SHORTCUT_ICONS: Record<string, number> = {
   icon_fwjd: require('@/assets/image/reportIcon/icon_fwjd.png'),
@@ -55,7 +55,6 @@ const SHORTCUT_ICONS: Record<string, number> = {
 };
 
 const RELOAD_DELAY_MS = 500;
-const LOAD_FAILED = '加载失败';
 
 // The gateway knows the figures only of an account set.
 const accountOf = (id: unknown) =>

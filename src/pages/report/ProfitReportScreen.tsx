@@ -14,7 +14,7 @@ import { isOk, msgOf } from '@/services/replies';
 
 import { PeriodStrip } from './components/PeriodStrip';
 import { ReportBar } from './components/ReportBar';
-import { LOAD_FAILED, loadPeriods } from './periodLoading';
+import { loadPeriods } from './periodLoading';
 import { mapReportViewer, reportAccountId } from './reportAccount';
 import {
   EMPTY_SUMMARY,
@@ -26,7 +26,7 @@ import {
   statementSummary,
   tapPeriod,
 } from './statementRules';
-import { NOT_BOOKED_YET } from './texts';
+import { LOAD_FAILED, NOT_BOOKED_YET } from './texts';
 
 type Props = ScreenProps<'ProfitReport'> & ReturnType<typeof mapReportViewer>;
 type State = {

@@ -43,6 +43,7 @@ import {
   riskDots,
   scoreFill,
 } from './riskRules';
+import { LOAD_FAILED } from './texts';
 
 const PHONE_GLYPH = glyphs.phone;
 const SCORE_MARKS = [0, 200, 400, 600, 800, 1000];
@@ -54,8 +55,6 @@ const mapStateToProps = (state: RootState) => ({
 
 type Props = ScreenProps<'RiskDetection'> & ReturnType<typeof mapStateToProps>;
 type State = { view: RiskView; status: 'loading' | 'ready' | 'failed'; error: string };
-
-const LOAD_FAILED = '加载失败';
 
 const ownAssessment = (companyType: unknown) => Number(companyType) === CompanyType.Bookkeeping;
 

@@ -3,8 +3,7 @@ import ReportApi from '@/services/ReportApi';
 import { isOk, msgOf } from '@/services/replies';
 
 import { bookkeepingPosition, periodList } from './statementRules';
-
-export const LOAD_FAILED = '加载失败';
+import { LOAD_FAILED } from './texts';
 
 export type LoadedPeriods =
   { periods: string[]; position: number | undefined } | { failed: string };
