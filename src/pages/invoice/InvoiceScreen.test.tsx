@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@app-base/colors';
 import DeviceEvents from '@/services/DeviceEvents';
-import { setKpCompanyList } from '@/store/actions/company';
+import { setCompany, setKpCompanyList } from '@/store/actions/company';
 import { setLoginOut } from '@/store/actions/login';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
@@ -174,6 +174,20 @@ test('a spinner stands while the first rows are on their way; a real empty month
   fireEvent.press(screen.getByTestId('invoice.tab.page1'));
   await settled(() => expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy());
   expect(screen.queryByTestId('error.state')).toBeNull();
+});
+
+test('a failed load for another company never shows the last company’s rows', async () => {
+  const { focus, store } = renderTab(bookkeeping);
+  focus();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  await armFault({ path: LIST, kind: 'status', status: 500 });
+  act(() => {
+    store.dispatch(setCompany({ companyId: 2004, companyName: '杭州西溪电子商务有限公司' }));
+  });
+  focus();
+  await settled(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+  expect(screen.queryByText('办公用品')).toBeNull();
+  expect((await requests(LIST)).at(-1)?.query).toMatchObject({ companyId: '2004' });
 });
 
 test('a month of a thousand invoices is drawn a screen at a time, down to the link to other months', async () => {

@@ -67,6 +67,8 @@ type State = {
   /** The page whose direction the list holds. */
   listPage: 0 | 1;
   listStatus: ListStatus;
+  /** The company whose rows the list holds. */
+  listCompany: string;
   /** Why the last load of the list failed. */
   listError: string;
   summary: InvoiceSummary;
@@ -88,6 +90,7 @@ export class InvoiceScreen extends Component<Props, State> {
         ? 'loading'
         : 'ready',
     listError: '',
+    listCompany: looseTextOf(this.props.company?.companyId),
     summary: summaryOf(undefined),
     companyIndex: 0,
     purpose: 0,
@@ -165,37 +168,53 @@ export class InvoiceScreen extends Component<Props, State> {
     }
     // A request for a page or company no longer shown is cancelled.
     const signal = this.life.latest('list');
-    // Rows of this page stay while they are asked again; anything else waits for its answer.
-    if (this.state.listPage !== page || this.state.listStatus !== 'ready')
-      this.setState({ list: [], listPage: page, listStatus: 'loading' });
+    const companyId = looseTextOf(this.props.company?.companyId);
+    // Rows of this page and company stay while they are asked again; others wait for their answer.
+    if (!this.showsRowsOf(page, companyId))
+      this.setState({ list: [], listPage: page, listStatus: 'loading', listCompany: companyId });
     try {
       const reply = await InvoiceApi.getInvoiceList(
         {
           invoiceDirection: page === 0 ? 1 : 0,
           addTime: Date.now(),
-          companyId: looseTextOf(this.props.company?.companyId),
+          companyId,
         },
         { signal },
       );
       if (signal.aborted) return;
       if (isOk(reply) && Array.isArray(reply.data)) {
-        this.setState({ list: recordsOf(reply.data), listPage: page, listStatus: 'ready' });
+        this.setState({
+          list: recordsOf(reply.data),
+          listPage: page,
+          listStatus: 'ready',
+          listCompany: companyId,
+        });
       } else {
         const text = msgOf(reply, LOAD_FAILED);
         ToastBox.show(text);
-        this.listFailed(page, text);
+        this.listFailed(page, companyId, text);
       }
     } catch (e) {
       // the HTTP client has reported it
-      if (!isCancel(e) && !signal.aborted) this.listFailed(page, failureText(e));
+      if (!isCancel(e) && !signal.aborted) this.listFailed(page, companyId, failureText(e));
     }
   };
 
+  private showsRowsOf(page: 0 | 1, companyId: string) {
+    const { listPage, listStatus, listCompany } = this.state;
+    return listPage === page && listStatus === 'ready' && listCompany === companyId;
+  }
+
   // A failed refresh keeps the rows the page already shows; the toast has told the user.
-  private listFailed(page: 0 | 1, listError: string) {
-    if (this.state.listPage === page && this.state.listStatus === 'ready' && this.state.list.length)
-      return;
-    this.setState({ list: [], listPage: page, listStatus: 'failed', listError });
+  private listFailed(page: 0 | 1, companyId: string, listError: string) {
+    if (this.showsRowsOf(page, companyId) && this.state.list.length > 0) return;
+    this.setState({
+      list: [],
+      listPage: page,
+      listStatus: 'failed',
+      listError,
+      listCompany: companyId,
+    });
   }
 
   retryList = () => this.getInvoiceList();
