@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 
 /** One risk test of an area. */
 export type RiskItem = {
@@ -20,10 +20,11 @@ export type CreditAssessment = {
 };
 
 /** The company's credit assessment: a score out of 1000 and the risks found per area. */
-export const getAsses = (params: { accountId: string | number }) =>
+export const getAsses = (params: { accountId: string | number }, options?: CallOptions) =>
   HttpClient.fetchGet<Envelope<CreditAssessment>>(
     `${AppConfig.basUrl}/serverless/v2/api/sap/finance_analysis`,
     params,
+    options,
   );
 
 const FinanceAnalysisApi = { getAsses };

@@ -62,9 +62,8 @@ test('a visitor sees the demo account: badge, zero figures, both charts drawn', 
     .toMatch(/收:\d+\.\d\d 支:\d+\.\d\d/);
   await expect(page.getByText('7月份 票据上传')).toBeVisible();
 
-  const figures = gateway.requests('/app/v1/company/report');
-  expect(figures.length).toBeGreaterThan(0);
-  expect(figures.every((r) => r.query && !('accountId' in r.query))).toBe(true);
+  // without an account set the gateway has no figures to give
+  expect(gateway.requests('/app/v1/company/report')).toHaveLength(0);
   expect(gateway.requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(0);
   await shot(page, 'report-visitor.png');
 });

@@ -9,6 +9,7 @@ import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
 
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
 import CheckListScreen from './CheckListScreen';
@@ -43,7 +44,35 @@ beforeEach(async () => {
   jest.spyOn(ToastBox, 'show');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreTimeout();
+});
+
+const NO_RECORDS = '暂时没有相关发票，可上传查验后查看～';
+
+test.each(READ_FAULTS)(
+  'after %s the records show an error state, not the invitation to upload, until a retry',
+  async (_case, fault) => {
+    await armReadFault(LIST, fault);
+    open();
+    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    expect(screen.queryByText(NO_RECORDS)).toBeNull();
+    await settled(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(screen.queryByText(NO_RECORDS)).toBeNull();
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await settled(() => expect(card(FAILED_GENUINE)).toBeTruthy());
+    expect(screen.queryByTestId('error.state')).toBeNull();
+  },
+);
+
+test('a real empty answer shows the empty records', async () => {
+  await armFault({ path: LIST, kind: 'status', status: 200, body: { code: 0, msg: '', data: [] } });
+  open();
+  await settled(() => expect(screen.getByText(NO_RECORDS)).toBeTruthy());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+});
 
 test('the status filter sends its code, and "全部" sends none and shows "全部"', async () => {
   open();

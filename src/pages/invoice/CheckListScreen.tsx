@@ -9,19 +9,20 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { CheckBox, ErrorState, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
 import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/navigation/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
+import { LoadingView } from '@/components/LoadingView';
 import { useScreenLife } from '@/components/screenLife';
 import CheckRecordApi from '@/services/CheckRecordApi';
-import { outcomeUnknown } from '@/services/HttpClient';
+import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import OcrApi from '@/services/OcrApi';
-import { isOk } from '@/services/replies';
+import { isOk, msgOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
@@ -50,6 +51,7 @@ import { CheckStatusPicker } from './components/CheckStatusPicker';
 import { InvoiceCard } from '@/components/InvoiceCard';
 import { buildCheckDto } from './invoiceForm';
 import { LONG_LIST } from '@/components/longList';
+import { LOAD_FAILED } from './texts';
 
 const RESULT_AFTER_MS = 2500;
 const CLOSE_AFTER_MS = 1500;
@@ -92,6 +94,8 @@ const CheckRow = memo(function CheckRow({
 
 const keyOf = (record: TemporaryInvoice, index: number) => String(idOf(record) ?? index);
 
+type Loaded = { status: 'loading' | 'ready' } | { status: 'failed'; text: string };
+
 // A component, not an element: a new element on every render would draw the whole list again.
 function NoRecords() {
   return (
@@ -110,6 +114,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
   const photos = useSelector((state: RootState) => state.ticketCheck.photos);
   const [filters, setFilters] = useState<Filter[]>(initialFilters);
   const [list, setList] = useState<TemporaryInvoice[]>([]);
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const chosenSet = useMemo(() => chosenIds(selection), [selection]);
   const [overlay, setOverlay] = useState<{ visible: boolean; type: CheckOverlayType }>({
@@ -123,20 +128,34 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
 
   // The load follows the filter values and the company, not the titles or open sheets.
   const fieldsKey = JSON.stringify(requestFields(filters, company?.companyId));
+  // Nothing may be checked that the screen no longer shows.
+  const failed = useCallback((text: string) => {
+    setLoaded({ status: 'failed', text });
+    setSelection(NO_SELECTION);
+  }, []);
   const load = useCallback(async () => {
     // A load started for other filters is cancelled: only the latest may fill the list.
     const signal = life.latest('records');
+    setLoaded((now) => (now.status === 'failed' ? { status: 'loading' } : now));
     try {
       const fields = JSON.parse(fieldsKey) as Record<string, unknown>;
       const reply = await CheckRecordApi.get_piao_list(fields, { signal });
-      if (signal.aborted || !isOk(reply)) return;
+      if (signal.aborted) return;
+      if (!isOk(reply) || !Array.isArray(reply.data)) {
+        const text = msgOf(reply, LOAD_FAILED);
+        ToastBox.show(text);
+        failed(text);
+        return;
+      }
       const shown = shownRecords(reply.data);
       setList(shown.list);
+      setLoaded({ status: 'ready' });
       dispatch(setPhotos(shown.photos as InvoicePhoto[]));
-    } catch {
-      // the HTTP client has reported it; the list stays
+    } catch (e) {
+      // the HTTP client has reported it
+      if (!isCancel(e) && !signal.aborted) failed(failureText(e));
     }
-  }, [fieldsKey, dispatch, life]);
+  }, [fieldsKey, dispatch, life, failed]);
 
   // The list is set when the reply arrives, not while the effect runs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -304,17 +323,23 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
           </TouchableOpacity>
         ))}
       </View>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        extraData={chosenSet}
-        testID="checkList.list"
-        ListEmptyComponent={NoRecords}
-        {...LONG_LIST}
-      />
+      {loaded.status === 'failed' ? (
+        <View style={styles.list}>
+          <ErrorState onRetry={() => void load()} text={loaded.text} />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          extraData={chosenSet}
+          testID="checkList.list"
+          ListEmptyComponent={loaded.status === 'loading' ? LoadingView : NoRecords}
+          {...LONG_LIST}
+        />
+      )}
       <View style={styles.bar}>
         <TouchableOpacity
           style={styles.all}

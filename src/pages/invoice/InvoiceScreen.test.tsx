@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@app-base/colors';
 import DeviceEvents from '@/services/DeviceEvents';
-import { setKpCompanyList } from '@/store/actions/company';
+import { setCompany, setKpCompanyList } from '@/store/actions/company';
 import { setLoginOut } from '@/store/actions/login';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
@@ -12,6 +12,7 @@ import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
 
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
 import InvoiceScreen from './InvoiceScreen';
@@ -43,7 +44,10 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 
 beforeEach(asOwner);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreTimeout();
+});
 
 const bookkeeping = { isLogin: true, companyType: CompanyType.Bookkeeping, company: company2001 };
 
@@ -140,6 +144,51 @@ test('the other page shows no empty month while its invoices are on their way', 
   expect(screen.queryByText('办公用品')).toBeNull();
   expect(screen.queryByText('本月暂无发票,点击查看其他月份')).toBeNull();
   await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
+});
+
+test.each(READ_FAULTS)(
+  'after %s the month list shows an error state, never the empty month, until a retry loads it',
+  async (_case, fault) => {
+    await armReadFault(LIST, fault);
+    const { focus } = renderTab(bookkeeping);
+    focus();
+    await settled(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(screen.queryByText('本月暂无发票,点击查看其他月份')).toBeNull();
+    expect(screen.queryByTestId('loading.view')).toBeNull();
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+    expect(screen.queryByTestId('error.state')).toBeNull();
+  },
+);
+
+test('a spinner stands while the first rows are on their way; a real empty month shows the hint', async () => {
+  await armFault({ path: LIST, kind: 'delay', delayMs: 300 });
+  const { focus } = renderTab(bookkeeping);
+  focus();
+  expect(screen.getByTestId('loading.view')).toBeTruthy();
+  expect(screen.queryByText('本月暂无发票,点击查看其他月份')).toBeNull();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  expect(screen.queryByTestId('loading.view')).toBeNull();
+
+  await armFault({ path: LIST, kind: 'status', status: 200, body: { code: 0, msg: '', data: [] } });
+  fireEvent.press(screen.getByTestId('invoice.tab.page1'));
+  await settled(() => expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+});
+
+test('a failed load for another company never shows the last company’s rows', async () => {
+  const { focus, store } = renderTab(bookkeeping);
+  focus();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  await armFault({ path: LIST, kind: 'status', status: 500 });
+  act(() => {
+    store.dispatch(setCompany({ companyId: 2004, companyName: '杭州西溪电子商务有限公司' }));
+  });
+  focus();
+  await settled(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+  expect(screen.queryByText('办公用品')).toBeNull();
+  expect((await requests(LIST)).at(-1)?.query).toMatchObject({ companyId: '2004' });
 });
 
 test('a month of a thousand invoices is drawn a screen at a time, down to the link to other months', async () => {

@@ -24,6 +24,7 @@ import { SectionTitleBar } from '@/components/SectionTitleBar';
 import { SwipeTabView, type SwipePageState } from '@/components/SwipeTabView';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { failureText, isCancel } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
@@ -35,9 +36,10 @@ import type { KpCustomer } from '@/store/types';
 
 import type { CardRecord } from '@/components/invoiceCardView';
 import { HintModal } from './components/HintModal';
-import { MonthInvoiceList } from './components/MonthInvoiceList';
+import { type ListStatus, MonthInvoiceList } from './components/MonthInvoiceList';
 import { ServicePromoModal } from './components/ServicePromoModal';
 import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './invoiceTabRules';
+import { LOAD_FAILED } from './texts';
 
 const RELOAD_DELAY_MS = 500;
 const HEADER_FADE = 334;
@@ -64,6 +66,11 @@ type State = {
   list: CardRecord[];
   /** The page whose direction the list holds. */
   listPage: 0 | 1;
+  listStatus: ListStatus;
+  /** The company whose rows the list holds. */
+  listCompany: string;
+  /** Why the last load of the list failed. */
+  listError: string;
   summary: InvoiceSummary;
   companyIndex: number;
   purpose: Purpose;
@@ -77,6 +84,13 @@ export class InvoiceScreen extends Component<Props, State> {
     page: 0,
     list: [],
     listPage: 0,
+    // a visitor's month is empty at once; a company's waits for its first answer
+    listStatus:
+      this.props.isLogin && Number(this.props.companyType) !== CompanyType.NoCompany
+        ? 'loading'
+        : 'ready',
+    listError: '',
+    listCompany: looseTextOf(this.props.company?.companyId),
     summary: summaryOf(undefined),
     companyIndex: 0,
     purpose: 0,
@@ -106,7 +120,12 @@ export class InvoiceScreen extends Component<Props, State> {
     ) {
       if (!this.canLoad()) {
         this.life.cancel('list');
-        this.setState((s) => ({ list: [], listPage: s.page, summary: summaryOf(undefined) }));
+        this.setState((s) => ({
+          list: [],
+          listPage: s.page,
+          listStatus: 'ready',
+          summary: summaryOf(undefined),
+        }));
       }
     }
   }
@@ -143,25 +162,62 @@ export class InvoiceScreen extends Component<Props, State> {
   };
 
   getInvoiceList = async (page: 0 | 1 = this.state.page) => {
-    if (!this.canLoad()) return;
+    if (!this.canLoad()) {
+      this.setState({ listStatus: 'ready' });
+      return;
+    }
     // A request for a page or company no longer shown is cancelled.
     const signal = this.life.latest('list');
+    const companyId = looseTextOf(this.props.company?.companyId);
+    // Rows of this page and company stay while they are asked again; others wait for their answer.
+    if (!this.showsRowsOf(page, companyId))
+      this.setState({ list: [], listPage: page, listStatus: 'loading', listCompany: companyId });
     try {
       const reply = await InvoiceApi.getInvoiceList(
         {
           invoiceDirection: page === 0 ? 1 : 0,
           addTime: Date.now(),
-          companyId: looseTextOf(this.props.company?.companyId),
+          companyId,
         },
         { signal },
       );
       if (signal.aborted) return;
-      if (isOk(reply) && Array.isArray(reply.data))
-        this.setState({ list: recordsOf(reply.data), listPage: page });
-    } catch {
+      if (isOk(reply) && Array.isArray(reply.data)) {
+        this.setState({
+          list: recordsOf(reply.data),
+          listPage: page,
+          listStatus: 'ready',
+          listCompany: companyId,
+        });
+      } else {
+        const text = msgOf(reply, LOAD_FAILED);
+        ToastBox.show(text);
+        this.listFailed(page, companyId, text);
+      }
+    } catch (e) {
       // the HTTP client has reported it
+      if (!isCancel(e) && !signal.aborted) this.listFailed(page, companyId, failureText(e));
     }
   };
+
+  private showsRowsOf(page: 0 | 1, companyId: string) {
+    const { listPage, listStatus, listCompany } = this.state;
+    return listPage === page && listStatus === 'ready' && listCompany === companyId;
+  }
+
+  // A failed refresh keeps the rows the page already shows; the toast has told the user.
+  private listFailed(page: 0 | 1, companyId: string, listError: string) {
+    if (this.showsRowsOf(page, companyId) && this.state.list.length > 0) return;
+    this.setState({
+      list: [],
+      listPage: page,
+      listStatus: 'failed',
+      listError,
+      listCompany: companyId,
+    });
+  }
+
+  retryList = () => this.getInvoiceList();
 
   getKpCompanyList = () =>
     reloadInvoicingCustomers(this.props.dispatch, looseTextOf(this.props.userInfo?.mobile), {
@@ -419,12 +475,14 @@ export class InvoiceScreen extends Component<Props, State> {
   // shown nor sliding draws nothing, so the two copies of the entries never stand side by side.
   renderPage = (index: number, { focused, visible }: SwipePageState) => {
     if (!visible) return null;
-    const { list, listPage } = this.state;
+    const { list, listPage, listStatus, listError } = this.state;
     const own = listPage === index;
     return (
       <MonthInvoiceList
         data={own ? list : NO_ROWS}
-        pending={!own}
+        status={own ? listStatus : 'loading'}
+        errorText={listError}
+        onRetry={this.retryList}
         InvoiceListType={index === 0 ? 1 : 0}
         refresh={this.refreshList}
         navigation={this.props.navigation}

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests } from '../../../test/gateway';
+import { requests } from '../../../test/gateway';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import AssetsReport from './AssetsReportScreen';
@@ -16,6 +17,10 @@ async function open(viewer: Parameters<typeof reportStore>[0]) {
 }
 
 beforeEach(freshReportTest);
+
+afterEach(restoreTimeout);
+
+const owner = { user: OWNER, list: [COMPANY_2001], company: COMPANY_2001, identity: 2 };
 
 test.each([
   ['a visitor', {}],
@@ -42,29 +47,37 @@ test.each([
   expect(ToastBox.showTop).toHaveBeenCalledWith('暂未做账');
 });
 
-test('a refused period list leaves the strip and the rows empty, without a message', async () => {
-  await armFault({ path: DAYS, kind: 'status', status: 200, body: { code: 1, msg: 'x' } });
-  await open({ user: OWNER, list: [COMPANY_2001], company: COMPANY_2001, identity: 2 });
-  await waitFor(async () => expect(await requests(DAYS)).toHaveLength(1));
-  expect(screen.queryByTestId('report.period.active')).toBeNull();
-  expect(await requests(ROWS)).toHaveLength(0);
-  expect(ToastBox.show).not.toHaveBeenCalled();
-});
+test.each(READ_FAULTS)(
+  'after %s of the period list an error state stands in the body; a retry loads it',
+  async (_c, fault) => {
+    await armReadFault(DAYS, fault);
+    await open({ ...owner, currentTime: '2026-11' });
+    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(screen.queryByTestId('report.period.active')).toBeNull();
+    expect(await requests(ROWS)).toHaveLength(0);
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await waitFor(() => expect(screen.getAllByTestId('assets.row').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('report.period.active')).toHaveTextContent('2026-11');
+  },
+);
 
-test('a refused rows answer shows what it holds: no rows', async () => {
-  await open({
-    user: OWNER,
-    list: [COMPANY_2001],
-    company: COMPANY_2001,
-    identity: 2,
-    currentTime: '2026-11',
-  });
-  await waitFor(() => expect(screen.getAllByTestId('assets.row').length).toBeGreaterThan(0));
-  await armFault({ path: ROWS, kind: 'status', status: 200, body: { code: 1, msg: 'x' } });
-  fireEvent.press(screen.getByText('2026-10'));
-  await waitFor(() => expect(screen.queryAllByTestId('assets.row').length).toBe(0));
-  expect(screen.getByTestId('report.period.active')).toHaveTextContent('2026-10');
-  // the loading overlay closes on every reply
-  expect(ToastBox.hide).toHaveBeenCalledTimes(2);
-  expect(ToastBox.loading).toHaveBeenCalledTimes(2);
-});
+test.each(READ_FAULTS)(
+  'after %s of a month’s rows an error state replaces them; a retry asks for that month',
+  async (_c, fault) => {
+    await open({ ...owner, currentTime: '2026-11' });
+    await waitFor(() => expect(screen.getAllByTestId('assets.row').length).toBeGreaterThan(0));
+    await armReadFault(ROWS, fault);
+    fireEvent.press(screen.getByText('2026-10'));
+    await waitFor(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(screen.queryAllByTestId('assets.row')).toHaveLength(0);
+    expect(screen.getByTestId('report.period.active')).toHaveTextContent('2026-10');
+    // the loading overlay closes on every reply
+    await waitFor(() => expect(ToastBox.hide).toHaveBeenCalledTimes(2));
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await waitFor(() => expect(screen.getAllByTestId('assets.row').length).toBeGreaterThan(0));
+    expect((await requests(ROWS)).at(-1)?.query).toMatchObject({ accountMonth: '10' });
+  },
+);

@@ -1,12 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Page, scaleSize, setSpText } from '@app-base';
+import { ErrorState, Page, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 
 import type { ScreenProps } from '@/navigation/types';
+import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
+import { failureText, isCancel } from '@/services/HttpClient';
 import ReportApi, { type BalanceSheetRow } from '@/services/ReportApi';
+import { isOk, msgOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
 import { PeriodStrip } from './components/PeriodStrip';
@@ -14,7 +17,7 @@ import { ReportBar } from './components/ReportBar';
 import { loadPeriods } from './periodLoading';
 import { mapReportViewer, reportAccountId } from './reportAccount';
 import { balanceRowLook, balanceRows, periodParts, tapPeriod } from './statementRules';
-import { NOT_BOOKED_YET } from './texts';
+import { LOAD_FAILED, NOT_BOOKED_YET } from './texts';
 
 type Props = ScreenProps<'AssetsReport'> & ReturnType<typeof mapReportViewer>;
 type State = {
@@ -22,11 +25,19 @@ type State = {
   active: number;
   position: number | undefined;
   rows: BalanceSheetRow[];
+  /** What the body shows; a failure names the load that failed, which its retry runs again. */
+  body: { status: 'loading' | 'ready' } | { status: 'failed'; text: string; retry: () => void };
 };
 
 /** The balance sheet of one booked month. */
 export class AssetsReportScreen extends TrackedScreen<Props, State> {
-  state: State = { periods: [], active: 0, position: undefined, rows: [] };
+  state: State = {
+    periods: [],
+    active: 0,
+    position: undefined,
+    rows: [],
+    body: { status: 'loading' },
+  };
 
   componentDidMount() {
     super.componentDidMount();
@@ -40,10 +51,15 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
 
   loadPeriods = async () => {
     const signal = this.life.latest('periods');
+    this.setState({ body: { status: 'loading' } });
     const loaded = await loadPeriods(this.accountId(), this.props.currentTime, signal);
     if (signal.aborted || !loaded) return;
+    if ('failed' in loaded) {
+      this.setState({ body: { status: 'failed', text: loaded.failed, retry: this.loadPeriods } });
+      return;
+    }
     const { periods, position } = loaded;
-    this.setState({ periods, position, active: position ?? 0 }, () => {
+    this.setState({ periods, position, active: position ?? 0, body: { status: 'ready' } }, () => {
       if (position !== undefined) this.loadRows();
     });
   };
@@ -51,6 +67,8 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
   loadRows = async () => {
     const signal = this.life.latest('rows');
     const { accountYear, accountMonth } = periodParts(this.state.periods[this.state.active]);
+    const failed = (text: string) =>
+      this.setState({ rows: [], body: { status: 'failed', text, retry: this.loadRows } });
     ToastBox.loading();
     try {
       const reply = await ReportApi.getAssetsContent(
@@ -58,9 +76,13 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
         { signal },
       );
       ToastBox.hide();
-      if (!signal.aborted) this.setState({ rows: balanceRows(reply?.data) });
-    } catch {
-      // the HTTP client has reported it and closed the overlay (or it was superseded); the rows stay
+      if (signal.aborted) return;
+      if (isOk(reply) && Array.isArray(reply.data))
+        this.setState({ rows: balanceRows(reply.data), body: { status: 'ready' } });
+      else failed(msgOf(reply, LOAD_FAILED));
+    } catch (e) {
+      // the HTTP client has reported it and closed the overlay
+      if (!isCancel(e) && !signal.aborted) failed(failureText(e));
     }
   };
 
@@ -98,7 +120,7 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
   };
 
   render() {
-    const { periods, active, rows } = this.state;
+    const { periods, active, rows, body } = this.state;
     return (
       <Page
         title="资产负债表"
@@ -108,10 +130,16 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
         testID="screen.AssetsReport"
       >
         <PeriodStrip timeArray={periods} nowChangeIndex={active} changeIndex={this.changeIndex} />
-        <ScrollView style={styles.list}>
-          {rows.map(this.renderRow)}
-          <View style={styles.end} />
-        </ScrollView>
+        {body.status === 'loading' ? (
+          <LoadingView />
+        ) : body.status === 'failed' ? (
+          <ErrorState onRetry={body.retry} text={body.text} />
+        ) : (
+          <ScrollView style={styles.list}>
+            {rows.map(this.renderRow)}
+            <View style={styles.end} />
+          </ScrollView>
+        )}
       </Page>
     );
   }

@@ -7,6 +7,7 @@ import ToastBox from '@/services/ToastBox';
 import { setCompany } from '@/store/actions/company';
 
 import { armFault, requests } from '../../../test/gateway';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import FinancialReport from './FinancialReportScreen';
@@ -23,12 +24,17 @@ async function open(viewer: Parameters<typeof reportStore>[0]) {
   const store = await reportStore(viewer);
   const { navigation, focus } = renderScreen(FinancialReport, { route: 'FinancialReport', store });
   await act(async () => focus());
-  return { store, navigation };
+  return { store, navigation, focus };
 }
 
 beforeEach(freshReportTest);
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreTimeout();
+});
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 test('a logged-in company in bookkeeping sees its own figures, booked months and month', async () => {
   const { store } = await open(owner);
@@ -46,20 +52,30 @@ test('a logged-in company in bookkeeping sees its own figures, booked months and
   await waitFor(() => expect(screen.getByText(/当前做账月为11月/)).toBeTruthy());
 });
 
-test('a visitor sees the demo month; the figures go without an account and fall to 0.00', async () => {
+test('a visitor sees the demo month; no figures are asked without an account set', async () => {
   await open({});
-  await waitFor(() => expect(ToastBox.show).toHaveBeenCalledWith('账套ID不能为空'));
-  expect(screen.getByTestId('report.badge')).toHaveTextContent('您还未登录，无法查看真实财务数据');
-  expect(figure(0)).toHaveTextContent('0月收入(元)0.00');
-  expect((await requests(FIGURES))[0].query).toEqual({});
   await waitFor(async () => expect(await requests(PROFITS)).toHaveLength(1));
+  expect(screen.getByTestId('report.badge')).toHaveTextContent('您还未登录，无法查看真实财务数据');
+  expect(figure(0)).toHaveTextContent('--月收入(元)0.00');
+  expect(await requests(FIGURES)).toHaveLength(0);
+  expect(ToastBox.show).not.toHaveBeenCalled();
   expect((await requests(MONTH))[0].query).toEqual({ accountId: AppConfig.demoAccountId });
   expect(await requests(BILLS)).toHaveLength(0);
   expect(await requests('/serverless/v2/api/sap/app/getKpCustomsByMobile')).toHaveLength(0);
   expect(screen.getByTestId('report.login')).toBeTruthy();
 });
 
-test('a changed company reloads the figures; a refused answer shows its msg and zeros', async () => {
+test('a company without an account set sends no figures request and shows no message', async () => {
+  const { accountId: _none, ...withoutAccount } = COMPANY_2001;
+  await open({ ...owner, company: withoutAccount, list: [withoutAccount] });
+  await waitFor(async () => expect(await requests(BILLS)).not.toHaveLength(0));
+  await pause(50);
+  expect(await requests(FIGURES)).toHaveLength(0);
+  expect(ToastBox.show).not.toHaveBeenCalledWith('账套ID不能为空');
+  expect(figure(0)).toHaveTextContent('--月收入(元)0.00');
+});
+
+test('a refused answer shows its msg and keeps the figures of the same account', async () => {
   const { store } = await open(owner);
   await waitFor(() => expect(figure(0)).toHaveTextContent(/186520\.35$/));
   await armFault({
@@ -72,8 +88,51 @@ test('a changed company reloads the figures; a refused answer shows its msg and 
     store.dispatch(setCompany({ ...COMPANY_2001, kuaijiUserPhone: '13900000009' }));
   });
   await waitFor(() => expect(ToastBox.show).toHaveBeenCalledWith('查询失败'));
-  expect(figure(0)).toHaveTextContent('11月收入(元)0.00');
-  expect(figure(5)).toHaveTextContent('剩余流动资金(元)0.00');
+  expect(figure(0)).toHaveTextContent('11月收入(元)186520.35');
+});
+
+test.each(READ_FAULTS)(
+  'after %s the figures read "--", never zeros of a month 0',
+  async (_c, fault) => {
+    await armReadFault(FIGURES, fault);
+    await open(owner);
+    await waitFor(async () => expect(await requests(FIGURES)).toHaveLength(1));
+    await pause(fault.kind === 'delay' ? 400 : 50);
+    expect(figure(0)).toHaveTextContent('--月收入(元)--');
+    expect(figure(5)).toHaveTextContent('剩余流动资金(元)--');
+  },
+);
+
+test.each(READ_FAULTS)(
+  'after %s of the booked months no month is derived; the next focus asks again',
+  async (_c, fault) => {
+    await armReadFault(MONTH, fault);
+    const { store, focus } = await open(owner);
+    await waitFor(async () => expect(await requests(MONTH)).toHaveLength(1));
+    await pause(fault.kind === 'delay' ? 400 : 50);
+    expect(await requests(PROFITS)).toHaveLength(0);
+    expect(store.getState().account.currentTime).toBe('');
+    expect(screen.getByTestId('report.badge')).not.toHaveTextContent(/0月/);
+    expect(screen.getByText(/^--月份 票据上传$/)).toBeTruthy();
+    expect(screen.getByTestId('report.chart.profit')).toHaveTextContent(/截止--月底净利润/);
+
+    restoreTimeout();
+    await act(async () => focus());
+    await waitFor(() => expect(screen.getByText('11月份 票据上传')).toBeTruthy());
+    expect(screen.getByTestId('report.badge')).toHaveTextContent(/安全记账\d+月$/);
+    expect(store.getState().account.currentTime).toBe('2026-11');
+  },
+);
+
+test('failed profits are asked again on the next focus, with the month they belong to', async () => {
+  await armFault({ path: PROFITS, kind: 'status', status: 500 });
+  const { focus } = await open(owner);
+  await waitFor(async () => expect(await requests(PROFITS)).toHaveLength(1));
+  await pause(50);
+  expect(screen.getByText('--月份 票据上传')).toBeTruthy();
+  await act(async () => focus());
+  await waitFor(() => expect(screen.getByText('11月份 票据上传')).toBeTruthy());
+  expect((await requests(PROFITS))[1].rawBody).toBe('accountId=ACC2001&year=2026&month=11');
 });
 
 test('500 ms after financialReport the month, profits and bill count load again', async () => {
@@ -85,19 +144,6 @@ test('500 ms after financialReport the month, profits and bill count load again'
   expect(await requests(MONTH)).toHaveLength(1);
   await waitFor(async () => expect(await requests(PROFITS)).toHaveLength(2));
   expect(await requests(BILLS)).toHaveLength(bills + 1);
-});
-
-test.each([
-  ['any answer shape', { kind: 'wrongtype' }],
-  ['a body that is not JSON', { kind: 'malformed' }],
-  ['no data', { kind: 'nodata' }],
-] as const)('the tab survives %s on every request', async (_case, fault) => {
-  for (const path of [FIGURES, MONTH, BILLS]) await armFault({ path, ...fault });
-  await open(owner);
-  await waitFor(async () => expect(await requests(BILLS)).not.toHaveLength(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(figure(0)).toHaveTextContent(/0\.00$/);
-  expect(screen.getByTestId('report.chart.profit')).toHaveTextContent(/截止0月底净利润/);
 });
 
 test('the advisor slide offers only the phone to a company in bookkeeping; the modal dials its accountant', async () => {

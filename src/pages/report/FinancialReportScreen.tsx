@@ -23,7 +23,8 @@ import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
-import { isOk, listOf, msgOf, stringOf } from '@/services/replies';
+import { isCancel } from '@/services/HttpClient';
+import { isOk, isRecord, listOf, msgOf, stringOf } from '@/services/replies';
 import ReportSummaryApi, { type MonthlyProfit } from '@/services/ReportSummaryApi';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
@@ -36,15 +37,15 @@ import {
   REPORT_SHORTCUTS,
   billCount,
   bookedMonthCount,
+  bookkeepingMonth,
   contactPhone,
   contactType,
   type Figure,
   headText,
   reportFigures,
   type Shortcut,
-  splitMonth,
 } from './reportRules';
-import { COMING_SOON } from './texts';
+import { COMING_SOON, LOAD_FAILED } from './texts';
 
 const SHORTCUT_ICONS: Record<string, number> = {
   icon_fwjd: require('@/assets/image/reportIcon/icon_fwjd.png'),
@@ -54,6 +55,12 @@ const SHORTCUT_ICONS: Record<string, number> = {
 };
 
 const RELOAD_DELAY_MS = 500;
+
+// The gateway knows the figures only of an account set.
+const accountOf = (id: unknown) =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
+    ? id
+    : undefined;
 
 const mapStateToProps = (state: RootState) => ({
   isLogin: state.login.isLogin,
@@ -67,6 +74,8 @@ type Props = TabProps<'FinancialReport'> &
 
 type State = {
   figures: Figure[];
+  /** The account whose answer the figures show; undefined while they show none. */
+  figuresAccount?: string;
   reportMonth: string | number;
   bookedCount?: number;
   profits: MonthlyProfit[];
@@ -86,6 +95,8 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     refreshing: false,
   };
   private contact: ContactFloatButton | null = null;
+  /** The last load of the bookkeeping month or its profits failed: the next focus asks again. */
+  private monthFailed = false;
 
   componentDidMount() {
     super.componentDidMount();
@@ -115,6 +126,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   private countAgain = afterFirstFocus(() => this.getInvoiceNum());
   onFocus = () => {
     this.getReportData(this.props.company?.accountId);
+    if (this.monthFailed) this.getAccountState();
     this.getKpCustoms();
     this.countAgain();
   };
@@ -128,46 +140,66 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     // Requests of one kind may overlap; an earlier one still running is cancelled.
     const signal = this.life.latest('month');
     const accountId = reportAccountId(this.viewer());
+    // A company whose account set is not there yet has no bookkeeping month to ask for.
+    if (accountOf(accountId) === undefined) return;
+    const failed = (reply?: unknown) => {
+      this.monthFailed = true;
+      if (reply !== undefined) ToastBox.show(msgOf(reply, LOAD_FAILED));
+    };
     try {
       const reply = await ReportSummaryApi.getAccountTimeList({ accountId }, { signal });
       if (signal.aborted) return;
-      if (!isOk(reply)) {
-        ToastBox.show(msgOf(reply));
-        return;
-      }
-      const current = stringOf(reply.data?.current);
-      const { year, month } = splitMonth(current);
+      // Without a month in the answer there is nothing to ask the profits for.
+      const booked =
+        isOk(reply) && isRecord(reply.data) ? bookkeepingMonth(reply.data.current) : undefined;
+      if (!booked || !isRecord(reply.data)) return failed(reply);
+      const { current, year, month } = booked;
       this.props.dispatch(setCurrentTime(current));
       this.setState({ bookedCount: bookedMonthCount(reply.data) });
       const profits = await ReportSummaryApi.getProfits({ accountId, year, month }, { signal });
       if (signal.aborted) return;
-      if (!isOk(profits)) {
-        ToastBox.show(msgOf(profits));
-        return;
-      }
+      const data: unknown = isOk(profits) ? profits.data : undefined;
+      const empty = data === null || data === '';
+      if (!isOk(profits) || !(empty || Array.isArray(data))) return failed(profits);
+      this.monthFailed = false;
       // The charts redraw from their properties, so only once the new figures are on screen.
-      this.setState({ profits: listOf<MonthlyProfit>(profits.data), pickMonth: month }, () =>
+      this.setState({ profits: listOf<MonthlyProfit>(data), pickMonth: month }, () =>
         DeviceEvents.emit('renderEcharts'),
       );
-    } catch {
+    } catch (e) {
       // the HTTP client has reported it; keep what is shown
+      if (!isCancel(e) && !signal.aborted) failed();
     }
   };
 
-  getReportData = async (accountId: unknown) => {
+  getReportData = async (id: unknown) => {
+    const accountId = accountOf(id);
+    if (accountId === undefined) {
+      this.life.cancel('figures');
+      this.setState({ figures: reportFigures({}, ''), reportMonth: '', figuresAccount: undefined });
+      return;
+    }
     const signal = this.life.latest('figures');
+    // Another account's figures are never shown as this one's, not even while they load.
+    if (this.state.figuresAccount !== String(accountId))
+      this.setState({
+        figures: reportFigures(undefined, ''),
+        reportMonth: '',
+        figuresAccount: undefined,
+      });
     try {
-      const reply = await ReportSummaryApi.getReportData(
-        typeof accountId === 'string' || typeof accountId === 'number' ? accountId : undefined,
-        { signal },
-      );
+      const reply = await ReportSummaryApi.getReportData(accountId, { signal });
       if (signal.aborted) return;
-      if (isOk(reply)) {
-        const reportMonth = (reply.data?.month ?? '') as string | number;
-        this.setState({ figures: reportFigures(reply.data, reportMonth), reportMonth });
+      if (isOk(reply) && isRecord(reply.data)) {
+        const reportMonth = (reply.data.month ?? '') as string | number;
+        this.setState({
+          figures: reportFigures(reply.data, reportMonth),
+          reportMonth,
+          figuresAccount: String(accountId),
+        });
       } else {
-        ToastBox.show(msgOf(reply));
-        this.setState((s) => ({ figures: reportFigures(undefined, s.reportMonth) }));
+        // the last good figures of this account stay, or "--"
+        ToastBox.show(msgOf(reply, LOAD_FAILED));
       }
     } catch {
       // the HTTP client has reported it

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests } from '../../../test/gateway';
+import { requests } from '../../../test/gateway';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import ProfitReport from './ProfitReportScreen';
@@ -24,6 +25,8 @@ const periodTexts = () =>
     .length;
 
 beforeEach(freshReportTest);
+
+afterEach(restoreTimeout);
 
 test('opens at the bookkeeping month; a later month is refused, an earlier one loads', async () => {
   await open({ ...owner, currentTime: '2026-11' });
@@ -76,19 +79,43 @@ test('quarters of the bookkeeping year can all be chosen; back to months returns
   expect(await requests(DAYS)).toHaveLength(2);
 });
 
-test('a visitor sees the demo account; a refused statement keeps the last one', async () => {
+test('a visitor sees the demo account', async () => {
   await open({ currentTime: '2026-07' });
   await waitFor(() => expect(screen.getAllByTestId('profit.row').length).toBeGreaterThan(0));
   expect((await requests(DAYS))[0].query).toEqual({ accountId: AppConfig.demoAccountId });
   const profit = String(screen.getByTestId('profit.summary.profit').props.children[0]);
   expect(profit).not.toBe('0');
-
-  await armFault({ path: STATEMENT, kind: 'status', status: 200, body: { code: 1, msg: 'x' } });
-  fireEvent.press(screen.getByText('2026-06'));
-  await waitFor(async () => expect(await statementQueries()).toHaveLength(2));
-  await act(async () => undefined);
-  expect(screen.getByTestId('profit.summary.profit')).toHaveTextContent(`${profit}元`);
 });
+
+test.each(READ_FAULTS)(
+  'after %s of a statement an error state stands for it, not the last period’s; a retry loads it',
+  async (_c, fault) => {
+    await open({ ...owner, currentTime: '2026-11' });
+    await waitFor(() => expect(screen.getAllByTestId('profit.row').length).toBeGreaterThan(0));
+    await armReadFault(STATEMENT, fault);
+    fireEvent.press(screen.getByText('2026-06'));
+    await waitFor(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(screen.queryByTestId('profit.summary.profit')).toBeNull();
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await waitFor(() => expect(screen.getAllByTestId('profit.row').length).toBeGreaterThan(0));
+    expect((await statementQueries()).at(-1)).toMatchObject({ accountMonth: '06' });
+  },
+);
+
+test.each(READ_FAULTS)(
+  'after %s of the month list an error state; a retry loads it',
+  async (_c, fault) => {
+    await armReadFault(DAYS, fault);
+    await open({ ...owner, currentTime: '2026-11' });
+    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(await statementQueries()).toHaveLength(0);
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await waitFor(() => expect(screen.getAllByTestId('profit.row').length).toBeGreaterThan(0));
+  },
+);
 
 test('the bookkeeping month missing from the list: nothing loads until the first period is tapped', async () => {
   await open({ ...owner, currentTime: '2019-01' });

@@ -1,14 +1,16 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Page, scaleSize, setSpText } from '@app-base';
+import { ErrorState, Page, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 
 import type { ScreenProps } from '@/navigation/types';
+import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
+import { failureText, isCancel } from '@/services/HttpClient';
 import ReportApi, { type ProfitRow } from '@/services/ReportApi';
 import ToastBox from '@/services/ToastBox';
-import { isOk } from '@/services/replies';
+import { isOk, msgOf } from '@/services/replies';
 
 import { PeriodStrip } from './components/PeriodStrip';
 import { ReportBar } from './components/ReportBar';
@@ -24,7 +26,7 @@ import {
   statementSummary,
   tapPeriod,
 } from './statementRules';
-import { NOT_BOOKED_YET } from './texts';
+import { LOAD_FAILED, NOT_BOOKED_YET } from './texts';
 
 type Props = ScreenProps<'ProfitReport'> & ReturnType<typeof mapReportViewer>;
 type State = {
@@ -33,11 +35,20 @@ type State = {
   active: number;
   position: number | undefined;
   summary: StatementSummary;
+  /** What the body shows; a failure names the load that failed, which its retry runs again. */
+  body: { status: 'loading' | 'ready' } | { status: 'failed'; text: string; retry: () => void };
 };
 
 /** The profit statement of a booked month or of a quarter of the bookkeeping year. */
 export class ProfitReportScreen extends TrackedScreen<Props, State> {
-  state: State = { mode: 1, periods: [], active: 0, position: undefined, summary: EMPTY_SUMMARY };
+  state: State = {
+    mode: 1,
+    periods: [],
+    active: 0,
+    position: undefined,
+    summary: EMPTY_SUMMARY,
+    body: { status: 'loading' },
+  };
 
   componentDidMount() {
     super.componentDidMount();
@@ -52,10 +63,15 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
   loadMonths = async () => {
     // A mode switch or a tap starts a new load; an earlier one still running is cancelled.
     const signal = this.life.latest('statement');
+    this.setState({ body: { status: 'loading' } });
     const loaded = await loadPeriods(this.accountId(), this.props.currentTime, signal);
     if (signal.aborted || this.state.mode !== 1 || !loaded) return;
+    if ('failed' in loaded) {
+      this.setState({ body: { status: 'failed', text: loaded.failed, retry: this.loadMonths } });
+      return;
+    }
     const { periods, position } = loaded;
-    this.setState({ periods, position, active: position ?? 0 }, () => {
+    this.setState({ periods, position, active: position ?? 0, body: { status: 'ready' } }, () => {
       if (position !== undefined) this.loadStatement();
     });
   };
@@ -64,15 +80,23 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
     const signal = this.life.latest('statement');
     const { mode, periods, active } = this.state;
     const query = statementQuery(mode, periods, active, this.props.currentTime, this.accountId());
+    // The statement shown belongs to another period: it never stands for the one asked for.
+    const failed = (text: string) =>
+      this.setState({
+        summary: EMPTY_SUMMARY,
+        body: { status: 'failed', text, retry: this.loadStatement },
+      });
     ToastBox.loading();
     try {
       const reply = await ReportApi.getCompanyReport(query as never, { signal });
       ToastBox.hide();
-      if (signal.aborted || !isOk(reply)) return;
-      const summary = statementSummary(reply.data);
-      if (summary) this.setState({ summary });
-    } catch {
-      // the HTTP client has reported it and closed the overlay; the statement stays
+      if (signal.aborted) return;
+      const summary = isOk(reply) ? statementSummary(reply.data) : undefined;
+      if (summary) this.setState({ summary, body: { status: 'ready' } });
+      else failed(msgOf(reply, LOAD_FAILED));
+    } catch (e) {
+      // the HTTP client has reported it and closed the overlay
+      if (!isCancel(e) && !signal.aborted) failed(failureText(e));
     }
   };
 
@@ -127,7 +151,7 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
   };
 
   render() {
-    const { periods, active, summary } = this.state;
+    const { periods, active, summary, body } = this.state;
     const value = (text: string, label: string, id: string, unit?: string) => (
       <View style={styles.summaryItem}>
         <Text style={styles.summaryValue} testID={`profit.summary.${id}`}>
@@ -146,26 +170,32 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
         testID="screen.ProfitReport"
       >
         <PeriodStrip timeArray={periods} nowChangeIndex={active} changeIndex={this.changeIndex} />
-        <ScrollView style={styles.list}>
-          <View style={styles.summary}>
-            {value(summary.profit, '本期净利润', 'profit', '元')}
-            {value(summary.lastProfit, '上期净利润', 'last')}
-            {value(summary.compare, '对比上期', 'compare')}
-          </View>
-          <View style={styles.legendLine}>
-            <Text style={styles.detail}>明细</Text>
-            <View style={styles.legend}>
-              <View style={[styles.dot, { backgroundColor: colors.legendCurrent }]} />
-              <Text style={styles.legendText}>本期金额</Text>
-              <View
-                style={[styles.dot, styles.dotGap, { backgroundColor: colors.legendPrevious }]}
-              />
-              <Text style={styles.legendText}>上期金额</Text>
+        {body.status === 'loading' ? (
+          <LoadingView />
+        ) : body.status === 'failed' ? (
+          <ErrorState onRetry={body.retry} text={body.text} />
+        ) : (
+          <ScrollView style={styles.list}>
+            <View style={styles.summary}>
+              {value(summary.profit, '本期净利润', 'profit', '元')}
+              {value(summary.lastProfit, '上期净利润', 'last')}
+              {value(summary.compare, '对比上期', 'compare')}
             </View>
-          </View>
-          {summary.rows.map(this.renderRow)}
-          <View style={styles.end} />
-        </ScrollView>
+            <View style={styles.legendLine}>
+              <Text style={styles.detail}>明细</Text>
+              <View style={styles.legend}>
+                <View style={[styles.dot, { backgroundColor: colors.legendCurrent }]} />
+                <Text style={styles.legendText}>本期金额</Text>
+                <View
+                  style={[styles.dot, styles.dotGap, { backgroundColor: colors.legendPrevious }]}
+                />
+                <Text style={styles.legendText}>上期金额</Text>
+              </View>
+            </View>
+            {summary.rows.map(this.renderRow)}
+            <View style={styles.end} />
+          </ScrollView>
+        )}
       </Page>
     );
   }

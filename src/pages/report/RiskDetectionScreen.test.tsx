@@ -4,6 +4,7 @@ import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 
 import { armFault, requests } from '../../../test/gateway';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import RiskDetection from './RiskDetectionScreen';
@@ -21,7 +22,10 @@ beforeEach(async () => {
   subscription = DeviceEvents.on('renderEcharts', () => (redraws += 1));
 });
 
-afterEach(() => subscription.remove());
+afterEach(() => {
+  subscription.remove();
+  restoreTimeout();
+});
 
 async function open(viewer: Parameters<typeof reportStore>[0]) {
   renderScreen(RiskDetection, { route: 'RiskDetection', store: await reportStore(viewer) });
@@ -75,18 +79,20 @@ test('a company in bookkeeping sees its own assessment', async () => {
 });
 
 test.each([
-  ['refused', { kind: 'status', status: 200, body: { code: 1, msg: 'x' } }],
+  ...READ_FAULTS,
   ['a score of 0', { kind: 'status', status: 200, body: { code: 0, msg: '', data: { score: 0 } } }],
-  ['no data', { kind: 'nodata' }],
-  ['not JSON', { kind: 'malformed' }],
 ] as const)(
-  'a company in bookkeeping keeps the sample when the answer is %s',
+  'a company in bookkeeping sees an error state, never the sample, after %s; a retry loads it',
   async (_c, fault) => {
-    await armFault({ path: ASSESSMENT, ...fault });
+    await armReadFault(ASSESSMENT, fault);
     await open(bookkeeping);
-    await waitFor(async () => expect(await requests(ASSESSMENT)).toHaveLength(1));
-    await settle();
-    expectSample();
+    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('error.state')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('risk.score')).toBeNull();
+    expect(screen.queryByText('780')).toBeNull();
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await waitFor(() => expect(screen.getByTestId('risk.score')).toHaveTextContent('865'));
   },
 );
 

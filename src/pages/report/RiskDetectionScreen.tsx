@@ -10,18 +10,21 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { connect } from 'react-redux';
 
-import { Icon, Page, SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { ErrorState, Icon, Page, SAFE_TOP, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
 import type { ScreenProps } from '@/navigation/types';
 import { Echarts } from '@/components/charts/components/Echarts';
 import { ContactFloatButton } from '@/components/ContactFloatButton';
+import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import FinanceAnalysisApi from '@/services/FinanceAnalysisApi';
-import { isOk } from '@/services/replies';
+import { failureText, isCancel } from '@/services/HttpClient';
+import { isOk, msgOf } from '@/services/replies';
+import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 import { CompanyType } from '@/store/companyType';
 
@@ -40,6 +43,7 @@ import {
   riskDots,
   scoreFill,
 } from './riskRules';
+import { LOAD_FAILED } from './texts';
 
 const PHONE_GLYPH = glyphs.phone;
 const SCORE_MARKS = [0, 200, 400, 600, 800, 1000];
@@ -50,11 +54,18 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 type Props = ScreenProps<'RiskDetection'> & ReturnType<typeof mapStateToProps>;
-type State = { view: RiskView };
+type State = { view: RiskView; status: 'loading' | 'ready' | 'failed'; error: string };
+
+const ownAssessment = (companyType: unknown) => Number(companyType) === CompanyType.Bookkeeping;
 
 /** The company's credit assessment; everyone but a company in bookkeeping sees the sample. */
 export class RiskDetectionScreen extends TrackedScreen<Props, State> {
-  state: State = { view: RISK_SAMPLE };
+  // A company's own score is never stood in for by the sample, not even while it loads.
+  state: State = {
+    view: RISK_SAMPLE,
+    status: ownAssessment(this.props.companyType) ? 'loading' : 'ready',
+    error: '',
+  };
   private contact: ContactFloatButton | null = null;
 
   componentDidMount() {
@@ -64,18 +75,30 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
 
   load = async () => {
     const { companyType, company } = this.props;
-    if (Number(companyType) !== CompanyType.Bookkeeping) {
+    if (!ownAssessment(companyType)) {
       DeviceEvents.emit('renderEcharts');
       return;
     }
+    const signal = this.life.latest('assessment');
+    this.setState({ status: 'loading' });
+    const failed = (error: string) => this.setState({ status: 'failed', error });
     try {
-      const reply = await FinanceAnalysisApi.getAsses({ accountId: company?.accountId ?? '' });
-      if (!this.life.alive || !isOk(reply)) return;
-      const view = readAssessment(reply.data);
-      if (!view) return;
-      this.setState({ view }, () => DeviceEvents.emit('renderEcharts'));
-    } catch {
-      // the HTTP client has reported it; the sample stays
+      const reply = await FinanceAnalysisApi.getAsses(
+        { accountId: company?.accountId ?? '' },
+        { signal },
+      );
+      if (signal.aborted) return;
+      const view = isOk(reply) ? readAssessment(reply.data) : undefined;
+      if (!view) {
+        const text = msgOf(reply, LOAD_FAILED);
+        ToastBox.show(text);
+        failed(text);
+        return;
+      }
+      this.setState({ view, status: 'ready' }, () => DeviceEvents.emit('renderEcharts'));
+    } catch (e) {
+      // the HTTP client has reported it
+      if (!isCancel(e) && !signal.aborted) failed(failureText(e));
     }
   };
 
@@ -158,6 +181,26 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
     const { view } = this.state;
     const H = Dimensions.get('window').height;
     const withRisks = view.errNum > 0;
+    if (this.state.status !== 'ready') {
+      return (
+        <Page
+          title="企业信用测评"
+          theme="dark"
+          bgColor={colors.brandDeep}
+          navigation={navigation}
+          fixed
+          testID="screen.RiskDetection"
+        >
+          <View style={styles.waiting}>
+            {this.state.status === 'loading' ? (
+              <LoadingView />
+            ) : (
+              <ErrorState onRetry={this.load} text={this.state.error} />
+            )}
+          </View>
+        </Page>
+      );
+    }
     return (
       <Page
         title="企业信用测评"
@@ -232,6 +275,7 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
 export default connect(mapStateToProps)(RiskDetectionScreen);
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: colors.white },
   upper: { height: scaleSize(480) },
   labels: {
     position: 'absolute',

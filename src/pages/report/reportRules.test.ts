@@ -2,9 +2,11 @@ import {
   amountText,
   billCount,
   bookedMonthCount,
+  bookkeepingMonth,
   contactPhone,
   contactType,
   headText,
+  monthText,
   reportFigures,
   splitMonth,
 } from './reportRules';
@@ -30,14 +32,43 @@ describe('figures card', () => {
     ]);
   });
 
-  test('before the first answer and after a failed one it reads 0 and "0.00"', () => {
-    const figures = reportFigures(undefined, '');
+  test.each([
+    ['no answer for the account', undefined, '--'],
+    ['the empty state of a viewer without an account set', {}, '0.00'],
+  ])('%s: no month 0 in the labels, totals %s', (_case, data, total) => {
+    const figures = reportFigures(data, '');
     expect(figures.map((f) => f.title).slice(0, 3)).toEqual([
-      '0月收入(元)',
-      '0月支出(元)',
-      '0月净利润(元)',
+      '--月收入(元)',
+      '--月支出(元)',
+      '--月净利润(元)',
     ]);
-    expect(new Set(figures.map((f) => f.total))).toEqual(new Set(['0.00']));
+    expect(new Set(figures.map((f) => f.total))).toEqual(new Set([total]));
+  });
+
+  test.each([
+    ['2026-11', { current: '2026-11', year: '2026', month: '11' }],
+    ['2026-7', { current: '2026-7', year: '2026', month: '7' }],
+    ['', undefined],
+    ['2026-00', undefined],
+    ['2026-13', undefined],
+    ['2026', undefined],
+    ['-11', undefined],
+    [202611, undefined],
+    [null, undefined],
+  ])('the bookkeeping month of %j is %j', (current, month) => {
+    expect(bookkeepingMonth(current)).toEqual(month);
+  });
+
+  test.each([
+    ['07', '7'],
+    [12, '12'],
+    ['', '--'],
+    ['0', '--'],
+    [13, '--'],
+    ['x', '--'],
+    [undefined, '--'],
+  ])('the month %j reads %s', (value, text) => {
+    expect(monthText(value)).toBe(text);
   });
 
   test.each([

@@ -21,14 +21,34 @@ export function amountText(value: unknown): string {
   return '0.00';
 }
 
-/** The six figures of the card; no data (a failed answer) gives "0.00" totals. */
+/** Stands for a figure or month that no answer has given. */
+export const UNKNOWN = '--';
+
+/** A month 1 to 12 as its number written out; anything else is unknown. */
+export function monthText(value: unknown): string {
+  const month = typeof value === 'string' && value.trim() === '' ? NaN : numOf(value, NaN);
+  return Number.isInteger(month) && month >= 1 && month <= 12 ? String(month) : UNKNOWN;
+}
+
+/**
+ * The six figures of the card. Without data (none has come for the account) every total is
+ * unknown; an empty record is the empty state of an account-less viewer.
+ */
 export function reportFigures(data: unknown, reportMonth: unknown): Figure[] {
-  const record = recordOf(data);
-  const month = numOf(reportMonth);
+  const month = monthText(reportMonth);
   return FIGURE_FIELDS.map(([field, label, monthly]) => ({
     title: monthly ? `${month}${label}` : label,
-    total: amountText(record[field]),
+    total: data === undefined ? UNKNOWN : amountText(recordOf(data)[field]),
   }));
+}
+
+/** The bookkeeping month "YYYY-MM" of an answer, or undefined when it does not hold one. */
+export function bookkeepingMonth(
+  current: unknown,
+): { current: string; year: string; month: string } | undefined {
+  if (typeof current !== 'string' || !/^\d{4}-\d{1,2}$/.test(current)) return undefined;
+  const { year, month } = splitMonth(current);
+  return monthText(month) === UNKNOWN ? undefined : { current, year, month };
 }
 
 /** The bookkeeping month "YYYY-MM" split into its year and month texts. */

@@ -15,7 +15,7 @@ export type RiskView = {
 const notFound = (): RiskItem => ({ flg: false, errMsg: '', score: 0, maxScore: 0 });
 const found = (errMsg: string): RiskItem => ({ flg: true, errMsg, score: 0, maxScore: 0 });
 
-/** The built-in sample shown to everyone but a company in bookkeeping with an answer. */
+/** The built-in sample shown to everyone but a company in bookkeeping. */
 export const RISK_SAMPLE: RiskView = {
   score: 780,
   errNum: 4,
@@ -59,7 +59,7 @@ function items(value: unknown): RiskItem[] | undefined {
 }
 
 /**
- * The view of a `getAsses` reply's data; undefined (the sample stays) for a score of 0 or
+ * The view of a `getAsses` reply's data; undefined (no assessment to show) for a score of 0 or
  * empty, or for a detail map without three `wl` items and an item in every other list.
  */
 export function readAssessment(data: unknown): RiskView | undefined {

@@ -9,13 +9,17 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { EmptyHint, scaleSize, setSpText } from '@app-base';
+import { EmptyHint, ErrorState, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 
 import { InvoiceCard } from '@/components/InvoiceCard';
 import type { CardRecord } from '@/components/invoiceCardView';
 import { LONG_LIST } from '@/components/longList';
 import type { StackNavigation } from '@/navigation/types';
+import { LoadingView } from '@/components/LoadingView';
+
+/** Where the rows of a direction are: on their way, arrived (maybe none), or failed. */
+export type ListStatus = 'loading' | 'ready' | 'failed';
 
 export type MonthInvoiceListProps = {
   data: CardRecord[];
@@ -23,8 +27,11 @@ export type MonthInvoiceListProps = {
   InvoiceListType: 0 | 1;
   refresh: () => void;
   navigation: Pick<StackNavigation, 'navigate'>;
-  /** The rows of this direction have not arrived yet: an empty list is no empty month. */
-  pending?: boolean;
+  /** Only a list that arrived can be an empty month. */
+  status: ListStatus;
+  /** The failure's message. */
+  errorText?: string;
+  onRetry: () => void;
   /** What scrolls above the cards. */
   header?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -62,7 +69,9 @@ export function MonthInvoiceList({
   InvoiceListType,
   refresh,
   navigation,
-  pending,
+  status,
+  errorText,
+  onRetry,
   header,
   onScroll,
   scrollEventThrottle,
@@ -88,7 +97,11 @@ export function MonthInvoiceList({
       renderItem={renderRow}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        pending ? null : (
+        status === 'loading' ? (
+          <LoadingView />
+        ) : status === 'failed' ? (
+          <ErrorState onRetry={onRetry} text={errorText} style={styles.failed} />
+        ) : (
           <EmptyHint
             imgStyle={styles.emptyImage}
             item="本月暂无发票,点击查看其他月份"
@@ -115,6 +128,7 @@ export default MonthInvoiceList;
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: scaleSize(30), marginTop: scaleSize(24) },
+  failed: { paddingVertical: scaleSize(80) },
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
   others: {
     textAlign: 'center',

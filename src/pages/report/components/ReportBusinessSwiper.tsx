@@ -16,8 +16,9 @@ import { glyphs } from '@app-base/glyphs';
 
 import type { TabNavigation } from '@/navigation/types';
 import { customerServiceChatPage } from '@/services/chatPage';
-import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
+
+import { monthText } from '../reportRules';
 
 const ARROW_GLYPH = glyphs.linkArrow;
 
@@ -79,7 +80,7 @@ class Pager extends Component<{ children: React.ReactNode[] }, PagerState> {
 /** The bill-upload and advisor card of the report tab. */
 export function ReportBusinessSwiper(props: Props) {
   const { pickMonth, invoiceNum, showPhoneModal, companyType, navigation } = props;
-  const month = numOf(pickMonth);
+  const month = monthText(pickMonth);
   const type = Number(companyType);
   const online = type !== CompanyType.Bookkeeping && type !== CompanyType.BuildingAccounts;
   return (

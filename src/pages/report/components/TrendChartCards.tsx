@@ -7,6 +7,7 @@ import { Echarts } from '@/components/charts/components/Echarts';
 import type { MonthlyProfit } from '@/services/ReportSummaryApi';
 
 import { chartScale } from '../chartScale';
+import { monthText } from '../reportRules';
 import {
   incomeExpenseOption,
   monthNumber,
@@ -38,7 +39,7 @@ function Chart({ option, pickMonth }: { option: Record<string, unknown>; pickMon
 
 /** Net profit month by month through the year. */
 export function ProfitTrendChart({ profits, pickMonth }: Props) {
-  const month = monthNumber(pickMonth);
+  const month = monthText(pickMonth);
   return (
     <View style={styles.card} testID="report.chart.profit">
       <Text style={styles.title}>企业利润趋势</Text>
@@ -54,7 +55,7 @@ export function ProfitTrendChart({ profits, pickMonth }: Props) {
 
 /** Income and expense month by month. */
 export function IncomeExpenseChart({ profits, pickMonth }: Props) {
-  const month = monthNumber(pickMonth);
+  const month = monthText(pickMonth);
   return (
     <View style={[styles.card, styles.incomeCard]} testID="report.chart.income">
       <Text style={styles.title}>企业收支情况</Text>

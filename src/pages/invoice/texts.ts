@@ -1,0 +1,1 @@
+export const LOAD_FAILED = '加载失败';
