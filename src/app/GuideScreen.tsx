@@ -13,6 +13,7 @@ import {
 
 import { scaleSize, setSpText } from '@app-base';
 
+import { AGREEMENT_PATH, PRIVACY_PATH } from '@/components/webPageAddress';
 import { AppExit } from '@/platform/AppExit';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
 import AppAlert from '@/services/AppAlert';
@@ -27,9 +28,6 @@ const PAGES = [
   require('@/assets/image/guide02.png'),
   require('@/assets/image/guide03.png'),
 ];
-
-export const AGREEMENT_PATH = '/agreement/mobile/2.0.5/serviceItem.html';
-export const PRIVACY_PATH = '/agreement/mobile/2.0.5/privacy.html';
 
 type State = { index: number; width: number };
 

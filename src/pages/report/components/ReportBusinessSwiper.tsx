@@ -12,7 +12,7 @@ import {
 
 import { Icon, scaleSize, setSpText } from '@app-base';
 
-import AppConfig from '@/services/AppConfig';
+import { customerServiceChatPage } from '@/components/webPageAddress';
 import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 
@@ -25,15 +25,6 @@ type Props = {
   companyType: number;
   navigation: { navigate: (route: string, params?: object) => void };
 };
-
-/** The online chat page of the customer service. */
-export function customerServiceChatPage(): string {
-  const query = new URLSearchParams({
-    tntInstId: AppConfig.chatTntInstId,
-    scene: AppConfig.chatScene,
-  });
-  return `${AppConfig.chatUrl}/index.htm?${query.toString()}`;
-}
 
 type PagerState = { page: number; width: number };
 
