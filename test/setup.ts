@@ -36,3 +36,4 @@ for (const [key, value] of Object.entries(config)) {
 // jest resolves the phone variants of our device layers; these run on the stand-ins instead.
 jest.mock('@/platform/SecureStore', () => jest.requireActual('../src/platform/SecureStore.ts'));
 jest.mock('@/platform/PushService', () => jest.requireActual('../src/platform/PushService.ts'));
+jest.mock('@/platform/NetworkState', () => jest.requireActual('../src/platform/NetworkState.ts'));

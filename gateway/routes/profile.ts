@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { accountByMobile, accounts, SMS_CODE, type Account } from '../accounts';
-import type { GatewayContext, RouteModule } from '../context';
+import { accountByMobile, SMS_CODE, type Account } from '../accounts';
+import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { pictureType } from '../pictures';
 import { fields, loggedIn } from '../session';
@@ -14,23 +14,6 @@ const AVATAR_PATH = '/upload/avatars/';
 const DATA_ADDRESS = /^data:(image\/[a-z+.-]+);base64,([A-Za-z0-9+/=\s]+)$/;
 
 type StoredPicture = { bytes: Buffer; type: string };
-
-// Scenarios that change the users before anyone reads them.
-const SEEDS: Record<string, (list: Account[]) => void> = {
-  // An account whose record was made before avatars existed.
-  'user-no-avatar': (list) => list.forEach((a) => ((a as { headUrl: unknown }).headUrl = null)),
-  // An account registered without a name.
-  'user-no-name': (list) => list.forEach((a) => ((a as { realName: unknown }).realName = null)),
-};
-
-function users(ctx: GatewayContext): Account[] {
-  const list = accounts(ctx);
-  ctx.state('profileSeeded', () => {
-    SEEDS[ctx.scenario]?.(list);
-    return true;
-  });
-  return list;
-}
 
 const profileOf = (a: Account) => ({
   realName: a.realName,
@@ -46,16 +29,12 @@ const profile: RouteModule = (app, ctx) => {
 
   app.post(
     '/our/v2/user_info_get',
-    loggedIn(ctx, (req, account) => {
-      users(ctx);
-      return ok(profileOf(account));
-    }),
+    loggedIn(ctx, (_req, account) => ok(profileOf(account))),
   );
 
   app.post(
     '/our/v2/user_info_complete',
     loggedIn(ctx, (req, account) => {
-      users(ctx);
       const f = fields(req);
       if (text(f.userId) !== String(account.userId)) return fail(1, '用户信息有误');
       const mobile = text(f.mobile);
