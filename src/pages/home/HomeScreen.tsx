@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { TabProps } from '@/app/navigation/types';
+import type { TabProps } from '@/navigation/types';
 import { TabPlaceholder } from '@/components/TabPlaceholder';
 import { setPhotos } from '@/store/actions/ticketCheck';
 
