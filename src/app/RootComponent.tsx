@@ -30,7 +30,7 @@ import AppStackNavigator from './navigation/AppStackNavigator';
 import { webLinking } from './navigation/webLinking';
 import { analyticsAttributes } from './root/analyticsAttributes';
 import { createCompanyReloader } from './root/companyReload';
-import { logOut } from './root/logOut';
+import { logOut } from '@/store/logOut';
 import { notificationTarget } from './root/notificationTarget';
 
 type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
