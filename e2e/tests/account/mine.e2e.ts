@@ -1,12 +1,16 @@
 import { makePng } from '../../../gateway/pictures';
 import { expect, test } from '../../support/fixtures';
 import { logInFromMine } from '../../support/login';
+import { clearByKeys, typeInto } from '../../support/typing';
 
 test('a logged-in owner sees the name, the renewal reminder and the unpaid count', async ({
   page,
 }) => {
   await logInFromMine(page);
   await expect(page.getByTestId('mine.name')).toHaveText('张明');
+  // A login made on the tab shows the user at once; the orders load at the next visit.
+  await page.getByText('首页', { exact: true }).click();
+  await page.getByText('我的', { exact: true }).click();
   await expect(page.getByText('续费订单')).toBeVisible();
   await expect(page.getByTestId('mine.orders.badge')).toHaveText('1');
   await page.getByText('去支付').click();
@@ -21,11 +25,11 @@ test('a visitor is asked to log in for the personal pages but reads the privacy 
   await expect(page.getByText('我的订单')).toBeHidden();
   await page.getByText('个人信息').click();
   await expect(page.getByTestId('login.overlay')).toBeVisible();
-  await page.goBack();
   await page.goto('/Mine');
   await page.getByText('隐私设置').click();
   await page.getByText('隐私政策').click();
-  await expect(page.frameLocator('iframe').getByText('隐私政策').first()).toBeVisible();
+  const frame = page.frameLocator('[data-testid="webview.page"]');
+  await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
 });
 
 test('the name is changed and shows on the information page and the tab', async ({
@@ -37,7 +41,8 @@ test('the name is changed and shows on the information page and the tab', async 
   await page.getByText('修改名称').click();
   const input = page.getByPlaceholder('请输入修改的名称');
   await expect(input).toHaveValue('张明');
-  await input.fill('张小明😀');
+  await clearByKeys(input);
+  await typeInto(input, '张小明😀');
   await expect(input).toHaveValue('张小明');
   await expect(page.getByTestId('name.counter')).toHaveText('3/10');
   await page.getByText('保存', { exact: true }).click();
@@ -69,7 +74,10 @@ test('a picked picture becomes the avatar', async ({ page, gateway }) => {
   const [saved] = gateway.requests('/our/v2/user_info_complete');
   const headUrl = (saved.body as { headUrl: string }).headUrl;
   expect(headUrl).toMatch(/\/upload\/avatars\/1\.png$/);
-  await expect(page.getByTestId('mine.avatar.picture')).toHaveAttribute('src', headUrl);
+  await expect(page.getByTestId('mine.avatar.picture').locator('img')).toHaveAttribute(
+    'src',
+    headUrl,
+  );
 });
 
 test('the about page shows the configured version and the hotline', async ({ page }) => {
