@@ -267,6 +267,7 @@ export class MineScreen extends TrackedScreen<Props, State> {
     const { sheet, gateway } = this.state;
     return (
       <Page
+        testID="tab.Mine"
         headHide
         fixed
         bgColor={colors.page}
