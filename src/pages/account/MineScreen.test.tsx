@@ -10,6 +10,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import OrderApi from '@/services/OrderApi';
 import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
+import { logOut } from '@/store/logOut';
 import type { UserInfo } from '@/store/types';
 
 import { makePng } from '../../../gateway/pictures';
@@ -120,6 +121,16 @@ describe('a logged-in owner', () => {
       productImg: '',
     });
     expect((await requests(COUNTS))[0].rawBody).toBe('{"fromType":126,"status":[1,3]}');
+  });
+
+  test('after a logout the reminders and shortcuts go, though the tab still holds them', async () => {
+    const { store } = openTab({});
+    await waitFor(() => expect(screen.getAllByTestId('mine.renewal')).toHaveLength(1));
+    act(() => logOut(store.dispatch));
+    expect(screen.queryByTestId('mine.renewal')).toBeNull();
+    expect(screen.queryByText('我的订单')).toBeNull();
+    expect(screen.queryByText('待付款')).toBeNull();
+    expect(screen.getByText('立即登录')).toBeTruthy();
   });
 
   test.each([
