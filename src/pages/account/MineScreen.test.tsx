@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { colors, ImageCropPicker, type PickedImage } from '@app-base';
 
 import { customerServiceChatPage } from '@/components/webPageAddress';
+import { CommonModule } from '@/platform/CommonModule';
 import { NetworkState } from '@/platform/NetworkState';
 import AppConfig from '@/services/AppConfig';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -254,6 +255,26 @@ describe('a logged-in owner', () => {
     await settle();
     expect(await requests(UPDATE)).toHaveLength(0);
     expect(store.getState().userInfo.userInfo.headUrl).toBe('');
+  });
+
+  test('a refused picture is reported without its base64, and nothing logs it', async () => {
+    jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(false);
+    const logged = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
+    const notAPicture = Buffer.from('not a picture at all').toString('base64');
+    jest.spyOn(ImageCropPicker, 'openPicker').mockResolvedValue({ ...picture, data: notAPicture });
+    openTab({});
+    fireEvent.press(screen.getByTestId('mine.avatar'));
+    fireEvent.press(screen.getByText('从相册上传'));
+    await waitFor(() => expect(ToastBox.show).toHaveBeenCalledWith('图片格式错误'));
+    const monitor = new URL(AppConfig.functionUrl + AppConfig.monitorPath).pathname;
+    await waitFor(async () => expect(await requests(monitor)).toHaveLength(1));
+    const [report] = await requests(monitor);
+    expect(report.rawBody).toContain('upload');
+    expect(report.rawBody).not.toContain(notAPicture);
+    for (const spy of logged) expect(JSON.stringify(spy.mock.calls)).not.toContain(notAPicture);
+    expect(await requests(UPDATE)).toHaveLength(0);
   });
 
   test('a change whose answer never came is read back, not sent again', async () => {
