@@ -301,16 +301,18 @@ export class MineScreen extends TrackedScreen<Props, State> {
           </View>
           {this.renderUser()}
           {isLogin ? this.renderOrders() : null}
-          <View style={styles.card}>{MENU.map(this.renderMenuRow)}</View>
-          {this.state.devFlag ? (
-            <TouchableOpacity
-              style={[styles.card, styles.menuRow]}
-              onPress={() => this.setState({ sheet: 'environment' })}
-              accessibilityRole="button"
-            >
-              <Text style={styles.menuText}>切换环境</Text>
-            </TouchableOpacity>
-          ) : null}
+          <View style={styles.card}>
+            {MENU.map(this.renderMenuRow)}
+            {this.state.devFlag ? (
+              <TouchableOpacity
+                style={styles.menuRow}
+                onPress={() => this.setState({ sheet: 'environment' })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.menuText}>切换环境</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
         </ScrollView>
       </Page>
     );
