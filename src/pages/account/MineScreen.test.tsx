@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, ImageCropPicker, type PickedImage } from '@app-base';
 
@@ -122,6 +123,25 @@ describe('a logged-in owner', () => {
       productImg: '',
     });
     expect((await requests(COUNTS))[0].rawBody).toBe('{"fromType":126,"status":[1,3]}');
+  });
+
+  test('the reminders open on the page last shown, at most the last one', async () => {
+    for (let i = 0; i < 2; i++) await OrderApi.generOrder({ productId: 141 });
+    const { focus } = openTab({});
+    await waitFor(() => expect(screen.getAllByTestId('mine.renewal')).toHaveLength(3));
+    const bars = () => screen.getAllByTestId(/^mine\.renewal\.bar/).map((b) => b.props.testID);
+    const { width } = StyleSheet.flatten(screen.getAllByTestId('mine.renewal')[0].props.style);
+    fireEvent.scroll(screen.getByTestId('mine.renewals'), {
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        contentSize: { width: width * 3, height: 44 },
+        layoutMeasurement: { width, height: 44 },
+      },
+    });
+    expect(bars()).toEqual(['mine.renewal.bar', 'mine.renewal.bar', 'mine.renewal.bar.on']);
+    await armFault({ path: RENEWALS, kind: 'wrongtype', body: [{ id: 1 }, { id: 2 }] });
+    focus();
+    await waitFor(() => expect(bars()).toEqual(['mine.renewal.bar', 'mine.renewal.bar.on']));
   });
 
   test('after a logout the reminders and shortcuts go, though the tab still holds them', async () => {

@@ -258,8 +258,10 @@ export class MineScreen extends TrackedScreen<Props, State> {
     );
   };
 
-  onCarouselEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.setState({ page: Math.round(e.nativeEvent.contentOffset.x / CAROUSEL_WIDTH) });
+  // The browser has no momentum events: the page follows the scroll itself.
+  onCarouselScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / CAROUSEL_WIDTH);
+    if (page !== this.state.page) this.setState({ page });
   };
 
   render() {
@@ -447,7 +449,9 @@ export class MineScreen extends TrackedScreen<Props, State> {
             index,
           })}
           keyExtractor={(o) => String(o.id)}
-          onMomentumScrollEnd={this.onCarouselEnd}
+          onScroll={this.onCarouselScroll}
+          testID="mine.renewals"
+          scrollEventThrottle={100}
           renderItem={({ item }) => (
             <TouchableOpacity
               style={{ width: CAROUSEL_WIDTH }}
@@ -468,7 +472,11 @@ export class MineScreen extends TrackedScreen<Props, State> {
         />
         <View style={styles.bars}>
           {renewals.map((o, i) => (
-            <View key={String(o.id)} style={[styles.bar, i === start && styles.barOn]} />
+            <View
+              key={String(o.id)}
+              style={[styles.bar, i === start && styles.barOn]}
+              testID={i === start ? 'mine.renewal.bar.on' : 'mine.renewal.bar'}
+            />
           ))}
         </View>
       </View>
@@ -568,9 +576,9 @@ const styles = StyleSheet.create({
     height: scaleSize(6),
     borderRadius: scaleSize(3),
     marginHorizontal: scaleSize(6),
-    backgroundColor: colors.indicator,
+    backgroundColor: colors.onBrandTint,
   },
-  barOn: { backgroundColor: colors.brand },
+  barOn: { backgroundColor: colors.white },
   ordersHead: {
     flexDirection: 'row',
     alignItems: 'center',
