@@ -1,17 +1,6 @@
-import AppConfig from '@/services/AppConfig';
-
 /** The user agreement and the privacy policy on the agreement site. */
 export const AGREEMENT_PATH = '/agreement/mobile/2.0.5/serviceItem.html';
 export const PRIVACY_PATH = '/agreement/mobile/2.0.5/privacy.html';
-
-/** The online chat page of the customer service. */
-export function customerServiceChatPage(): string {
-  const query = new URLSearchParams({
-    tntInstId: AppConfig.chatTntInstId,
-    scene: AppConfig.chatScene,
-  });
-  return `${AppConfig.chatUrl}/index.htm?${query.toString()}`;
-}
 
 /**
  * The address a browser frame may open: web addresses only. A "javascript:" or "data:" address

@@ -32,6 +32,11 @@ export const glyphs = Object.freeze({
   tick: '\ue78b',
   filterDown: '\ue7c8',
   notSubmitted: '\ue6ed',
+  delete: '\ue649',
+  expand: '\ue669',
+  collapse: '\ue66c',
+  arrowDown: '\ue78f',
+  arrowUp: '\ue712',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',

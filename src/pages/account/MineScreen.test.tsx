@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors, ImageCropPicker, type PickedImage } from '@app-base';
 
-import { customerServiceChatPage } from '@/components/webPageAddress';
 import { CommonModule } from '@/platform/CommonModule';
 import { NetworkState } from '@/platform/NetworkState';
 import AppConfig from '@/services/AppConfig';
+import { customerServiceChatPage } from '@/services/chatPage';
 import DeviceEvents from '@/services/DeviceEvents';
 import OrderApi from '@/services/OrderApi';
 import Storage from '@/services/Storage';

@@ -14,8 +14,8 @@ import { Icon, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
-import { customerServiceChatPage } from '@/components/webPageAddress';
 import type { TabNavigation } from '@/navigation/types';
+import { customerServiceChatPage } from '@/services/chatPage';
 import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 
