@@ -79,7 +79,7 @@ describe('a visitor', () => {
     ['个人信息', null],
     ['企业信息', null],
     ['安全设置', null],
-    ['隐私设置', ['Privacy', undefined]],
+    ['隐私设置', ['Privacy']],
     ['在线客服', ['CommonWebView', { title: '', url: customerServiceChatPage() }]],
   ])('pressing %s opens %p, or else asks for a login', async (label, opens) => {
     const asked = loginAsks();
@@ -173,7 +173,7 @@ describe('a logged-in owner', () => {
     const asked = loginAsks();
     const { navigation } = openTab({});
     fireEvent.press(screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
     expect(asked).not.toHaveBeenCalled();
     await settle();
   });

@@ -27,7 +27,7 @@ import { ActionSheet } from '@/components/ActionSheet';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import MessageBell from '@/components/MessageBell';
 import TrackedScreen from '@/components/TrackedScreen';
-import type { RootStackParamList, TabProps } from '@/navigation/types';
+import type { TabProps } from '@/navigation/types';
 import { NetworkState } from '@/platform/NetworkState';
 import { customerServiceChatPage } from '@/services/chatPage';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -60,11 +60,13 @@ type RenewalOrder = {
   productImg?: string;
 };
 
+type Navigation = TabProps<'Mine'>['navigation'];
+
 type MenuRow = {
   label: string;
   glyph: string;
   needsLogin: boolean;
-  open: () => [keyof RootStackParamList, object?];
+  open: (navigation: Navigation) => void;
 };
 
 const MENU: MenuRow[] = [
@@ -72,16 +74,31 @@ const MENU: MenuRow[] = [
     label: '个人信息',
     glyph: glyphs.minePersonal,
     needsLogin: true,
-    open: () => ['MineInformation'],
+    open: (nav) => nav.navigate('MineInformation'),
   },
-  { label: '企业信息', glyph: glyphs.mineCompany, needsLogin: true, open: () => ['CompanyInfo'] },
-  { label: '隐私设置', glyph: glyphs.minePrivacy, needsLogin: false, open: () => ['Privacy'] },
-  { label: '安全设置', glyph: glyphs.mineSecurity, needsLogin: true, open: () => ['SafeSetting'] },
+  {
+    label: '企业信息',
+    glyph: glyphs.mineCompany,
+    needsLogin: true,
+    open: (nav) => nav.navigate('CompanyInfo'),
+  },
+  {
+    label: '隐私设置',
+    glyph: glyphs.minePrivacy,
+    needsLogin: false,
+    open: (nav) => nav.navigate('Privacy'),
+  },
+  {
+    label: '安全设置',
+    glyph: glyphs.mineSecurity,
+    needsLogin: true,
+    open: (nav) => nav.navigate('SafeSetting'),
+  },
   {
     label: '在线客服',
     glyph: glyphs.mineService,
     needsLogin: false,
-    open: () => ['CommonWebView', { title: '', url: customerServiceChatPage() }],
+    open: (nav) => nav.navigate('CommonWebView', { title: '', url: customerServiceChatPage() }),
   },
 ];
 
@@ -203,20 +220,15 @@ export class MineScreen extends TrackedScreen<Props, State> {
     }
   };
 
-  private open(route: keyof RootStackParamList, params?: object) {
-    (this.props.navigation.navigate as (r: string, p?: object) => void)(route, params);
-  }
-
   private askLogin = () => DeviceEvents.emit('showPublic');
 
   onMenu = (row: MenuRow) => {
     if (row.needsLogin && !this.props.isLogin) return this.askLogin();
-    const [route, params] = row.open();
-    this.open(route, params);
+    row.open(this.props.navigation);
   };
 
   onRenewal = (order: RenewalOrder) => {
-    this.open('OrderDetail', {
+    this.props.navigation.navigate('OrderDetail', {
       order_id: order.id,
       type: 0,
       status: order.status,
@@ -377,7 +389,7 @@ export class MineScreen extends TrackedScreen<Props, State> {
         <View style={styles.card}>
           <TouchableOpacity
             style={styles.ordersHead}
-            onPress={() => this.open('Order', { id: 0 })}
+            onPress={() => this.props.navigation.navigate('Order', { id: 0 })}
             accessibilityRole="button"
           >
             <Text style={styles.ordersTitle}>我的订单</Text>
@@ -389,7 +401,7 @@ export class MineScreen extends TrackedScreen<Props, State> {
           <View style={styles.shortcuts}>
             <TouchableOpacity
               style={styles.shortcut}
-              onPress={() => this.open('Order', { id: 1 })}
+              onPress={() => this.props.navigation.navigate('Order', { id: 1 })}
               accessibilityRole="button"
               testID="mine.orders.waitPay"
             >
@@ -405,7 +417,7 @@ export class MineScreen extends TrackedScreen<Props, State> {
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.shortcut}
-              onPress={() => this.open('Order', { id: 2 })}
+              onPress={() => this.props.navigation.navigate('Order', { id: 2 })}
               accessibilityRole="button"
               testID="mine.orders.paid"
             >
