@@ -1,6 +1,7 @@
 import {
   FlatList,
   Image,
+  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -102,6 +103,7 @@ const MENU: MenuRow[] = [
   },
 ];
 
+const SHEET_LEAVE_MS = 400;
 const AVATAR_CHOICES = [{ label: '拍照' }, { label: '从相册上传', destructive: true }];
 
 /** The order fields a reminder passes on; a record without an id is no order. */
@@ -239,7 +241,9 @@ export class MineScreen extends TrackedScreen<Props, State> {
   };
 
   onAvatarChoice = (index: number) => {
-    uploadImag(index === 0 ? 1 : 2, this.changeAvatar);
+    // iOS presents no picker while the sheet's modal is still leaving.
+    const wait = Platform.OS === 'ios' ? SHEET_LEAVE_MS : 0;
+    this.life.timeout(() => uploadImag(index === 0 ? 1 : 2, this.changeAvatar), wait);
   };
 
   changeAvatar = async (picture: PickedImage) => {
