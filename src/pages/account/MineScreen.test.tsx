@@ -12,7 +12,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import OrderApi from '@/services/OrderApi';
 import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
-import { logOut } from '@/store/logOut';
+import { logOut } from '@/services/logOut';
 import type { UserInfo } from '@/store/types';
 
 import { makePng } from '../../../gateway/pictures';

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { logOut } from '@/store/logOut';
+import { logOut } from '@/services/logOut';
 import AppConfig from '@/services/AppConfig';
 import Storage from '@/services/Storage';
 
