@@ -1,7 +1,12 @@
 import type { Dispatch } from 'redux';
 
-import { setCompany, setCompanyList, setCompanyType, setServiceHideFlag } from './actions/company';
-import { setLoginOut } from './actions/login';
+import {
+  setCompany,
+  setCompanyList,
+  setCompanyType,
+  setServiceHideFlag,
+} from '@/store/actions/company';
+import { setLoginOut } from '@/store/actions/login';
 
 /**
  * Logs the user out of the shared state: login flag, selected company, company list, then the
