@@ -64,6 +64,13 @@ const GLYPHS = [
   [0xe62e, 'dots-horizontal-circle-outline', 'expense-other'],
   [0xe78f, 'chevron-down', 'arrow-down'],
   [0xe712, 'chevron-up', 'arrow-up'],
+  [0xe82c, 'account-circle-outline', 'mine-personal'],
+  [0xe829, 'domain', 'mine-company'],
+  [0xe82e, 'shield-lock-outline', 'mine-privacy'],
+  [0xe82b, 'lock-outline', 'mine-security'],
+  [0xe82a, 'headset', 'mine-service'],
+  [0xe6b4, 'file-document-outline', 'agreement'],
+  [0xe6c0, 'shield-account-outline', 'privacy-policy'],
 ];
 
 function buildFont(out) {
@@ -225,6 +232,32 @@ function pictures() {
     guide('guide01', 'chart-areaspline', '#1e72fd', '#7fb2ff'),
     guide('guide02', 'camera-document', '#0f9d8f', '#7ed9cf'),
     guide('guide03', 'briefcase-check-outline', '#5b4bdb', '#aaa1ff'),
+    [
+      'src/assets/image/mine/headerbg.png',
+      750,
+      480,
+      '<div style="width:750px;height:480px;background:linear-gradient(160deg,#0c6aff 0%,#4da6ff 100%)"></div>',
+    ],
+    [
+      'src/assets/image/mine/avatar.png',
+      140,
+      140,
+      `<div style="width:140px;height:140px;border-radius:70px;background:#eef5ff;display:flex;align-items:center;justify-content:center">${iconBody('account', '#98A9B6', 110)}</div>`,
+    ],
+    [
+      'src/assets/image/mine/renewalbg.png',
+      690,
+      88,
+      '<div style="width:690px;height:88px;border-radius:12px;background:linear-gradient(90deg,#fff7e6 0%,#ffffff 100%)"></div>',
+    ],
+    centred('src/assets/image/mine/waitPay.png', 88, 88, 'wallet-outline', BLUE, 80),
+    centred('src/assets/image/mine/paid.png', 88, 88, 'credit-card-check-outline', BLUE, 80),
+    [
+      'src/assets/image/mine/logo.png',
+      180,
+      180,
+      `<div style="width:180px;height:180px;border-radius:40px;background:linear-gradient(135deg,#0c6aff 0%,#4da6ff 100%);display:flex;align-items:center;justify-content:center">${iconBody('finance', '#ffffff', 120)}</div>`,
+    ],
     [
       'src/assets/image/webbg.png',
       750,

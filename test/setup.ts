@@ -37,6 +37,7 @@ config.testBuild = true;
 // jest resolves the phone variants of our device layers; these run on the stand-ins instead.
 jest.mock('@/platform/SecureStore', () => jest.requireActual('../src/platform/SecureStore.ts'));
 jest.mock('@/platform/PushService', () => jest.requireActual('../src/platform/PushService.ts'));
+jest.mock('@/platform/NetworkState', () => jest.requireActual('../src/platform/NetworkState.ts'));
 jest.mock('@/platform/PhotoLibrary', () => jest.requireActual('../src/platform/PhotoLibrary.ts'));
 jest.mock('@/platform/PremissionsServer', () =>
   jest.requireActual('../src/platform/PremissionsServer.ts'),

@@ -59,10 +59,10 @@ const profile: RouteModule = (app, ctx) => {
 
   app.post('/upload/base64/', async (req) => {
     const match = DATA_ADDRESS.exec(text((req.body as { base64Str?: unknown } | null)?.base64Str));
-    if (!match) return fail(1, '请上传base64图片');
+    if (!match) return fail(400, '请上传base64图片');
     const bytes = Buffer.from(match[2], 'base64');
     const type = pictureType(bytes);
-    if (!type) return fail(1, '图片格式错误');
+    if (!type) return fail(400, '图片格式错误');
     const store = pictures();
     const name = `${store.next++}.${type === 'image/png' ? 'png' : 'jpg'}`;
     store.byName.set(name, { bytes, type });

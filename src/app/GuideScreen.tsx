@@ -14,6 +14,7 @@ import {
 import { scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 
+import { AGREEMENT_PATH, PRIVACY_PATH } from '@/components/webPageAddress';
 import { createScreenLife } from '@/components/screenLife';
 import { AppExit } from '@/platform/AppExit';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
@@ -29,9 +30,6 @@ const PAGES = [
   require('@/assets/image/guide02.png'),
   require('@/assets/image/guide03.png'),
 ];
-
-export const AGREEMENT_PATH = '/agreement/mobile/2.0.5/serviceItem.html';
-export const PRIVACY_PATH = '/agreement/mobile/2.0.5/privacy.html';
 
 type State = { index: number; width: number };
 

@@ -51,6 +51,12 @@ const AppConfig = {
   cdnUrl: at(production.cdnUrl),
   demoAccountId: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_ID ?? '1000000001',
   hotline: process.env.EXPO_PUBLIC_HOTLINE ?? '400-000-0000',
+  /** The official account's handle shown on the about page. */
+  officialAccount: process.env.EXPO_PUBLIC_OFFICIAL_ACCOUNT ?? 'Zanvolt财税',
+  /** The app's page in the iOS store, and the Android package the market link names. */
+  appStoreUrl:
+    process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'itms-apps://itunes.apple.com/app/id1000000000',
+  androidPackage: 'com.zanvolt.zvtapp',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',
   analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APPKEY ?? '',
   /** Milliseconds before a gateway request gives up. */

@@ -1,6 +1,6 @@
 import AppConfig from './AppConfig';
 import { pathSegment as segment } from './formEncoding';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 
 type Body = Record<string, unknown>;
 
@@ -11,15 +11,19 @@ export const getOrders = (query: Body) =>
   HttpClient.fetchGet<Envelope<{ total?: number; records?: Body[] }>>(order('orders'), query);
 
 /** How many orders wait for payment and for signing. */
-export const fetchOrderCountByStatus = (body: { fromType: 126; status: number[] }) =>
+export const fetchOrderCountByStatus = (
+  body: { fromType: 126; status: number[] },
+  options?: CallOptions,
+) =>
   HttpClient.fetchPostJson<Envelope<{ waitPay?: number; waitSign?: number }>>(
     order('fetchOrderCountByStatus'),
     body,
+    options,
   );
 
 /** Orders whose contract renewal waits for payment. */
-export const getContractOrders = (query?: Body) =>
-  HttpClient.fetchGet<Envelope<Body[]>>(order('orders/fetchWaitPayContractOrders'), query);
+export const getContractOrders = (query?: Body, options?: CallOptions) =>
+  HttpClient.fetchGet<Envelope<Body[]>>(order('orders/fetchWaitPayContractOrders'), query, options);
 
 /** One order's detail. */
 export const getOrderDetail = (id: string | number) =>

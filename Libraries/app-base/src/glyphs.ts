@@ -54,6 +54,14 @@ export const glyphs = Object.freeze({
   expenseEducation: '\ue624',
   expenseMedical: '\ue629',
   expenseOther: '\ue62e',
+  // The account menu and its pages
+  minePersonal: '\ue82c',
+  mineCompany: '\ue829',
+  minePrivacy: '\ue82e',
+  mineSecurity: '\ue82b',
+  mineService: '\ue82a',
+  agreement: '\ue6b4',
+  privacyPolicy: '\ue6c0',
 } as const);
 
 export type GlyphName = keyof typeof glyphs;
