@@ -2,7 +2,6 @@ import type { NewsEntry } from '@/services/FinanceNewsApi';
 
 /** The content CDN crops and scales each thumbnail to its shown size. */
 export const THUMB_QUERY = '?x-oss-process=image/resize,m_fill,w_220,h_143';
-export const HIGHLIGHT_COLOR = '#4F7DEB';
 
 /**
  * The headline in three runs around the first occurrence of the search text (exact, case
