@@ -4,19 +4,29 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The chart page of the web build loads the library from the app's own origin.
+// The chart page of the web build loads the library from the app's own origin, and so does the
+// vector animation player its engine.
 const vendor = path.resolve(import.meta.dirname, '../public/vendor');
 fs.mkdirSync(vendor, { recursive: true });
-fs.copyFileSync(
-  path.resolve(import.meta.dirname, '../node_modules/echarts/dist/echarts.min.js'),
-  path.join(vendor, 'echarts.min.js'),
-);
+for (const file of [
+  'echarts/dist/echarts.min.js',
+  '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+]) {
+  fs.copyFileSync(
+    path.resolve(import.meta.dirname, '../node_modules', file),
+    path.join(vendor, path.basename(file)),
+  );
+}
 
+// A build for the stand-in gateway is a test build: its device stand-ins may use the gateway's
+// own paths (the photo library's "/__photos"). One given a server origin is one only when told.
+const standIn = process.env.EXPO_PUBLIC_SERVER_ORIGIN === undefined;
 const env = {
   ...process.env,
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_SERVER_ORIGIN: process.env.EXPO_PUBLIC_SERVER_ORIGIN ?? '/',
+  EXPO_PUBLIC_TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD ?? (standIn ? '1' : '0'),
 };
 const result = spawnSync(
   'npx',

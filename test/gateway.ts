@@ -76,3 +76,11 @@ export function download(url: string): Promise<{ type: string; bytes: Buffer }> 
       .on('error', reject);
   });
 }
+
+/** The invoice records of every batch save the gateway received, in order. */
+export async function savedDtos(): Promise<Record<string, unknown>[]> {
+  const saves = await requests('/serverless/v2/api/sap/import_piao_batch');
+  return saves.flatMap(
+    (r) => JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]') as [],
+  );
+}

@@ -1,21 +1,13 @@
-import { legacy_createStore as createStore } from 'redux';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { CommonModule } from '@/platform/CommonModule';
-import Storage from '@/services/Storage';
-import ToastBox from '@/services/ToastBox';
-import type { AppStore } from '@/store';
 import { setCurrentTime } from '@/store/actions/account';
 import { setCompany, setCompanyList, setCompanyType } from '@/store/actions/company';
 import { setLogin } from '@/store/actions/login';
 import { setUserInfo } from '@/store/actions/user';
-import rootReducer from '@/store/reducers';
 import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 
-import { scenario } from './gateway';
+import { storeWith } from './renderScreen';
+import { asVisitor, quietToasts, storeToken } from './session';
 
-export const OWNER = { token: 'tk-10001-owner', mobile: '13800000001' };
-export const SEVERAL = { token: 'tk-10004-several', mobile: '13800000004' };
+export { OWNER, SEVERAL } from './session';
 
 export const COMPANY_2001: CompanyInfoVo = {
   companyId: 2001,
@@ -37,9 +29,9 @@ type Viewer = {
 
 /** A real store holding a logged-in user's companies, or a visitor's empty state. */
 export async function reportStore({ user, list, company, identity, currentTime }: Viewer = {}) {
-  const store = createStore(rootReducer) as unknown as AppStore;
+  const store = storeWith();
   if (user) {
-    await Storage.save('token', user.token);
+    await storeToken(user);
     store.dispatch(setLogin(true));
     store.dispatch(setUserInfo({ realName: '', headUrl: '', mobile: user.mobile, userId: 1 }));
   }
@@ -48,21 +40,6 @@ export async function reportStore({ user, list, company, identity, currentTime }
   if (identity !== undefined) store.dispatch(setCompanyType(identity));
   if (currentTime) store.dispatch(setCurrentTime(currentTime));
   return store;
-}
-
-/** A screen's navigation: records where it went and lets a test focus the screen. */
-export function fakeNavigation() {
-  const focus: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focus.push(listener);
-      return () => undefined;
-    }),
-    focus: () => focus.forEach((l) => l()),
-  };
 }
 
 /**
@@ -80,10 +57,6 @@ export function quietAnimationWarnings() {
 /** A fresh gateway and device store for a report screen test; messages and the overlay recorded. */
 export async function freshReportTest() {
   quietAnimationWarnings();
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
-  for (const fn of ['show', 'showTop', 'loading', 'hide'] as const) {
-    jest.spyOn(ToastBox, fn).mockImplementation(() => undefined);
-  }
+  await asVisitor();
+  quietToasts();
 }

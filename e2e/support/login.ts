@@ -1,11 +1,27 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Logs the fixture owner in by password from the 我的 tab's bell, as a user would. */
-export async function logInFromMine(page: Page) {
-  await page.goto('/Mine');
-  await page.getByTestId('mine.bell').click();
-  await page.getByTestId('login.form.mobile').fill('13800000001');
-  await page.getByTestId('login.form.password').fill('Zv123456');
+import { typeInto } from './typing';
+
+/** A fixture user's login; the owner of company 2001 unless another number is given. */
+type Login = { mobile?: string; password?: string };
+
+async function submitLogin(page: Page, { mobile = '13800000001', password = 'Zv123456' }: Login) {
+  await typeInto(page.getByTestId('login.form.mobile'), mobile);
+  await typeInto(page.getByTestId('login.form.password'), password);
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('login.overlay')).toBeHidden();
+}
+
+/** Logs a fixture user in by password from the 我的 tab's bell, as a user would. */
+export async function logInFromMine(page: Page, user: Login = {}) {
+  await page.goto('/Mine');
+  await page.getByTestId('mine.bell').click();
+  await submitLogin(page, user);
+}
+
+/** Logs a fixture user in from "立即登录" of the report tab that the page shows. */
+export async function logInFromReport(page: Page, user: Login = {}) {
+  await page.getByTestId('report.login').click();
+  await submitLogin(page, user);
+  await expect(page.getByTestId('report.login')).toBeHidden();
 }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { AppExit } from '@/platform/AppExit';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
@@ -19,7 +20,7 @@ import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
 import Storage from '@/services/Storage';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import PrivacyConsentModal from './startup/PrivacyConsentModal';
 
 const PAGES = [
@@ -38,16 +39,36 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
   state: State = { index: 0, width: 0 };
   AlertModal = createRef<PrivacyConsentModal>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private consented = false;
+  private away = false;
+  private listeners: (() => void)[] = [];
 
   componentDidMount() {
     AnalyticsBridge.um_onPageBegin('GuideComponent');
     this.timer = setTimeout(() => this.AlertModal.current?.show(), 500);
+    // The browser's back button leaves an agreement page without its own back control, so
+    // the guide asks again whenever it comes back into view with the consent still pending.
+    const { navigation } = this.props;
+    this.listeners = [
+      navigation.addListener('blur', () => (this.away = true)),
+      navigation.addListener('focus', () => {
+        if (this.away && !this.consented) this.AlertModal.current?.show();
+        this.away = false;
+      }),
+    ];
   }
 
   componentWillUnmount() {
     if (this.timer) clearTimeout(this.timer);
+    this.listeners.forEach((remove) => remove());
     AnalyticsBridge.um_onPageEnd('GuideComponent');
   }
+
+  consent = () => {
+    this.consented = true;
+    this.AlertModal.current?.hide();
+    Storage.save('isFirst', false).catch(() => undefined);
+  };
 
   enter = () => this.props.navigation.replace('Main');
 
@@ -69,7 +90,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
           Storage.save('isFirst', true).then(AppExit.exitApp, AppExit.exitApp);
         },
       },
-      { text: '同意并使用', onPress: () => this.AlertModal.current?.hide() },
+      { text: '同意并使用', onPress: this.consent },
     ]);
   };
 
@@ -127,7 +148,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
           ref={this.AlertModal}
           onLeftClick={() => this.openAgreement('用户协议', AGREEMENT_PATH)}
           onRightClick={() => this.openAgreement('隐私政策', PRIVACY_PATH)}
-          onConfirm={() => this.AlertModal.current?.hide()}
+          onConfirm={this.consent}
           onCancel={this.refuse}
         />
       </View>
@@ -138,7 +159,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
 export default GuideScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   skip: {
@@ -148,11 +169,11 @@ const styles = StyleSheet.create({
     width: scaleSize(90),
     height: scaleSize(49),
     borderRadius: scaleSize(25),
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colors.skipBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#ffffff', fontSize: setSpText(24) },
+  skipText: { color: colors.white, fontSize: setSpText(24) },
   start: {
     position: 'absolute',
     bottom: scaleSize(110),
@@ -160,12 +181,12 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
     borderRadius: scaleSize(45),
     borderWidth: 1,
-    borderColor: '#0B69FF',
-    backgroundColor: '#ffffff',
+    borderColor: colors.brandDeep,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#0B69FF', fontSize: setSpText(32) },
+  startText: { color: colors.brandDeep, fontSize: setSpText(32) },
   dots: {
     position: 'absolute',
     bottom: scaleSize(119),
@@ -178,8 +199,8 @@ const styles = StyleSheet.create({
     width: scaleSize(14),
     height: scaleSize(14),
     borderRadius: scaleSize(7),
-    backgroundColor: '#BDE6FF',
+    backgroundColor: colors.guideDot,
     marginHorizontal: scaleSize(8),
   },
-  dotOn: { backgroundColor: '#009DFF' },
+  dotOn: { backgroundColor: colors.guideDotOn },
 });

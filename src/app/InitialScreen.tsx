@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@app-base/colors';
 import { useScreenLife } from '@/components/screenLife';
 import Storage from '@/services/Storage';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The stack's first route: the guide on a first launch, the tabs on every other. */
 export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
@@ -12,13 +13,9 @@ export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen
   useEffect(() => {
     Storage.get('isFirst').then((isFirst) => {
       if (!life.alive) return;
-      if (isFirst === false || isFirst === 0) {
-        navigation.replace('Main');
-        return;
-      }
-      Storage.save('isFirst', false).catch(() => undefined);
-      navigation.replace('Guide');
+      // Consent is stored only when given, so an unanswered dialog is asked again next time.
+      navigation.replace(isFirst === false || isFirst === 0 ? 'Main' : 'Guide');
     });
   }, [navigation, life]);
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '@app-base';
+import { colors as palette } from '@app-base/colors';
 
 type Point = { x: number; y: number };
 
@@ -44,9 +45,9 @@ export function resolveLook(
 ): Look {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle & ViewStyle;
   return {
-    color: disabled ? '#999999' : ((flat.color as string) ?? '#ffffff'),
-    backgroundColor: disabled ? '#F4F6FA' : ((flat.backgroundColor as string) ?? '#3586FF'),
-    borderColor: disabled ? '#F4F6FA' : ((flat.borderColor as string) ?? '#3586FF'),
+    color: disabled ? palette.neutralTextMuted : ((flat.color as string) ?? palette.white),
+    backgroundColor: disabled ? palette.page : ((flat.backgroundColor as string) ?? palette.brand),
+    borderColor: disabled ? palette.page : ((flat.borderColor as string) ?? palette.brand),
     fontSize: flat.fontSize ?? scaleSize(32),
     fontWeight: flat.fontWeight ?? '400',
     gradient: !disabled && Array.isArray(colors) && colors.length >= 2,
@@ -70,17 +71,23 @@ export function AppButton(props: AppButtonProps) {
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled },
   };
+  // Without a size the button is only as large as its label, at the start of its row; with
+  // one, the caller's alignment (its own or its parent's) places it.
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fit = flat.width == null && flat.height == null ? styles.fit : null;
   if (look.gradient) {
     return (
-      <TouchableOpacity {...touch} style={styles.fit}>
+      <TouchableOpacity
+        {...touch}
+        style={[styles.box, fit, style, styles.clip, { borderColor: look.borderColor }]}
+      >
         <LinearGradient
           colors={colors as [string, string, ...string[]]}
           start={props.linearGradient_start ?? { x: 0, y: 0 }}
           end={props.linearGradient_end ?? { x: 1, y: 0 }}
-          style={[styles.box, style, { borderColor: look.borderColor }]}
-        >
-          {label(look.fontWeight)}
-        </LinearGradient>
+          style={StyleSheet.absoluteFill}
+        />
+        {label(look.fontWeight)}
       </TouchableOpacity>
     );
   }
@@ -89,6 +96,7 @@ export function AppButton(props: AppButtonProps) {
       {...touch}
       style={[
         styles.box,
+        fit,
         style,
         { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
       ]}
@@ -100,6 +108,8 @@ export function AppButton(props: AppButtonProps) {
 
 const styles = StyleSheet.create({
   fit: { alignSelf: 'flex-start' },
+  // The gradient is the box's background, cut to its rounded corners.
+  clip: { overflow: 'hidden' },
   box: {
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: scaleSize(2),
@@ -107,6 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(15),
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'flex-start',
   },
 });

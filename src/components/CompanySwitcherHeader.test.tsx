@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CommonModule } from '@/platform/CommonModule';
 import DeviceEvents from '@/services/DeviceEvents';
 import ToastBox from '@/services/ToastBox';
-import type { AppStore } from '@/store';
 import type { CompanyBinding } from '@/store/types';
 
-import { armFault, scenario } from '../../test/gateway';
+import { armFault } from '../../test/gateway';
 import { COMPANY_2001, OWNER, SEVERAL, reportStore } from '../../test/reportStore';
+import { asVisitor } from '../../test/session';
 import CompanySwitcherHeader from './CompanySwitcherHeader';
 
 const DETAIL = '/serverless/v2/api/sap/company_info';
@@ -26,9 +24,7 @@ let subscription: { remove(): void };
 const changeCompany = jest.fn();
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asVisitor();
   jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
   changeCompany.mockClear();
   reports = 0;
@@ -37,7 +33,7 @@ beforeEach(async () => {
 
 afterEach(() => subscription.remove());
 
-function renderHeader(store: AppStore) {
+function renderHeader(store: Awaited<ReturnType<typeof reportStore>>) {
   return render(
     <Provider store={store}>
       <CompanySwitcherHeader changeCompany={changeCompany} />

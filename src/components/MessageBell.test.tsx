@@ -1,40 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CommonModule } from '@/platform/CommonModule';
 import DeviceEvents from '@/services/DeviceEvents';
-import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests, scenario } from '../../test/gateway';
+import { armFault, requests } from '../../test/gateway';
+import { fakeNavigation } from '../../test/navigation';
+import { asOwner } from '../../test/session';
 import { MessageBell } from './MessageBell';
 
 const COUNT = '/message-center/v2/message/getUnReadMessageNum';
 const user = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
 
-function fakeNavigation() {
-  const focus: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: () => void) => {
-      focus.push(listener);
-      return () => undefined;
-    }),
-    focus: () => focus.forEach((l) => l()),
-  };
-}
-
-beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
-});
+beforeEach(asOwner);
 
 test('a logged-in bell shows the dot for unread messages and opens the message centre', async () => {
-  const navigation = fakeNavigation();
+  const { navigation, focus } = fakeNavigation();
   render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
-  await act(async () => navigation.focus());
+  await act(async () => focus());
   expect(await screen.findByTestId('message.bell.dot')).toBeTruthy();
   const [sent] = await requests(COUNT);
   expect(sent.rawBody).toBe('busSysId=1&userId=10001');
@@ -43,11 +25,11 @@ test('a logged-in bell shows the dot for unread messages and opens the message c
 });
 
 test('a count of 0 shows no dot; a failed count shows its msg and keeps the old count', async () => {
-  const navigation = fakeNavigation();
+  const { navigation, focus } = fakeNavigation();
   const show = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
   await armFault({ path: COUNT, kind: 'status', status: 200, body: { code: 0, msg: '', data: 0 } });
   render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
-  await act(async () => navigation.focus());
+  await act(async () => focus());
   await waitFor(async () => expect(await requests(COUNT)).toHaveLength(1));
   expect(screen.queryByTestId('message.bell.dot')).toBeNull();
 
@@ -57,17 +39,37 @@ test('a count of 0 shows no dot; a failed count shows its msg and keeps the old 
     status: 200,
     body: { code: 500, msg: '服务繁忙' },
   });
-  await act(async () => navigation.focus());
+  await act(async () => focus());
   await waitFor(() => expect(show).toHaveBeenCalledWith('服务繁忙'));
   expect(screen.queryByTestId('message.bell.dot')).toBeNull();
 });
 
+test.each([
+  ['status 500', { kind: 'status', status: 500 }],
+  ['a body that is not JSON', { kind: 'malformed' }],
+  ['no answer', { kind: 'drop' }],
+] as const)('a count that meets %s shows nothing and keeps the dot', async (_name, fault) => {
+  const { navigation, focus } = fakeNavigation();
+  const show = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+  const hide = jest.spyOn(ToastBox, 'hide').mockImplementation(() => undefined);
+  render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
+  await act(async () => focus());
+  expect(await screen.findByTestId('message.bell.dot')).toBeTruthy();
+  await armFault({ path: COUNT, ...fault });
+  await act(async () => focus());
+  await waitFor(async () => expect(await requests(COUNT)).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(show).not.toHaveBeenCalled();
+  expect(hide).not.toHaveBeenCalled();
+  expect(screen.getByTestId('message.bell.dot')).toBeTruthy();
+});
+
 test('logged out: nothing is asked, and a press asks for the login instead of opening a screen', async () => {
-  const navigation = fakeNavigation();
+  const { navigation, focus } = fakeNavigation();
   const login = jest.fn();
   const subscription = DeviceEvents.on('showPublic', login);
   render(<MessageBell isLogin={false} userInfo={user} navigation={navigation} />);
-  await act(async () => navigation.focus());
+  await act(async () => focus());
   fireEvent.press(screen.getByTestId('message.bell'));
   subscription.remove();
   expect(login).toHaveBeenCalledTimes(1);

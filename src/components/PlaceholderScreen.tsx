@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+
+import TrackedScreen from './TrackedScreen';
 
 type PlaceholderProps = {
   route: { name: string; params?: Record<string, unknown> };
@@ -16,27 +19,30 @@ type Options = {
 
 /** A screen that later work replaces: the page frame with its header, so every route opens. */
 export function placeholderScreen(options: Options) {
-  function Placeholder({ route, navigation }: PlaceholderProps) {
-    const { title: given = '' } = options;
-    const title = typeof given === 'function' ? given(route.params ?? {}) : given;
-    return (
-      <Page
-        title={title}
-        theme={options.theme}
-        bgColor={options.bgColor}
-        navigation={navigation}
-        fixed
-      >
-        <View style={styles.body} testID={`screen.${route.name}`}>
-          <Text style={styles.text}>敬请期待</Text>
-        </View>
-      </Page>
-    );
-  }
-  return Placeholder;
+  // A visit counts as the real screen's would.
+  return class Placeholder extends TrackedScreen<PlaceholderProps> {
+    render() {
+      const { route, navigation } = this.props;
+      const { title: given = '' } = options;
+      const title = typeof given === 'function' ? given(route.params ?? {}) : given;
+      return (
+        <Page
+          title={title}
+          theme={options.theme}
+          bgColor={options.bgColor}
+          navigation={navigation}
+          fixed
+        >
+          <View style={styles.body} testID={`screen.${route.name}`}>
+            <Text style={styles.text}>敬请期待</Text>
+          </View>
+        </Page>
+      );
+    }
+  };
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: scaleSize(120) },
-  text: { fontSize: setSpText(28), color: '#98A9B6' },
+  text: { fontSize: setSpText(28), color: colors.textMuted },
 });

@@ -3,12 +3,13 @@ import { Component } from 'react';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
 
 import { createScreenLife } from './screenLife';
+import { TRACKED_PAGES } from './trackedPages';
 
 type RouteLike = { route?: { name?: string } };
 
 /**
- * Base of the tracked screens: reports a page visit under the screen's route name and owns the
- * screen's life (timers, subscriptions, latest requests), released on unmount.
+ * Base of the screens: reports a page visit under the route name when the route is tracked, and
+ * owns the screen's life (timers, subscriptions, latest requests), released on unmount.
  */
 export default class TrackedScreen<P = object, S = object> extends Component<P, S> {
   protected readonly life = createScreenLife();
@@ -17,12 +18,13 @@ export default class TrackedScreen<P = object, S = object> extends Component<P, 
 
   componentDidMount() {
     this.life.start();
-    this.trackedPage = (this.props as RouteLike).route?.name ?? '';
-    AnalyticsBridge.um_onPageBegin(this.trackedPage);
+    const name = (this.props as RouteLike).route?.name ?? '';
+    this.trackedPage = TRACKED_PAGES.has(name) ? name : '';
+    if (this.trackedPage) AnalyticsBridge.um_onPageBegin(this.trackedPage);
   }
 
   componentWillUnmount() {
     this.life.end();
-    AnalyticsBridge.um_onPageEnd(this.trackedPage);
+    if (this.trackedPage) AnalyticsBridge.um_onPageEnd(this.trackedPage);
   }
 }

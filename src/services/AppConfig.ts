@@ -52,6 +52,8 @@ const AppConfig = {
   analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APPKEY ?? '',
   /** Milliseconds before a gateway request gives up. */
   requestTimeout: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,
+  /** A build for the stand-in gateway (e2e, demo): only it may ask for the stand-in's own paths. */
+  testBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 };
 
 export type AppConfigShape = typeof AppConfig;

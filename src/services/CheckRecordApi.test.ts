@@ -1,16 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { CommonModule } from '@/platform/CommonModule';
-
-import { expectSent, scenario } from '../../test/gateway';
+import { expectSent } from '../../test/gateway';
+import { asOwner } from '../../test/session';
 import CheckRecordApi from './CheckRecordApi';
-import Storage from './Storage';
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asOwner();
 });
 
 test('the check records go out as a form post and come back filtered', async () => {

@@ -1,4 +1,5 @@
 import AppConfig from './AppConfig';
+import { pathSegment as segment } from './formEncoding';
 import HttpClient, { type Envelope } from './HttpClient';
 
 type Body = Record<string, unknown>;
@@ -22,7 +23,7 @@ export const getContractOrders = (query?: Body) =>
 
 /** One order's detail. */
 export const getOrderDetail = (id: string | number) =>
-  HttpClient.fetchGet<Envelope<Body>>(order(`orders/${id}`));
+  HttpClient.fetchGet<Envelope<Body>>(order(`orders/${segment(id)}`));
 
 /** Creates an order; the answer holds the new order's id. */
 export const generOrder = (body: Body) =>
@@ -35,12 +36,15 @@ export const pay = (body: { payType: 1; orderId: string | number }) =>
 /** The identity number on file for an order's contract. */
 export const getIdNumber = (orderId: string | number) =>
   HttpClient.fetchGet<Envelope<string> & { message?: string }>(
-    order(`renews/getIdNumber/${orderId}`),
+    order(`renews/getIdNumber/${segment(orderId)}`),
   );
 
 /** The signing page of an order's contract. */
 export const goSign = (orderId: string | number, body: { idNumber: string }) =>
-  HttpClient.fetchPostJson<Envelope<{ signUrl?: string }>>(order(`renews/goSign/${orderId}`), body);
+  HttpClient.fetchPostJson<Envelope<{ signUrl?: string }>>(
+    order(`renews/goSign/${segment(orderId)}`),
+    body,
+  );
 
 /** The signed contract document. */
 export const getFlowDocUrl = (query: { orderId: string | number }) =>

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { CommonModule } from '@/platform/CommonModule';
-
-import { expectSent, requests, scenario, type Sent } from '../../test/gateway';
+import { expectSent, requests, type Sent } from '../../test/gateway';
+import { asOwner } from '../../test/session';
 import AppConfig from './AppConfig';
 import CompanyApi from './CompanyApi';
 import InvoiceApi from './InvoiceApi';
@@ -10,65 +7,16 @@ import InvoiceIssueApi from './InvoiceIssueApi';
 import LoginApi from './LoginApi';
 import MessageApi from './MessageApi';
 import OrderApi from './OrderApi';
-import PushDeviceApi from './PushDeviceApi';
 import RegisterApi from './RegisterApi';
-import Storage from './Storage';
 
 const SAP = '/serverless/v2/api/sap/';
 const MSG = '/message-center/v2/message/';
 const ORDER = '/crm-order/v2/fronted/order/';
 
-// [function, call, what the gateway must receive]
+// The form encoding once, with texts that need escaping, and every endpoint that no screen test
+// reaches: the screens' tests send the others over the wire. Queries, JSON bodies and ids in
+// the path all occur among these. [function, call, what the gateway must receive]
 const cases: [string, () => Promise<unknown>, Sent][] = [
-  [
-    'LoginFc',
-    () => LoginApi.LoginFc({ username: '13800000001', vercode: '', password: 'Zv123456', type: 3 }),
-    {
-      method: 'GET',
-      path: '/our/v2/user/login_official',
-      query: { username: '13800000001', vercode: '', password: 'Zv123456', type: '3' },
-    },
-  ],
-  [
-    'LoginForget',
-    () =>
-      LoginApi.LoginForget({
-        mobile: '13800000001',
-        vercode: '123456',
-        newPassword: 'Ab123456',
-        type: 2,
-      }),
-    {
-      method: 'POST',
-      path: '/our/v2/user/update_password',
-      form: 'mobile=13800000001&vercode=123456&newPassword=Ab123456&type=2',
-    },
-  ],
-  [
-    'getCompanyType',
-    () => LoginApi.getCompanyType(42),
-    { method: 'GET', path: '/tenant-console/v2/companyInfo/companyIdentity/42', query: {} },
-  ],
-  [
-    'getUserCode',
-    () => RegisterApi.getUserCode({ mobile: '13800000009' }),
-    { method: 'POST', path: '/our/v2/user_send_code', form: 'mobile=13800000009' },
-  ],
-  [
-    'newVerfyMobile',
-    () =>
-      RegisterApi.newVerfyMobile({
-        mobile: '13800000009',
-        vercode: '123456',
-        userType: 1,
-        fromType: 1,
-      }),
-    {
-      method: 'POST',
-      path: '/our/v2/user/first_register',
-      form: 'mobile=13800000009&vercode=123456&userType=1&fromType=1',
-    },
-  ],
   [
     'newRegister',
     () =>
@@ -84,16 +32,6 @@ const cases: [string, () => Promise<unknown>, Sent][] = [
       path: '/our/v2/user/second_register',
       form: 'realName=%E6%96%B0%20%E7%94%A8%E6%88%B7&password=Ab123456&mobile=13800000009&userType=1&fromType=1',
     },
-  ],
-  [
-    'getCompanyList',
-    () => CompanyApi.getCompanyList({ bindingState: true }),
-    { method: 'GET', path: `${SAP}company_binding_list`, query: { bindingState: 'true' } },
-  ],
-  [
-    'getCompanyDetail',
-    () => CompanyApi.getCompanyDetail({ companyId: 2001 }),
-    { method: 'POST', path: `${SAP}company_info`, form: 'companyId=2001' },
   ],
   [
     'getCompanyEndDay',
@@ -117,11 +55,6 @@ const cases: [string, () => Promise<unknown>, Sent][] = [
       path: `${SAP}user_bind_company`,
       form: 'tax_system_user=91440300MA5F000001&tax_system_pwd=p%26w',
     },
-  ],
-  [
-    'getUnReadMessageNum',
-    () => MessageApi.getUnReadMessageNum(1, 10001),
-    { method: 'POST', path: `${MSG}getUnReadMessageNum`, form: 'busSysId=1&userId=10001' },
   ],
   [
     'getMessageListToApp',
@@ -148,58 +81,12 @@ const cases: [string, () => Promise<unknown>, Sent][] = [
     { method: 'POST', path: `${MSG}readMessage`, form: 'ids=11-1%2C11-2' },
   ],
   [
-    'userBoundDevice',
-    () =>
-      PushDeviceApi.userBoundDevice({
-        userName: '13800000001',
-        type: 1,
-        userId: 10001,
-        deviceId: 'reg-1',
-        busSysId: 1,
-        target: 1,
-      }),
-    {
-      method: 'POST',
-      path: `${MSG}bindUserDevice`,
-      form: 'userName=13800000001&type=1&userId=10001&deviceId=reg-1&busSysId=1&target=1',
-    },
-  ],
-  [
-    'getKpCustomsByMobile',
-    () => InvoiceIssueApi.getKpCustomsByMobile({ mobile: '13800000001' }),
-    { method: 'POST', path: `${SAP}app/getKpCustomsByMobile`, body: { mobile: '13800000001' } },
-  ],
-  [
     'restartInvoice',
     () => InvoiceIssueApi.restartInvoice(9),
     {
       method: 'POST',
       path: `${SAP}invoiceStatusInfo/restartInvoice`,
       body: { kpOutputInvoiceId: 9 },
-    },
-  ],
-  [
-    'listSpflLazyTree',
-    () => InvoiceIssueApi.listSpflLazyTree({ bm: '1' }),
-    { method: 'POST', path: `${SAP}customCommodity/listSpflLazyTree`, body: { bm: '1' } },
-  ],
-  [
-    'getInvoiceHome',
-    () => InvoiceApi.getInvoiceHome({ addTime: 1767225600000, companyId: 2001 }),
-    {
-      method: 'GET',
-      path: `${SAP}invoce_home_page`,
-      query: { addTime: '1767225600000', companyId: '2001' },
-    },
-  ],
-  [
-    'getInvoiceList',
-    () =>
-      InvoiceApi.getInvoiceList({ invoiceDirection: 0, addTime: 1767225600000, companyId: 2001 }),
-    {
-      method: 'GET',
-      path: `${SAP}get_piao_list`,
-      query: { invoiceDirection: '0', addTime: '1767225600000', companyId: '2001' },
     },
   ],
   [
@@ -297,16 +184,37 @@ const cases: [string, () => Promise<unknown>, Sent][] = [
 ];
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asOwner();
 });
 
 test.each(cases)('%s sends what the gateway expects', async (_name, call, expected) => {
   const reply = (await call()) as { code: number };
   expect(typeof reply.code).toBe('number');
   await expectSent(expected);
+});
+
+describe('an id in a request path stays one segment', () => {
+  const ID = 'a/b?c=1#d %';
+  const SEGMENT = 'a%2Fb%3Fc%3D1%23d%20%25';
+  test.each([
+    [
+      'getCompanyType',
+      () => LoginApi.getCompanyType(ID),
+      '/tenant-console/v2/companyInfo/companyIdentity/',
+    ],
+    ['getOrderDetail', () => OrderApi.getOrderDetail(ID), `${ORDER}orders/`],
+    ['getIdNumber', () => OrderApi.getIdNumber(ID), `${ORDER}renews/getIdNumber/`],
+    [
+      'goSign',
+      () => OrderApi.goSign(ID, { idNumber: '11010519491231002X' }),
+      `${ORDER}renews/goSign/`,
+    ],
+  ])('%s', async (_name, call, path) => {
+    await call().catch(() => undefined);
+    const sent = (await requests()).at(-1);
+    expect(sent?.path).toBe(`${path}${SEGMENT}`);
+    expect(sent?.query).toEqual({});
+  });
 });
 
 test('openEditSubmit sends its own headers beside the token', async () => {

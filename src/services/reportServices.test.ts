@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CommonModule } from '@/platform/CommonModule';
-
 import { expectSent, requests, scenario, type Sent } from '../../test/gateway';
+import { asOwner } from '../../test/session';
 import AppConfig from './AppConfig';
 import FinanceAnalysisApi from './FinanceAnalysisApi';
 import ReportApi from './ReportApi';
 import ReportSummaryApi from './ReportSummaryApi';
-import Storage from './Storage';
 
 const SAP = '/serverless/v2/api/sap/';
 
@@ -86,10 +84,7 @@ const cases: [string, () => Promise<unknown>, Sent, unknown][] = [
 ];
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asOwner();
 });
 
 test.each(cases)('%s sends what the gateway expects', async (_name, call, expected, data) => {

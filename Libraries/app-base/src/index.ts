@@ -1,4 +1,6 @@
 export * from './ScaleUtils';
+export { colors, type ColorName } from './colors';
+export { glyphs, type GlyphName } from './glyphs';
 export { Page, type PageProps } from './Page';
 export { ErrorBoundary, NET_INFO_TYPE } from './ErrorBoundary';
 export { Icon, ICON_FONT, type IconProps } from './Icon';
@@ -14,3 +16,8 @@ export {
   RefreshTitle,
   type RefreshScrollViewProps,
 } from './RefreshScrollView';
+export { BACKDROP, Overlay, type OverlayProps } from './Overlay';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
+export { Dialog, type DialogButton, type DialogProps } from './Dialog';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ErrorState, type ErrorStateProps } from './ErrorState';

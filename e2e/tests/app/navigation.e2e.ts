@@ -1,4 +1,4 @@
-import { STACK_ROUTES } from '../../../src/app/navigation/routes';
+import { STACK_ROUTES } from '../../../src/navigation/routes';
 import { expect, test } from '../../support/fixtures';
 
 test('the tab bar switches tabs in place and keeps a visited tab', async ({ page, gateway }) => {

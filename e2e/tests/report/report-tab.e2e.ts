@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { logInFromReport } from '../../support/login';
 import { returning } from '../../support/storage';
 import { expect, test } from '../../support/fixtures';
 
@@ -10,14 +11,6 @@ async function openReportTab(page: Page) {
   await returning(page);
   await page.goto('/FinancialReport');
   await expect(tab(page)).toBeVisible();
-}
-
-async function logIn(page: Page, mobile: string) {
-  await page.getByTestId('report.login').click();
-  await page.getByTestId('login.form.mobile').fill(mobile);
-  await page.getByTestId('login.form.password').fill('Zv123456');
-  await page.getByTestId('login.form.submit').click();
-  await expect(page.getByTestId('report.login')).toBeHidden();
 }
 
 // What the chart library inside a card's frame holds once the tooltip has opened.
@@ -78,7 +71,7 @@ test('a visitor sees the demo account: badge, zero figures, both charts drawn', 
 
 test('a logged-in owner sees the own figures, booked months and charts', async ({ page }) => {
   await openReportTab(page);
-  await logIn(page, '13800000001');
+  await logInFromReport(page);
   await expect(figure(page, 0)).toContainText('11月收入(元)');
   await expect(figure(page, 0)).toContainText('186520.35');
   await expect(figure(page, 5)).toContainText('256318.72');
@@ -92,7 +85,7 @@ test('a logged-in owner sees the own figures, booked months and charts', async (
 
 test('switching company reloads the figures and the charts', async ({ page, gateway }) => {
   await openReportTab(page);
-  await logIn(page, '13800000004');
+  await logInFromReport(page, { mobile: '13800000004' });
   await expect(page.getByTestId('company.header.name')).toContainText('杭州西溪电子商务有限公司');
   await expect(figure(page, 0)).toContainText('73215.60');
 

@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTE_TITLES, STACK_ROUTES, type StackRouteName } from './routes';
-import type { RootStackParamList } from './types';
+import { ROUTE_TITLES, STACK_ROUTES, type StackRouteName } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

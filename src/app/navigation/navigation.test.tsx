@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { colors } from '@app-base/colors';
 import App from '@/app/App';
 import { EXIT_HINT } from '@/components/DoubleBackExit';
 import { ToastModule } from '@/platform/ToastModule';
 import { upgrade } from '@/platform/upgrade';
-import { navigate, setTopLevelNavigator } from '@/services/NavigationService';
+import { navigate, navigateByName, setTopLevelNavigator } from '@/services/NavigationService';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
 
 import { STACK_SCREENS } from './AppStackNavigator';
-import { STACK_ROUTES, TAB_ROUTES } from './routes';
+import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { pathFromState, stateFromPath } from './webLinking';
 
 // A screen's own navigation, to navigate from inside a screen as screens do.
@@ -69,13 +70,18 @@ describe('NavigationService', () => {
     setTopLevelNavigator({ dispatch });
     navigate('About');
     navigate('FinancialNew', { index: 1 });
+    // @ts-expect-error a name of neither table
     navigate('NoSuchRoute', { a: 1 });
+    // @ts-expect-error a route that takes params
+    navigate('InvoiceInfo');
+    navigateByName('AlsoMissing');
     expect(dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
       expect.objectContaining({ name: 'About', params: {} }),
       expect.objectContaining({
         name: 'Main',
         params: { screen: 'FinancialNew', params: { index: 1 } },
       }),
+      expect.objectContaining({ name: 'InvoiceInfo', params: {} }),
     ]);
     setTopLevelNavigator(null);
   });
@@ -88,7 +94,7 @@ describe('NavigationService', () => {
     act(() => navigate('About'));
     expect(await screen.findByTestId('screen.About')).toBeTruthy();
 
-    act(() => navigate('NoSuchRoute'));
+    act(() => navigateByName('NoSuchRoute'));
     act(() => probe.navigation?.navigate('AlsoMissing', { x: 1 }));
     expect(visibleRoute('About')).toBeTruthy();
 
@@ -103,9 +109,9 @@ describe('NavigationService', () => {
 
   test('"Preview" and "Preview1" are separate entries of one screen', async () => {
     await startApp();
-    act(() => navigate('Preview'));
+    act(() => navigate('Preview', { photos: [], index: 0 }));
     expect(await screen.findByTestId('screen.Preview')).toBeTruthy();
-    act(() => navigate('Preview1'));
+    act(() => navigate('Preview1', { photos: [], index: 0 }));
     expect(await screen.findByTestId('screen.Preview1')).toBeTruthy();
     expect(screen.getByTestId('screen.Preview', hidden)).toBeTruthy();
   });
@@ -184,23 +190,46 @@ describe('web addresses', () => {
     expect(stateFromPath(path)).toEqual(state);
   });
 
-  test('the address names the focused screen and never carries its parameters', () => {
-    const show = () => undefined;
-    expect(
-      pathFromState({
-        index: 1,
-        routes: [
-          { key: 'm', name: 'Main' },
-          { key: 'c', name: 'CommonWebView', params: { show, url: 'https://x' } },
-        ],
-      } as never),
-    ).toBe('/CommonWebView');
+  test.each([
+    [
+      'CommonWebView',
+      { show: () => undefined, isFromApp: '1', title: '隐私 政策', url: 'https://a.cn/p?x=1&y=2' },
+      '/CommonWebView?title=%E9%9A%90%E7%A7%81+%E6%94%BF%E7%AD%96&url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3D2',
+      { title: '隐私 政策', url: 'https://a.cn/p?x=1&y=2' },
+    ],
+    [
+      'CommonWebView',
+      { title: '', url: 'https://chat.cn/index.htm' },
+      '/CommonWebView?title=&url=https%3A%2F%2Fchat.cn%2Findex.htm',
+      { title: '', url: 'https://chat.cn/index.htm' },
+    ],
+    [
+      'H5Container',
+      { url: 'https://h5.cn/t?showHead=1', bgColor: colors.webBlue },
+      '/H5Container?url=https%3A%2F%2Fh5.cn%2Ft%3FshowHead%3D1&bgColor=%231E72FD',
+      { url: 'https://h5.cn/t?showHead=1', bgColor: colors.webBlue },
+    ],
+    ['OrderDetail', { id: 'o/1' }, '/OrderDetail', {}],
+  ])('%s keeps in its address the text that shows its page again', (name, params, path, kept) => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'm', name: 'Main' },
+        { key: 'c', name, params },
+      ],
+    };
+    expect(pathFromState(state as never)).toBe(path);
+    const reopened = stateFromPath(path);
+    if (reopened) expect(reopened.routes[1]).toEqual({ name, params: kept });
+  });
+
+  test('the address of a tab names the focused tab', () => {
     expect(
       pathFromState({
         routes: [
           { name: 'Main', state: { index: 4, routes: TAB_ROUTES.map((t) => ({ name: t.name })) } },
         ],
-      } as never),
+      }),
     ).toBe('/Mine');
   });
 });

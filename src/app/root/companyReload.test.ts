@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore } from 'redux';
 
-import { CommonModule } from '@/platform/CommonModule';
 import DeviceEvents from '@/services/DeviceEvents';
 import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
@@ -10,7 +8,8 @@ import { setCompany, setCompanyList, setCompanyType } from '@/store/actions/comp
 import { setUserInfo } from '@/store/actions/user';
 import rootReducer from '@/store/reducers';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { armFault, requests } from '../../../test/gateway';
+import { asVisitor } from '../../../test/session';
 import { createCompanyReloader } from './companyReload';
 
 const LIST = '/serverless/v2/api/sap/company_binding_list';
@@ -39,9 +38,7 @@ async function as(user: keyof typeof USERS) {
 }
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asVisitor();
   jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
   store = createStore(rootReducer) as unknown as AppStore;
   reports = 0;

@@ -12,32 +12,15 @@ import {
 } from 'react-native';
 
 import { ICON_FONT, Page, SAFE_BOTTOM, SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WebPage } from '@/components/WebPage';
 import { SocialShareBoard } from '@/platform/SocialShareBoard';
 
 import { filterLoad } from './loadFilter';
-
-type Params = {
-  url?: string;
-  title?: string;
-  theme?: string;
-  bgColor?: string;
-  shareAction?: unknown;
-  shareContent?: string;
-  image?: string;
-  shareTitle?: string;
-  headHide?: unknown;
-  bgImgFlag?: string;
-  bgWidth?: number;
-  bgHeight?: number;
-  float?: unknown;
-  isFromApp?: string;
-  show?: unknown;
-  type?: string;
-};
 
 type State = { loaded: boolean; shareMessage: string; firstAllowed: boolean };
 
@@ -58,8 +41,9 @@ export const allowLoad = (url: string) =>
 class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, State> {
   state: State = { loaded: false, shareMessage: '', firstAllowed: false };
 
-  get params(): Params {
-    return (this.props.route.params ?? {}) as Params;
+  // A web address hands in texts only, or no params at all.
+  get params(): Partial<RootStackParamList['CommonWebView']> {
+    return this.props.route.params ?? {};
   }
 
   componentDidMount() {
@@ -98,7 +82,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
   renderShare() {
     return (
       <TouchableOpacity onPress={this.share} testID="webview.share" style={styles.shareBox}>
-        <Text style={styles.share}>{'\ue779'}</Text>
+        <Text style={styles.share}>{glyphs.share}</Text>
       </TouchableOpacity>
     );
   }
@@ -116,7 +100,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
             onPress={() => this.props.navigation.canGoBack() && this.props.navigation.goBack()}
             testID="webview.float.back"
           >
-            <Text style={styles.floatBackGlyph}>{'\ue6a4'}</Text>
+            <Text style={styles.floatBackGlyph}>{glyphs.back}</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -136,7 +120,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
         fixed
         title={title}
         theme={p.theme === 'dark' ? 'dark' : 'light'}
-        bgColor={text(p.bgColor) || '#fff'}
+        bgColor={text(p.bgColor) || colors.white}
         headHide={!!p.headHide}
         bgImg={tax ? require('@/assets/image/webbg.png') : undefined}
         bgImgStyle={
@@ -154,14 +138,14 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
             <WebPage
               testID="webview.page"
               url={url}
-              backgroundColor={text(p.bgColor) || '#ffffff'}
+              backgroundColor={text(p.bgColor) || colors.white}
               onShouldStartLoad={allowLoad}
               onLoadEnd={() => this.setState({ loaded: true })}
             />
           ) : null}
           {this.state.firstAllowed && !this.state.loaded ? (
             <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator size="large" color="#ffffff" />
+              <ActivityIndicator size="large" color={colors.white} />
             </View>
           ) : null}
           {float ? this.renderFloatHeader(title) : null}
@@ -188,7 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareBox: { paddingLeft: scaleSize(70) },
-  share: { fontFamily: ICON_FONT, fontSize: setSpText(30), color: '#182938' },
+  share: { fontFamily: ICON_FONT, fontSize: setSpText(30), color: colors.textHeading },
   float: { position: 'absolute', top: 0, left: 0, width: scaleSize(750) },
   statusBar: { height: scaleSize(2 * SAFE_TOP) },
   floatRow: { height: scaleSize(80), justifyContent: 'center' },
@@ -199,12 +183,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  floatBackGlyph: { fontFamily: ICON_FONT, fontSize: setSpText(38), color: '#ffffff' },
+  floatBackGlyph: { fontFamily: ICON_FONT, fontSize: setSpText(38), color: colors.white },
   floatTitle: {
     width: scaleSize(750),
     textAlign: 'center',
     fontSize: setSpText(36),
-    color: '#ffffff',
+    color: colors.white,
     paddingHorizontal: scaleSize(120),
   },
 });

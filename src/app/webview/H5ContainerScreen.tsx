@@ -2,8 +2,9 @@ import { Component, createRef } from 'react';
 import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { SAFE_TOP, scaleSize } from '@app-base';
+import { colors } from '@app-base/colors';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { WebPage, type WebPageHandle } from '@/components/WebPage';
 
 import { BACK_PRESS_MESSAGE, CLOSE_ACTION, FORWARD_POST_MESSAGE, bridgeAction } from './bridge';
@@ -38,12 +39,13 @@ class H5ContainerScreen extends Component<ScreenProps<'H5Container'>, State> {
   };
 
   render() {
-    const params = (this.props.route.params ?? {}) as { url?: unknown; bgColor?: unknown };
+    // A web address may leave the params out.
+    const params: Partial<RootStackParamList['H5Container']> = this.props.route.params ?? {};
     const url = typeof params.url === 'string' ? params.url : '';
     const bgColor = typeof params.bgColor === 'string' ? params.bgColor : undefined;
     return (
       <View
-        style={[styles.root, { backgroundColor: this.state.loaded ? bgColor : '#ffffff' }]}
+        style={[styles.root, { backgroundColor: this.state.loaded ? bgColor : colors.white }]}
         testID="h5.screen"
       >
         <View style={styles.statusBar} />

@@ -1,41 +1,22 @@
-import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { colors } from '@app-base/colors';
+import type { RootStackParamList } from '@/navigation/types';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
+import { renderScreen } from '../../../test/renderScreen';
 import { postedToPages } from '../../../test/webviewMock';
 
 import { CommonWebViewScreen } from './CommonWebViewScreen';
 import { H5ContainerScreen } from './H5ContainerScreen';
 
-function fakeNavigation(focused = true) {
-  return {
-    isFocused: jest.fn(() => focused),
-    canGoBack: jest.fn(() => true),
-    goBack: jest.fn(),
-    popTo: jest.fn(),
-  };
-}
+const renderCommon = (params: RootStackParamList['CommonWebView']) =>
+  renderScreen(CommonWebViewScreen, { route: 'CommonWebView', params });
 
-type Nav = ReturnType<typeof fakeNavigation>;
-
-function renderScreen<P extends object>(
-  Screen: ComponentType<P>,
-  name: string,
-  params: Record<string, unknown>,
-  navigation: Nav,
-) {
-  const props = { navigation, route: { key: name, name, params } } as unknown as P;
-  return { navigation, ...render(<Screen {...props} />) };
-}
-
-const renderCommon = (params: Record<string, unknown>, navigation = fakeNavigation()) =>
-  renderScreen(CommonWebViewScreen, 'CommonWebView', params, navigation);
-
-const renderH5 = (params: Record<string, unknown>, navigation = fakeNavigation()) =>
-  renderScreen(H5ContainerScreen, 'H5Container', params, navigation);
+const renderH5 = (params: RootStackParamList['H5Container']) =>
+  renderScreen(H5ContainerScreen, { route: 'H5Container', params });
 
 const PAGE = 'https://static.example.cn/agreement/mobile/2.0.5/privacy.html';
 
@@ -59,7 +40,8 @@ describe('CommonWebView', () => {
   });
 
   test('the back key is left to others while another screen has the focus', () => {
-    const { navigation, unmount } = renderCommon({ url: PAGE }, fakeNavigation(false));
+    const { navigation, unmount } = renderCommon({ url: PAGE });
+    navigation.isFocused.mockReturnValue(false);
     expect(pressBack()).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     unmount();
@@ -137,17 +119,17 @@ describe('H5Container', () => {
   );
 
   test('closes on {"action":"closeWebview"} and takes its background colour once loaded', () => {
-    const { navigation } = renderH5({ url: 'https://h5.example.cn/', bgColor: '#1e72fd' });
+    const { navigation } = renderH5({ url: 'https://h5.example.cn/', bgColor: colors.webBlue });
     const background = () => screen.getByTestId('h5.screen').props.style;
-    expect(background()).toContainEqual({ backgroundColor: '#ffffff' });
+    expect(background()).toContainEqual({ backgroundColor: colors.white });
     act(() => screen.getByTestId('h5.page').props.onLoadEnd());
-    expect(background()).toContainEqual({ backgroundColor: '#1e72fd' });
+    expect(background()).toContainEqual({ backgroundColor: colors.webBlue });
     message('{"action":"closeWebview"}');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('while another screen is focused the key is left alone', () => {
-    renderH5({ url: 'https://h5.example.cn/' }, fakeNavigation(false));
+    renderH5({ url: 'https://h5.example.cn/' }).navigation.isFocused.mockReturnValue(false);
     expect(pressBack()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { Wheel } from '../wheel/Wheel';
 
 import { daysInMonth, fitToWheels, type YMD } from './dateWheels';
 
@@ -42,7 +43,7 @@ export function DateWheels(props: Props) {
   return (
     <View style={styles.row} testID={props.testID}>
       {columns.map(({ key, data }) => (
-        <WheelPicker
+        <Wheel
           key={key}
           testID={`wheel.${key}`}
           style={styles.wheel}

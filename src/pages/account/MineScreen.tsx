@@ -1,4 +1,4 @@
-import type { TabProps } from '@/app/navigation/types';
+import type { TabProps } from '@/navigation/types';
 import MessageBell from '@/components/MessageBell';
 import { TabPlaceholder } from '@/components/TabPlaceholder';
 

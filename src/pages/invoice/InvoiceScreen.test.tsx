@@ -1,24 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CommonModule } from '@/platform/CommonModule';
+import { colors } from '@app-base/colors';
 import DeviceEvents from '@/services/DeviceEvents';
-import Storage from '@/services/Storage';
-import { setLogin } from '@/store/actions/login';
-import { CompanyType } from '@/store/companyType';
-import rootReducer from '@/store/reducers';
+import { setKpCompanyList } from '@/store/actions/company';
+import { setLoginOut } from '@/store/actions/login';
+import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner } from '../../../test/session';
 import * as cardRules from './cardRules';
-import { InvoiceScreen } from './InvoiceScreen';
+import InvoiceScreen from './InvoiceScreen';
 import { issuingState } from './invoiceTabRules';
-
-type InvoiceProps = InvoiceScreen['props'];
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
 const owner = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
@@ -28,62 +24,23 @@ const company2001 = {
   accountId: 'ACC2001',
 };
 
-function stubNavigation() {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: (event: string, fn: () => void) => {
-      (listeners[event] ??= []).push(fn);
-      return () => undefined;
+type Viewer = { isLogin: boolean; companyType: CompanyTypeCode; company: Record<string, unknown> };
+
+function renderTab({ isLogin, companyType, company }: Viewer) {
+  return renderScreen(InvoiceScreen, {
+    route: 'Invoice',
+    state: {
+      login: { isLogin },
+      userInfo: { userInfo: owner },
+      company: { company, companyType, kpCompanyList: [], currentCompanyIdentity: 2 },
     },
-    focus: () => act(() => (listeners.focus ?? []).forEach((fn) => fn())),
-  };
-}
-
-type Viewer = {
-  isLogin: boolean;
-  companyType: number;
-  company: Record<string, unknown>;
-  kpCompanyList?: { customId: string; customName: string }[];
-};
-
-function renderTab(viewer: Viewer) {
-  const store = createStore(rootReducer);
-  if (viewer.isLogin) store.dispatch(setLogin(true));
-  const navigation = stubNavigation();
-  const props = {
-    ...viewer,
-    userInfo: owner,
-    kpCompanyList: [],
-    currentCompanyIdentity: 2,
-    dispatch: store.dispatch,
-    navigation,
-    route: { key: 'Invoice', name: 'Invoice' },
-  };
-  const view = render(
-    <Provider store={store}>
-      <InvoiceScreen {...(props as unknown as InvoiceProps)} />
-    </Provider>,
-  );
-  const rerender = (next: Partial<Viewer>) =>
-    view.rerender(
-      <Provider store={store}>
-        <InvoiceScreen {...({ ...props, ...next } as unknown as InvoiceProps)} />
-      </Provider>,
-    );
-  return { navigation, rerender };
+  });
 }
 
 // Time passes inside act, so the list's own batched updates land there too.
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  await Storage.save('token', 'tk-10001-owner');
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
-});
+beforeEach(asOwner);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -153,8 +110,8 @@ test('the promotion closes before it leads to the service page', () => {
 });
 
 test('on focus the tab shows the month’s received invoices and the pending count; a page change asks for the issued ones', async () => {
-  const { navigation } = renderTab(bookkeeping);
-  navigation.focus();
+  const { navigation, focus } = renderTab(bookkeeping);
+  focus();
   await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
   await settled(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('3'));
   expect(screen.getByText('餐饮服务')).toBeTruthy();
@@ -173,10 +130,21 @@ test('on focus the tab shows the month’s received invoices and the pending cou
   );
 });
 
+test('the other page shows no empty month while its invoices are on their way', async () => {
+  const { focus } = renderTab(bookkeeping);
+  focus();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  await armFault({ path: LIST, kind: 'delay', delayMs: 400, times: 1 });
+  fireEvent.press(screen.getByTestId('invoice.tab.page1'));
+  expect(screen.queryByText('办公用品')).toBeNull();
+  expect(screen.queryByText('本月暂无发票,点击查看其他月份')).toBeNull();
+  await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
+});
+
 test('a month of a thousand invoices is drawn a screen at a time, down to the link to other months', async () => {
   await scenario('large-lists');
-  const { navigation } = renderTab(bookkeeping);
-  navigation.focus();
+  const { navigation, focus } = renderTab(bookkeeping);
+  focus();
   const cards = () => screen.queryAllByTestId('invoice.month.card');
   await settled(() => expect(cards().length).toBeGreaterThan(0));
   expect(cards().length).toBeLessThan(50);
@@ -198,11 +166,11 @@ test('a month of a thousand invoices is drawn a screen at a time, down to the li
 });
 
 test('the header turns dark once the entries have scrolled away, without drawing the cards again', async () => {
-  const { navigation } = renderTab(bookkeeping);
-  navigation.focus();
+  const { focus } = renderTab(bookkeeping);
+  focus();
   await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
   const glyph = () => within(screen.getByTestId('message.bell')).getByText(/./);
-  expect(glyph()).toHaveStyle({ color: '#FFFFFF' });
+  expect(glyph()).toHaveStyle({ color: colors.white });
   const draws = jest.spyOn(cardRules, 'cardView');
   fireEvent.scroll(screen.getByTestId('invoice.tab.scroll'), {
     nativeEvent: {
@@ -211,14 +179,14 @@ test('the header turns dark once the entries have scrolled away, without drawing
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
-  expect(glyph()).toHaveStyle({ color: '#000000' });
+  expect(glyph()).toHaveStyle({ color: colors.black });
   expect(draws).not.toHaveBeenCalled();
 });
 
 test('a reply for a page no longer shown is dropped', async () => {
-  const { navigation } = renderTab(bookkeeping);
+  const { focus } = renderTab(bookkeeping);
   await armFault({ path: LIST, kind: 'delay', delayMs: 400, times: 1 });
-  navigation.focus();
+  focus();
   fireEvent.press(screen.getByTestId('invoice.tab.page1'));
   await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
   await pause(600);
@@ -228,11 +196,11 @@ test('a reply for a page no longer shown is dropped', async () => {
 test.each(['malformed', 'nodata', 'wrongtype'] as const)(
   'a %s list reply keeps the cards on screen',
   async (kind) => {
-    const { navigation } = renderTab(bookkeeping);
-    navigation.focus();
+    const { focus } = renderTab(bookkeeping);
+    focus();
     await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
     await armFault({ path: LIST, kind, times: 1 });
-    navigation.focus();
+    focus();
     await settled(async () => expect(await requests(LIST)).toHaveLength(2));
     await pause(100);
     expect(screen.getByText('办公用品')).toBeTruthy();
@@ -240,10 +208,10 @@ test.each(['malformed', 'nodata', 'wrongtype'] as const)(
 );
 
 test('logging out empties the month list and the count; no request follows', async () => {
-  const { navigation, rerender } = renderTab(bookkeeping);
-  navigation.focus();
+  const { focus, store } = renderTab(bookkeeping);
+  focus();
   await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
-  rerender({ isLogin: false });
+  act(() => void store.dispatch(setLoginOut()));
   expect(screen.queryByText('办公用品')).toBeNull();
   expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('0');
   expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy();
@@ -274,10 +242,7 @@ test('a logged-out visitor reaches photo selection and other months, but not the
   fireEvent.press(screen.getByTestId('invoice.tab.check'));
   fireEvent.press(screen.getByTestId('invoice.tab.issue'));
   sub.remove();
-  expect(navigation.navigate.mock.calls).toEqual([
-    ['SelectImg', undefined],
-    ['InvoiceList', { type: 1 }],
-  ]);
+  expect(navigation.navigate.mock.calls).toEqual([['SelectImg'], ['InvoiceList', { type: 1 }]]);
   expect(showPublic).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('0');
 });
@@ -287,8 +252,8 @@ test('the invoicing-customer picker keeps its choice and leads by the entry that
     { customId: 'KP2001', customName: '深圳市云帆科技有限公司' },
     { customId: 'KP2004', customName: '杭州西溪电子商务有限公司' },
   ];
-  const { navigation, rerender } = renderTab(bookkeeping);
-  rerender({ kpCompanyList: kp });
+  const { navigation, store } = renderTab(bookkeeping);
+  act(() => void store.dispatch(setKpCompanyList(kp)));
   fireEvent.press(screen.getByTestId('invoice.tab.goods'));
   expect(screen.getAllByTestId('kpPicker.mark')).toHaveLength(1);
   fireEvent.press(screen.getAllByTestId('kpPicker.row')[1]);

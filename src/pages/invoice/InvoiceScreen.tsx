@@ -10,15 +10,18 @@ import {
 import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
-import { afterFirstFocus } from '@/app/navigation/afterFirstFocus';
-import type { TabProps } from '@/app/navigation/types';
+import { afterFirstFocus } from '@/navigation/afterFirstFocus';
+import type { TabProps } from '@/navigation/types';
 import CompanySwitcherHeader from '@/components/CompanySwitcherHeader';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
 import MessageBell from '@/components/MessageBell';
 import { createScreenLife } from '@/components/screenLife';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
+import { SwipeTabView, type SwipePageState } from '@/components/SwipeTabView';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
@@ -39,9 +42,10 @@ import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './i
 const RELOAD_DELAY_MS = 500;
 const HEADER_FADE = 334;
 const NOT_BUILT = '您的企业还未建帐，请耐心等待';
-const ARROW_GLYPH = '\ue6bb';
+const ARROW_GLYPH = glyphs.linkArrow;
 const NUMBER_FONT = 'AlteDIN1451Mittelschrift';
 const PAGES = ['进项', '销项'] as const;
+const NO_ROWS: CardRecord[] = [];
 
 const mapStateToProps = (state: RootState) => ({
   isLogin: state.login.isLogin,
@@ -55,10 +59,11 @@ const mapStateToProps = (state: RootState) => ({
 type Props = TabProps<'Invoice'> & ReturnType<typeof mapStateToProps> & { dispatch: AppDispatch };
 
 type Purpose = 0 | 1 | 2;
-type Navigator = { navigate: (route: string, params?: object) => void };
 type State = {
   page: 0 | 1;
   list: CardRecord[];
+  /** The page whose direction the list holds. */
+  listPage: 0 | 1;
   summary: InvoiceSummary;
   companyIndex: number;
   purpose: Purpose;
@@ -71,6 +76,7 @@ export class InvoiceScreen extends Component<Props, State> {
   state: State = {
     page: 0,
     list: [],
+    listPage: 0,
     summary: summaryOf(undefined),
     companyIndex: 0,
     purpose: 0,
@@ -100,7 +106,7 @@ export class InvoiceScreen extends Component<Props, State> {
     ) {
       if (!this.canLoad()) {
         this.life.cancel('list');
-        this.setState({ list: [], summary: summaryOf(undefined) });
+        this.setState((s) => ({ list: [], listPage: s.page, summary: summaryOf(undefined) }));
       }
     }
   }
@@ -108,10 +114,6 @@ export class InvoiceScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.life.end();
   }
-
-  // Routes of the stack lie outside the tab navigator's own table.
-  private go = (route: string, params?: object) =>
-    (this.props.navigation as unknown as Navigator).navigate(route, params);
 
   private noCompany = (props: Props) => Number(props.companyType) === CompanyType.NoCompany;
   private canLoad = () => this.props.isLogin && !this.noCompany(this.props);
@@ -154,7 +156,8 @@ export class InvoiceScreen extends Component<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      if (isOk(reply) && Array.isArray(reply.data)) this.setState({ list: recordsOf(reply.data) });
+      if (isOk(reply) && Array.isArray(reply.data))
+        this.setState({ list: recordsOf(reply.data), listPage: page });
     } catch {
       // the HTTP client has reported it
     }
@@ -184,9 +187,11 @@ export class InvoiceScreen extends Component<Props, State> {
     this.getInvoiceList();
   };
 
-  changePage = (page: 0 | 1) => {
+  changePage = (index: number) => {
+    const page = index === 1 ? 1 : 0;
     if (page === this.state.page) return;
-    this.setState({ page });
+    // The page swiped in starts at its top, under the light header.
+    this.setState({ page, offset: 0 });
     this.getInvoiceList(page);
   };
 
@@ -199,11 +204,11 @@ export class InvoiceScreen extends Component<Props, State> {
         companyId: looseTextOf(company?.companyId),
       },
     });
-    this.go('SelectImg');
+    this.props.navigation.navigate('SelectImg');
   };
 
   check = () => {
-    if (this.props.isLogin) this.go('CheckList');
+    if (this.props.isLogin) this.props.navigation.navigate('CheckList');
     else DeviceEvents.emit('showPublic');
   };
 
@@ -279,9 +284,9 @@ export class InvoiceScreen extends Component<Props, State> {
     if (!row) return;
     const { customId } = row;
     if (this.state.purpose === 1) {
-      this.go('OpenRecord', { customId });
+      this.props.navigation.navigate('OpenRecord', { customId });
     } else if (this.state.purpose === 2) {
-      this.go('SelectGoods', { customId, type: 0 });
+      this.props.navigation.navigate('SelectGoods', { customId, type: 0 });
     } else {
       ToastBox.loading();
       try {
@@ -294,8 +299,9 @@ export class InvoiceScreen extends Component<Props, State> {
         }
         const kinds = listOf<Record<string, unknown>>(reply.data?.list);
         if (kinds.length === 0) ToastBox.show('获取发票类型失败');
-        else if (kinds.length === 1) this.go('MakeoutInvoice', { type: kinds[0], customId });
-        else this.go('InvoiceType', { invoiceTypeList: kinds, customId });
+        else if (kinds.length === 1)
+          this.props.navigation.navigate('MakeoutInvoice', { type: kinds[0], customId });
+        else this.props.navigation.navigate('InvoiceType', { invoiceTypeList: kinds, customId });
       } catch {
         // the HTTP client has reported it and closed the overlay
       }
@@ -306,9 +312,9 @@ export class InvoiceScreen extends Component<Props, State> {
     const { isLogin, companyType, company } = this.props;
     const step = doAccountStep(isLogin, companyType, company?.accountId);
     if (step === 'login') DeviceEvents.emit('showPublic');
-    else if (step === 'companyInfo') this.go('CompanyInfo');
+    else if (step === 'companyInfo') this.props.navigation.navigate('CompanyInfo');
     else if (step === 'promotion') this.setState({ modalVisible: true });
-    else if (step === 'doAccount') this.go('DoAccount');
+    else if (step === 'doAccount') this.props.navigation.navigate('DoAccount');
     else {
       this.hint.current?.setContent(NOT_BUILT);
       this.hint.current?.setActionText('知道了');
@@ -381,7 +387,7 @@ export class InvoiceScreen extends Component<Props, State> {
         {PAGES.map((label, index) => (
           <TouchableOpacity
             key={label}
-            onPress={() => this.changePage(index as 0 | 1)}
+            onPress={() => this.changePage(index)}
             style={styles.pageTab}
             testID={`invoice.tab.page${index}`}
           >
@@ -409,10 +415,38 @@ export class InvoiceScreen extends Component<Props, State> {
     );
   }
 
+  // Each page scrolls the tab's entries and its page bar with its cards; a page that is neither
+  // shown nor sliding draws nothing, so the two copies of the entries never stand side by side.
+  renderPage = (index: number, { focused, visible }: SwipePageState) => {
+    if (!visible) return null;
+    const { list, listPage } = this.state;
+    const own = listPage === index;
+    return (
+      <MonthInvoiceList
+        data={own ? list : NO_ROWS}
+        pending={!own}
+        InvoiceListType={index === 0 ? 1 : 0}
+        refresh={this.refreshList}
+        navigation={this.props.navigation}
+        header={
+          <>
+            {this.renderEntries()}
+            {this.renderIssuing()}
+            {this.renderPageBar()}
+          </>
+        }
+        onScroll={focused ? this.onScroll : undefined}
+        // Every frame: the list draws the rows scrolled into view from these events too, and
+        // with seconds between them a fast scroll shows blank screens.
+        scrollEventThrottle={16}
+        testID="invoice.tab.scroll"
+      />
+    );
+  };
+
   render() {
     const { navigation, kpCompanyList } = this.props;
-    const stack = navigation as unknown as Navigator;
-    const { page, list, offset, modalVisible, companyIndex } = this.state;
+    const { page, offset, modalVisible, companyIndex } = this.state;
     const dark = offset >= scaleSize(HEADER_FADE);
     return (
       <Page headHide fixed>
@@ -425,30 +459,19 @@ export class InvoiceScreen extends Component<Props, State> {
         />
         <View style={styles.header}>
           <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
-          <MessageBell navigation={navigation as never} color={dark ? '#000000' : '#FFFFFF'} />
+          <MessageBell navigation={navigation} color={dark ? colors.black : colors.white} />
         </View>
-        <MonthInvoiceList
-          data={list}
-          InvoiceListType={page === 0 ? 1 : 0}
-          refresh={this.refreshList}
-          navigation={stack}
-          header={
-            <>
-              {this.renderEntries()}
-              {this.renderIssuing()}
-              {this.renderPageBar()}
-            </>
-          }
-          onScroll={this.onScroll}
-          // Every frame: the list draws the rows scrolled into view from these events too, and
-          // with seconds between them a fast scroll shows blank screens.
-          scrollEventThrottle={16}
-          testID="invoice.tab.scroll"
+        <SwipeTabView
+          labels={PAGES}
+          index={page}
+          onIndexChange={this.changePage}
+          hideLabelBar
+          renderPage={this.renderPage}
         />
         <ServicePromoModal
           modalVisible={modalVisible}
           cancel={() => this.setState({ modalVisible: false })}
-          navigation={stack}
+          navigation={navigation}
         />
         <HintModal ref={this.hint} title="温馨提示" actionText="知道了" />
         <InvoiceCompanyPicker
@@ -472,7 +495,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scaleSize(HEADER_FADE),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
   },
   header: {
     flexDirection: 'row',
@@ -485,19 +508,19 @@ const styles = StyleSheet.create({
   entryCard: {
     marginHorizontal: scaleSize(30),
     marginTop: scaleSize(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: scaleSize(16),
     paddingVertical: scaleSize(30),
-    shadowColor: '#1F4FA8',
+    shadowColor: colors.brandNavy,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     elevation: 3,
   },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, paddingHorizontal: scaleSize(36) },
-  entryTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#213543' },
-  entryLine: { fontSize: setSpText(22), color: '#98A9B6', marginTop: scaleSize(10) },
-  divider: { width: 1, height: scaleSize(80), backgroundColor: '#EEF1F4' },
+  entryTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: colors.text },
+  entryLine: { fontSize: setSpText(22), color: colors.textMuted, marginTop: scaleSize(10) },
+  divider: { width: 1, height: scaleSize(80), backgroundColor: colors.divider },
   extractRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -506,19 +529,19 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(16),
     marginHorizontal: scaleSize(36),
     borderTopWidth: 1,
-    borderTopColor: '#EEF1F4',
+    borderTopColor: colors.divider,
   },
-  link: { fontSize: setSpText(26), color: '#3586FF' },
+  link: { fontSize: setSpText(26), color: colors.brand },
   section: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(30) },
   tiles: { flexDirection: 'row', paddingHorizontal: scaleSize(30), gap: scaleSize(20) },
   tile: {
     flex: 1,
     height: scaleSize(150),
     borderRadius: scaleSize(16),
-    backgroundColor: '#EEF5FF',
+    backgroundColor: colors.brandLight,
     padding: scaleSize(26),
   },
-  tileTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  tileTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: colors.text },
   pageBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -526,18 +549,18 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(40),
   },
   pageTab: { marginRight: scaleSize(36), alignItems: 'center' },
-  pageLabel: { fontSize: setSpText(30), color: '#98A9B6' },
-  pageOn: { color: '#213543', fontWeight: 'bold' },
+  pageLabel: { fontSize: setSpText(30), color: colors.textMuted },
+  pageOn: { color: colors.text, fontWeight: 'bold' },
   indicator: {
     width: scaleSize(40),
     height: scaleSize(6),
     borderRadius: scaleSize(3),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
     marginTop: scaleSize(8),
   },
   grow: { flex: 1 },
-  pending: { fontSize: setSpText(24), color: '#6B7B8B' },
-  count: { color: '#ED736F', fontFamily: NUMBER_FONT, fontSize: setSpText(30) },
+  pending: { fontSize: setSpText(24), color: colors.pendingText },
+  count: { color: colors.checkFailed, fontFamily: NUMBER_FONT, fontSize: setSpText(30) },
   submit: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { fontFamily: 'iconfont', fontSize: setSpText(22), color: '#3586FF' },
+  arrow: { fontFamily: 'iconfont', fontSize: setSpText(22), color: colors.brand },
 });

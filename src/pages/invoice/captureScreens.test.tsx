@@ -1,22 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import PhotoLibrary from '@/platform/PhotoLibrary';
+import PremissionsServer from '@/platform/PremissionsServer';
 
-import { CommonModule } from '@/platform/CommonModule';
 import DeviceEvents from '@/services/DeviceEvents';
+import AppAlert from '@/services/AppAlert';
+import AppConfig from '@/services/AppConfig';
+import InvoiceApi from '@/services/InvoiceApi';
 import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import { setCompanyList, setCompanyType } from '@/store/actions/company';
 import { setLogin } from '@/store/actions/login';
 import { setPhotos } from '@/store/actions/ticketCheck';
-import rootReducer from '@/store/reducers';
 import type { CompanyBinding, InvoicePhoto } from '@/store/types';
 
 import companies from '../../../gateway/fixtures/company/companies.json';
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
-import { armFault, gatewayUrl, requests, scenario, seedPhotos } from '../../../test/gateway';
+import { armFault, gatewayUrl, requests, seedPhotos } from '../../../test/gateway';
+import { renderScreen, storeWith } from '../../../test/renderScreen';
+import { SEVERAL, asVisitor, storeToken } from '../../../test/session';
 import CameraScreen from './CameraScreen';
 import { pageData } from './pageData';
 import PreviewScreen from './PreviewScreen';
@@ -41,6 +43,7 @@ jest.mock('@/platform/InvoiceCamera', () => {
 
 const OCR = '/serverless/v2/api/sap/ocr_piao_with_validation';
 const SAVE = '/serverless/v2/api/sap/import_piao_batch';
+const LIST = '/serverless/v2/api/sap/get_piao_list';
 // By width: 705 a taxi receipt, 700 a VAT special that passes its check.
 const photo = (size: string, id?: number): InvoicePhoto => ({
   url: `${gatewayUrl()}/__photos/${size}.png`,
@@ -48,58 +51,20 @@ const photo = (size: string, id?: number): InvoicePhoto => ({
   ...(id === undefined ? {} : { id }),
 });
 
-function fakeNavigation(name: string, params: Record<string, unknown> = {}) {
-  const listeners: Record<string, (() => void)[]> = {};
-  return {
-    route: { key: name, name, params },
-    navigation: {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      popToTop: jest.fn(),
-      canGoBack: () => true,
-      addListener: jest.fn((event: string, listener: () => void) => {
-        (listeners[event] ??= []).push(listener);
-        return () => {
-          listeners[event] = listeners[event].filter((l) => l !== listener);
-        };
-      }),
-    },
-    emit: (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((l) => l())),
-  };
-}
-
-type NavProps = Omit<ReturnType<typeof fakeNavigation>, 'emit'>;
-type Screen = ComponentType<NavProps>;
-
-function show(Component: unknown, name: string, store = createStore(rootReducer), params = {}) {
-  const nav = fakeNavigation(name, params);
-  const Shown = Component as Screen;
-  const view = render(
-    <Provider store={store}>
-      <Shown route={nav.route} navigation={nav.navigation} />
-    </Provider>,
-  );
-  return { ...nav, store, view };
-}
-
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
+  await asVisitor();
   toast = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
 });
 
 describe('recognition screen', () => {
-  function withBatch(photos: InvoicePhoto[]) {
-    const store = createStore(rootReducer);
-    store.dispatch(setPhotos(photos));
-    return store;
-  }
+  const withBatch = (photos: InvoicePhoto[]) => storeWith({ ticketCheck: { photos } });
+  const recognition = (store: ReturnType<typeof withBatch>) =>
+    renderScreen(TicketCheckScreen, { route: 'TicketCheck', store });
 
   test('a reply that arrives after the exit changes neither the screen nor the batch', async () => {
     await armFault({ path: OCR, kind: 'delay', delayMs: 600 });
-    const shown = show(TicketCheckScreen, 'TicketCheck', withBatch([photo('705x500', 1)]));
+    const shown = recognition(withBatch([photo('705x500', 1)]));
     shown.emit('focus');
     await waitFor(async () => expect(await requests(OCR)).toHaveLength(1));
 
@@ -120,11 +85,7 @@ describe('recognition screen', () => {
     // Long enough that the other photo is surely recognised while this one is in progress.
     await armFault({ path: OCR, kind: 'delay', delayMs: 5000, times: 1 });
     const before = backHandlerCount();
-    const shown = show(
-      TicketCheckScreen,
-      'TicketCheck',
-      withBatch([photo('705x500', 1), photo('705x600', 2)]),
-    );
+    const shown = recognition(withBatch([photo('705x500', 1), photo('705x600', 2)]));
     shown.emit('focus');
     expect(backHandlerCount()).toBe(before + 1);
 
@@ -151,7 +112,7 @@ describe('recognition screen', () => {
 
     shown.emit('focus');
     expect(backHandlerCount()).toBe(before + 1);
-    shown.view.unmount();
+    shown.unmount();
     expect(backHandlerCount()).toBe(before);
   }, 25000);
 
@@ -159,9 +120,7 @@ describe('recognition screen', () => {
     // Long enough that the other two are surely recognised while this one is in progress.
     await armFault({ path: OCR, kind: 'delay', delayMs: 5000, times: 1 });
     pageData.isEmpty = false;
-    const shown = show(
-      TicketCheckScreen,
-      'TicketCheck',
+    const shown = recognition(
       // Three taxi receipts: whichever answer is the one delayed, it is recognised alike.
       withBatch([photo('705x500', 1), photo('705x600', 2), photo('705x700', 3)]),
     );
@@ -196,7 +155,7 @@ describe('recognition screen', () => {
 
   describe('saving', () => {
     async function recognised(store = withBatch([photo('705x500', 1), photo('700x500', 2)])) {
-      const shown = show(TicketCheckScreen, 'TicketCheck', store);
+      const shown = recognition(store);
       shown.emit('focus');
       await waitFor(() => expect(screen.getByTestId('invoice.check.summary')).toBeTruthy());
       return shown;
@@ -233,7 +192,7 @@ describe('recognition screen', () => {
     }
 
     test('the chosen one of several companies gets the accepted invoices', async () => {
-      await Storage.save('token', 'tk-10004-several');
+      await storeToken(SEVERAL);
       const shown = await recognised(ownerOfSeveral());
       fireEvent.press(screen.getByText('保存发票'));
       expect(screen.getAllByRole('radio')).toHaveLength(companies.length);
@@ -259,7 +218,7 @@ describe('recognition screen', () => {
     });
 
     test('a refused save says so and keeps the rows for another try', async () => {
-      await Storage.save('token', 'tk-10004-several');
+      await storeToken(SEVERAL);
       await armFault({ path: SAVE, kind: 'status', status: 200, body: { code: 1, msg: '失败' } });
       await recognised(ownerOfSeveral());
       fireEvent.press(screen.getByText('保存发票'));
@@ -270,13 +229,88 @@ describe('recognition screen', () => {
       expect(screen.queryByText('选择发票保存至哪家企业')).toBeNull();
       expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(3);
     });
+
+    describe('without an answer', () => {
+      afterEach(() => {
+        AppConfig.requestTimeout = 30000;
+      });
+
+      async function saveToFirstCompany() {
+        fireEvent.press(screen.getByText('保存发票'));
+        fireEvent.press(screen.getByText('确认'));
+        fireEvent.press(screen.getByText('继续'));
+      }
+
+      test('the result is unknown until the month list shows the batch; nothing is sent twice', async () => {
+        await Storage.save('token', 'tk-10004-several');
+        const shown = await recognised(ownerOfSeveral());
+        const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+        AppConfig.requestTimeout = 300;
+        // The server stores the batch and its answer is lost; the first look at the list fails.
+        await armFault({ path: SAVE, kind: 'late', delayMs: 2000 });
+        await armFault({ path: LIST, kind: 'status', status: 500 });
+        await saveToFirstCompany();
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith('保存结果未知', expect.stringContaining('发票列表')),
+        );
+        expect(toast).not.toHaveBeenCalledWith('保存失败');
+        expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(3);
+
+        fireEvent.press(screen.getByText('保存发票'));
+        expect(screen.queryByText('选择发票保存至哪家企业')).toBeNull();
+        await waitFor(() => expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1), {
+          timeout: 5000,
+        });
+        expect(toast).toHaveBeenCalledWith('保存成功');
+        expect(await requests(SAVE)).toHaveLength(1);
+        expect(await requests(LIST)).toHaveLength(2);
+      });
+
+      test('a batch not yet in the list may be saved again, and the server keeps it once', async () => {
+        await Storage.save('token', 'tk-10004-several');
+        const shown = await recognised(ownerOfSeveral());
+        const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+        AppConfig.requestTimeout = 300;
+        // The server stores the batch only after the app has given up and looked at the list.
+        await armFault({ path: SAVE, kind: 'delay', delayMs: 1200 });
+        await saveToFirstCompany();
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith('保存结果未知', expect.stringContaining('可再次保存')),
+        );
+        await saveToFirstCompany();
+        await waitFor(() => expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1), {
+          timeout: 5000,
+        });
+        const [first, second] = await requests(SAVE);
+        expect(second).toBeDefined();
+        // Past the moment the first save is stored.
+        await act(
+          () => new Promise((done) => setTimeout(done, Math.max(0, first.at + 1500 - Date.now()))),
+        );
+        const company = companies[0].companyId;
+        const listed = await Promise.all(
+          [0, 1].map((invoiceDirection) =>
+            InvoiceApi.getInvoiceList({
+              invoiceDirection,
+              addTime: Date.now(),
+              companyId: company,
+            }),
+          ),
+        );
+        const numbers = listed.flatMap((reply) => (reply.data ?? []).map((row) => row.fphm));
+        const sent = JSON.parse(
+          new URLSearchParams(second.rawBody).get('temporaryInvoiceDtos') ?? '[]',
+        ).map((dto: { fphm: string }) => dto.fphm);
+        for (const number of sent) expect(numbers.filter((n) => n === number)).toHaveLength(1);
+      });
+    });
   });
 });
 
 describe('the limit of 9 photos', () => {
   test('the grid covers the unchosen photos at 9 and forms the batch in list order', async () => {
     await seedPhotos(Array.from({ length: 10 }, (_, i) => `${701 + i}x500`));
-    const shown = show(SelectImgScreen, 'SelectImg');
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
     const marks = await screen.findAllByTestId('invoice.select.mark');
     expect(marks).toHaveLength(10);
 
@@ -301,15 +335,14 @@ describe('the limit of 9 photos', () => {
   });
 
   test('the camera holds 9 shots; shots unchosen in the preview make room again', async () => {
-    const shown = show(CameraScreen, 'Camera');
+    const shown = renderScreen(CameraScreen, { route: 'Camera' });
     shown.emit('focus');
-    const camera = shown.view;
-    const shutter = camera.getByTestId('invoice.camera.shutter');
+    const shutter = shown.getByTestId('invoice.camera.shutter');
     for (let i = 0; i < 10; i++) await act(async () => fireEvent.press(shutter));
-    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(9);
+    expect(shown.getByTestId('invoice.camera.count').props.children).toBe(9);
     expect(toast).toHaveBeenCalledWith('最多可上传9张');
 
-    fireEvent.press(camera.getByTestId('invoice.camera.album'));
+    fireEvent.press(shown.getByTestId('invoice.camera.album'));
     const [, params] = shown.navigation.navigate.mock.calls[0];
     expect(params).toMatchObject({ index: 0, route: 'camera' });
     // The preview unchooses on the very records it was given.
@@ -318,13 +351,13 @@ describe('the limit of 9 photos', () => {
     shots[4].isSelected = false;
 
     shown.emit('focus');
-    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(7);
+    expect(shown.getByTestId('invoice.camera.count').props.children).toBe(7);
     toast.mockClear();
     for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(shutter));
-    expect(camera.getByTestId('invoice.camera.count').props.children).toBe(9);
+    expect(shown.getByTestId('invoice.camera.count').props.children).toBe(9);
     expect(toast).toHaveBeenCalledWith('最多可上传9张');
 
-    fireEvent.press(camera.getByText('开始识别'));
+    fireEvent.press(shown.getByText('开始识别'));
     const batch = shown.store.getState().ticketCheck.photos;
     expect(batch.map((p) => [p.id, p.url])).toEqual(
       [2, 3, 4, 6, 7, 8, 9, 10, 11].map((n, i) => [i + 1, `file:///shot-${n}.jpg`]),
@@ -336,10 +369,7 @@ describe('the limit of 9 photos', () => {
       ...photo(`${701 + i}x500`),
       isSelected: i < 9,
     }));
-    const shown = show(PreviewScreen, 'Preview', undefined, {
-      photos,
-      index: 9,
-    });
+    const shown = renderScreen(PreviewScreen, { route: 'Preview', params: { photos, index: 9 } });
     fireEvent.press(screen.getByTestId('invoice.preview.mark'));
     expect(toast).toHaveBeenCalledWith('您最多只能上传9张发票');
     expect(photos[9].isSelected).toBe(false);
@@ -349,5 +379,49 @@ describe('the limit of 9 photos', () => {
     expect(shown.store.getState().ticketCheck.photos.map((p) => p.id)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9,
     ]);
+  });
+});
+
+describe('the photo library of the selection', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    AppConfig.testBuild = true;
+  });
+
+  test.each([
+    ['granted', false],
+    ['denied', true],
+    ['never_ask_again', true],
+  ] as const)('on Android the answer %p closes the screen: %p', async (answer, closes) => {
+    Platform.OS = 'android';
+    jest.spyOn(PhotoLibrary, 'requestPermission').mockResolvedValue(answer);
+    await seedPhotos(['701x500', '702x500']);
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    if (closes) {
+      await waitFor(() => expect(shown.navigation.goBack).toHaveBeenCalledTimes(1));
+    } else {
+      expect(await screen.findAllByTestId('invoice.select.mark')).toHaveLength(2);
+      expect(shown.navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  test('on iOS the permission check is made and its answer closes nothing', async () => {
+    Platform.OS = 'ios';
+    const check = jest.spyOn(PremissionsServer, 'check').mockResolvedValue('denied');
+    await seedPhotos(['701x500']);
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    expect(await screen.findAllByTestId('invoice.select.mark')).toHaveLength(1);
+    expect(check).toHaveBeenCalledWith(1);
+    expect(shown.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a build that is not a test build shows the camera tile alone', async () => {
+    AppConfig.testBuild = false;
+    renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    expect(await screen.findByTestId('invoice.select.camera')).toBeTruthy();
+    expect(screen.queryByTestId('invoice.select.photo')).toBeNull();
+    expect(screen.getByText('开始识别(0)')).toBeTruthy();
+    expect(await requests('/__photos')).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore } from 'redux';
 
-import { CommonModule } from '@/platform/CommonModule';
 import AppConfig from '@/services/AppConfig';
 import DeviceEvents from '@/services/DeviceEvents';
 import HttpClient, { type Envelope } from '@/services/HttpClient';
@@ -14,7 +12,8 @@ import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
 import { makePng, pictureSize } from '../../../gateway/pictures';
 import { parseMultipart } from '../../../gateway/routes/capture';
-import { armFault, download, gatewayUrl, requests, scenario } from '../../../test/gateway';
+import { armFault, download, gatewayUrl, requests } from '../../../test/gateway';
+import { asVisitor } from '../../../test/session';
 import {
   applyOutcome,
   buildBatchDtos,
@@ -45,10 +44,8 @@ const listening = DeviceEvents.on('youmeng', (e) => events.push(e));
 afterAll(() => listening.remove());
 
 beforeEach(async () => {
-  await scenario();
-  await AsyncStorage.clear();
+  await asVisitor();
   events.length = 0;
-  jest.spyOn(CommonModule, 'isDebug').mockResolvedValue(true);
 });
 
 describe('upload', () => {

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import DeviceEvents from '@/services/DeviceEvents';
 import type { CustomCommodity } from '@/services/InvoiceIssueApi';
 
 import { requests } from '../../../test/gateway';
-import { ownerSession, routeOf, stackNavigation } from '../../../test/issue';
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner, quietToasts } from '../../../test/session';
 import { AddGoodsScreen } from './AddGoodsScreen';
 import { fromCode, fromItem, fromMatch } from './goodsItemRules';
 
@@ -45,20 +47,13 @@ test.each([
   expect(fromMatch(several)).not.toHaveProperty('mc');
 });
 
-function open(params: Record<string, unknown>) {
-  const { navigation } = stackNavigation();
-  render(
-    <AddGoodsScreen
-      navigation={navigation as never}
-      route={routeOf('AddGoods', params) as never}
-    />,
-  );
-  return navigation;
-}
+const open = (params: RootStackParamList['AddGoods']) =>
+  renderScreen(AddGoodsScreen, { route: 'AddGoods', params }).navigation;
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = await ownerSession();
+  await asOwner();
+  toast = quietToasts();
 });
 
 test('a new item needs a name and a code; a code from the browser sets name, rate and value', async () => {

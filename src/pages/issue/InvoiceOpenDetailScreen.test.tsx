@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { routeOf, stackNavigation } from '../../../test/issue';
+import { renderScreen } from '../../../test/renderScreen';
 import { InvoiceOpenDetailScreen } from './InvoiceOpenDetailScreen';
 
 const record = {
@@ -17,15 +17,12 @@ const record = {
   outInvoiceFailReason: '购方税号有误',
 };
 
-function detail(state: unknown) {
-  const { navigation } = stackNavigation();
+function detail(state: number) {
   const item = { ...record, outInvoiceState: state };
-  render(
-    <InvoiceOpenDetailScreen
-      navigation={navigation as never}
-      route={routeOf('InvoiceOpenDetail', { item, customId: 'KP2001' }) as never}
-    />,
-  );
+  renderScreen(InvoiceOpenDetailScreen, {
+    route: 'InvoiceOpenDetail',
+    params: { item, customId: 'KP2001' },
+  });
 }
 
 test.each([

@@ -1,8 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '@/navigation/types';
 
 import { requests } from '../../../test/gateway';
 import { pressBack } from '../../../test/backHandler';
-import { ownerSession, routeOf, settled, stackNavigation } from '../../../test/issue';
+import { settled } from '../../../test/issue';
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner, quietToasts } from '../../../test/session';
 import { OpenRecordScreen } from './OpenRecordScreen';
 import { monthEnd, monthStart } from './recordRules';
 
@@ -17,21 +21,14 @@ test.each([
   expect(monthEnd(now)).toBe(end);
 });
 
-function open(params: Record<string, unknown>) {
-  const stack = stackNavigation();
-  render(
-    <OpenRecordScreen
-      navigation={stack.navigation as never}
-      route={routeOf('OpenRecord', params) as never}
-    />,
-  );
-  return stack;
-}
+const open = (params: RootStackParamList['OpenRecord']) =>
+  renderScreen(OpenRecordScreen, { route: 'OpenRecord', params });
 
 const bodies = async () => (await requests(LIST)).map((r) => JSON.parse(r.rawBody));
 
 beforeEach(async () => {
-  await ownerSession();
+  await asOwner();
+  quietToasts();
 });
 
 test('the filters and the search key reload with every filter kept; typing alone does not', async () => {
@@ -71,8 +68,14 @@ test('the filters and the search key reload with every filter kept; typing alone
 });
 
 test.each([
-  ['after issuing, back leaves three screens', { operationType: 'openSuccess' }, 3, 'pop', 3],
-  ['never past the start of the stack', { operationType: 'openSuccess' }, 1, 'pop', 1],
+  [
+    'after issuing, back leaves three screens',
+    { operationType: 'openSuccess' as const },
+    3,
+    'pop',
+    3,
+  ],
+  ['never past the start of the stack', { operationType: 'openSuccess' as const }, 1, 'pop', 1],
   ['from the invoice tab, one screen', {}, 3, 'goBack', undefined],
 ])('%s', (_name, params, depth, method, count) => {
   const { navigation } = open({ customId: 'KP2001', ...params });

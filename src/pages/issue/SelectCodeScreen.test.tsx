@@ -1,32 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import DeviceEvents from '@/services/DeviceEvents';
 import type { TaxCodeEntry } from '@/services/InvoiceIssueApi';
 
 import { armFault, requests } from '../../../test/gateway';
-import { ownerSession, routeOf, settled, stackNavigation } from '../../../test/issue';
+import { settled } from '../../../test/issue';
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner, quietToasts } from '../../../test/session';
 import { SelectCodeScreen } from './SelectCodeScreen';
 
 const PAGE = '/serverless/v2/api/sap/customCommodity/listSpflPage';
 const TREE = '/serverless/v2/api/sap/customCommodity/listSpflLazyTree';
 
-function open() {
-  const { navigation } = stackNavigation();
-  render(
-    <SelectCodeScreen
-      navigation={navigation as never}
-      route={routeOf('SelectCode', { customId: 'KP2001' }) as never}
-    />,
-  );
-  return navigation;
-}
+const open = () =>
+  renderScreen(SelectCodeScreen, { route: 'SelectCode', params: { customId: 'KP2001' } })
+    .navigation;
 
 const crumbs = () => screen.getAllByTestId('issue.code.crumb').map((c) => c.props.children);
 const searched = () => screen.getByTestId('issue.code.search').props.value;
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = await ownerSession();
+  await asOwner();
+  toast = quietToasts();
 });
 
 test('the table lists codes that are no summary items; a row hands its entry back', async () => {

@@ -1,31 +1,26 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import DeviceEvents from '@/services/DeviceEvents';
 import type { CustomCommodity } from '@/services/InvoiceIssueApi';
 
 import { armFault, requests } from '../../../test/gateway';
-import { ownerSession, routeOf, stackNavigation } from '../../../test/issue';
+import { renderScreen } from '../../../test/renderScreen';
+import { asOwner, quietToasts } from '../../../test/session';
 import { SelectGoodsScreen } from './SelectGoodsScreen';
 
 const LIST = '/serverless/v2/api/sap/customCommodity/listPage';
 
-function open(params: Record<string, unknown>) {
-  const stack = stackNavigation();
-  render(
-    <SelectGoodsScreen
-      navigation={stack.navigation as never}
-      route={routeOf('SelectGoods', params) as never}
-    />,
-  );
-  return stack;
-}
+const open = (params: RootStackParamList['SelectGoods']) =>
+  renderScreen(SelectGoodsScreen, { route: 'SelectGoods', params });
 
 const ticked = () =>
   screen.getAllByTestId('issue.goods.row').map((row) => !!row.props.accessibilityState?.checked);
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = await ownerSession();
+  await asOwner();
+  toast = quietToasts();
 });
 
 test('choose mode ticks items, hands them over in list order and goes back', async () => {

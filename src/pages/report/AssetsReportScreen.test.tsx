@@ -1,31 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
 import { armFault, requests } from '../../../test/gateway';
-import {
-  COMPANY_2001,
-  OWNER,
-  fakeNavigation,
-  freshReportTest,
-  reportStore,
-} from '../../../test/reportStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import AssetsReport from './AssetsReportScreen';
 
 const ROWS = '/serverless/v2/api/sap/report_zichan_new';
 const DAYS = '/serverless/v2/api/sap/account_days';
 
 async function open(viewer: Parameters<typeof reportStore>[0]) {
-  render(
-    <Provider store={await reportStore(viewer)}>
-      <AssetsReport
-        navigation={fakeNavigation() as never}
-        route={{ key: 'a', name: 'AssetsReport' }}
-      />
-    </Provider>,
-  );
+  renderScreen(AssetsReport, { route: 'AssetsReport', store: await reportStore(viewer) });
 }
 
 beforeEach(freshReportTest);

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Dialer } from '@/platform/Dialer';
 import AppConfig from '@/services/AppConfig';
@@ -8,13 +7,8 @@ import ToastBox from '@/services/ToastBox';
 import { setCompany } from '@/store/actions/company';
 
 import { armFault, requests } from '../../../test/gateway';
-import {
-  COMPANY_2001,
-  OWNER,
-  fakeNavigation,
-  freshReportTest,
-  reportStore,
-} from '../../../test/reportStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import FinancialReport from './FinancialReportScreen';
 
 const FIGURES = '/app/v1/company/report';
@@ -27,16 +21,8 @@ const owner = { user: OWNER, list: [COMPANY_2001], company: COMPANY_2001, identi
 
 async function open(viewer: Parameters<typeof reportStore>[0]) {
   const store = await reportStore(viewer);
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <FinancialReport
-        navigation={navigation as never}
-        route={{ key: 'f', name: 'FinancialReport' } as never}
-      />
-    </Provider>,
-  );
-  await act(async () => navigation.focus());
+  const { navigation, focus } = renderScreen(FinancialReport, { route: 'FinancialReport', store });
+  await act(async () => focus());
   return { store, navigation };
 }
 

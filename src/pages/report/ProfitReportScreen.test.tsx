@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
 import { armFault, requests } from '../../../test/gateway';
-import {
-  COMPANY_2001,
-  OWNER,
-  fakeNavigation,
-  freshReportTest,
-  reportStore,
-} from '../../../test/reportStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import ProfitReport from './ProfitReportScreen';
 
 const STATEMENT = '/serverless/v2/api/sap/report_lirun_new';
@@ -20,14 +14,8 @@ const DAYS = '/serverless/v2/api/sap/account_days';
 const statementQueries = async () => (await requests(STATEMENT)).map((r) => r.query);
 
 async function open(viewer: Parameters<typeof reportStore>[0]) {
-  const store = await reportStore(viewer);
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <ProfitReport navigation={navigation as never} route={{ key: 'p', name: 'ProfitReport' }} />
-    </Provider>,
-  );
-  return store;
+  return renderScreen(ProfitReport, { route: 'ProfitReport', store: await reportStore(viewer) })
+    .store;
 }
 
 const owner = { user: OWNER, list: [COMPANY_2001], company: COMPANY_2001, identity: 2 };

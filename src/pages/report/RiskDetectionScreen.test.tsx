@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 
 import { armFault, requests } from '../../../test/gateway';
-import {
-  COMPANY_2001,
-  OWNER,
-  fakeNavigation,
-  freshReportTest,
-  reportStore,
-} from '../../../test/reportStore';
+import { renderScreen } from '../../../test/renderScreen';
+import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
 import RiskDetection from './RiskDetectionScreen';
 import { RISK_EXPLANATIONS } from './riskRules';
 
@@ -30,15 +24,7 @@ beforeEach(async () => {
 afterEach(() => subscription.remove());
 
 async function open(viewer: Parameters<typeof reportStore>[0]) {
-  const store = await reportStore(viewer);
-  render(
-    <Provider store={store}>
-      <RiskDetection
-        navigation={fakeNavigation() as never}
-        route={{ key: 'r', name: 'RiskDetection' }}
-      />
-    </Provider>,
-  );
+  renderScreen(RiskDetection, { route: 'RiskDetection', store: await reportStore(viewer) });
 }
 
 // With its service types and an accountant the company is in bookkeeping (type 4); without

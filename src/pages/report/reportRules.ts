@@ -84,7 +84,13 @@ export function contactType(companyType: number): 1 | 2 | 3 {
 export const contactPhone = (phone: unknown) =>
   typeof phone === 'string' && phone.trim() !== '' ? phone : '--';
 
-export type Shortcut = { title: string; icon: string; route?: string; eventId: string };
+export type Shortcut = {
+  title: string;
+  icon: string;
+  /** A report screen, opened without params. */
+  route?: 'RiskDetection' | 'AssetsReport' | 'ProfitReport';
+  eventId: string;
+};
 
 export const REPORT_SHORTCUTS: Shortcut[] = [
   { title: '服务进度', icon: 'icon_fwjd', eventId: 'ServiceProgress' },

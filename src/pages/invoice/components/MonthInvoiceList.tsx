@@ -10,19 +10,22 @@ import {
 } from 'react-native';
 
 import { EmptyHint, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+
+import type { StackNavigation } from '@/navigation/types';
 
 import type { CardRecord } from '../cardRules';
 import { LONG_LIST } from '../longList';
 import { InvoiceCard } from './InvoiceCard';
-
-type Navigator = { navigate: (route: string, params?: object) => void };
 
 export type MonthInvoiceListProps = {
   data: CardRecord[];
   /** 0 issued, 1 received. */
   InvoiceListType: 0 | 1;
   refresh: () => void;
-  navigation: Navigator;
+  navigation: Pick<StackNavigation, 'navigate'>;
+  /** The rows of this direction have not arrived yet: an empty list is no empty month. */
+  pending?: boolean;
   /** What scrolls above the cards. */
   header?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -48,12 +51,19 @@ const MonthRow = memo(function MonthRow({ row, onOpen }: RowProps) {
 
 const keyOf = (row: CardRecord, index: number) => String(row.temporaryInvoiceId ?? `row-${index}`);
 
+// The detail shows nothing without an id, so a record that lacks one opens nothing.
+function idOf(row: CardRecord) {
+  const id = row.temporaryInvoiceId;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
 /** The month's invoices of one direction, with a way to the other months, under the tab's header. */
 export function MonthInvoiceList({
   data,
   InvoiceListType,
   refresh,
   navigation,
+  pending,
   header,
   onScroll,
   scrollEventThrottle,
@@ -62,11 +72,10 @@ export function MonthInvoiceList({
   const otherMonths = () => navigation.navigate('InvoiceList', { type: InvoiceListType });
   const rows = Array.isArray(data) ? data : [];
   const open = useCallback(
-    (row: CardRecord) =>
-      navigation.navigate('InvoiceDetail', {
-        id: row.temporaryInvoiceId,
-        refresh: () => refresh(),
-      }),
+    (row: CardRecord) => {
+      const id = idOf(row);
+      if (id !== undefined) navigation.navigate('InvoiceDetail', { id, refresh: () => refresh() });
+    },
     [navigation, refresh],
   );
   const renderRow: ListRenderItem<CardRecord> = useCallback(
@@ -80,11 +89,13 @@ export function MonthInvoiceList({
       renderItem={renderRow}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <EmptyHint
-          imgStyle={styles.emptyImage}
-          item="本月暂无发票,点击查看其他月份"
-          onTextClick={otherMonths}
-        />
+        pending ? null : (
+          <EmptyHint
+            imgStyle={styles.emptyImage}
+            item="本月暂无发票,点击查看其他月份"
+            onTextClick={otherMonths}
+          />
+        )
       }
       ListFooterComponent={
         rows.length > 0 ? (
@@ -108,7 +119,7 @@ const styles = StyleSheet.create({
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
   others: {
     textAlign: 'center',
-    color: '#98A9B6',
+    color: colors.textMuted,
     fontSize: setSpText(26),
     paddingVertical: scaleSize(30),
   },
