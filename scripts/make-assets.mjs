@@ -60,7 +60,7 @@ const GLYPHS = [
   [0xe629, 'medical-bag', 'expense-medical'],
   [0xe62e, 'dots-horizontal-circle-outline', 'expense-other'],
   [0xe841, 'eye-outline', 'viewers'],
-  [0xe649, 'delete-outline', 'delete'],
+  [0xe649, 'delete-outline', 'delete-records'],
 ];
 
 function buildFont(out) {

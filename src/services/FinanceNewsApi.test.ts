@@ -82,9 +82,9 @@ test.each([
   expect(videosOf(reply)).toBeNull();
 });
 
-test('a page that is not JSON still resolves, and reads as no page', async () => {
+test('a page that is not JSON rejects the call', async () => {
   await armFault({ path: LIST, kind: 'malformed' });
-  expect(newsPageOf(await FinanceNewsApi.getFinanceList(categoryQuery(79, 1)))).toBeNull();
+  await expect(FinanceNewsApi.getFinanceList(categoryQuery(79, 1))).rejects.toBeDefined();
 });
 
 test('the large-lists scenario hands the hot news out as one page of a thousand', async () => {

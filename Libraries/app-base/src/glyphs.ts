@@ -49,6 +49,9 @@ export const glyphs = Object.freeze({
   expenseEducation: '\ue624',
   expenseMedical: '\ue629',
   expenseOther: '\ue62e',
+  // Finance news
+  viewers: '\ue841',
+  deleteRecords: '\ue649',
 } as const);
 
 export type GlyphName = keyof typeof glyphs;

@@ -45,7 +45,12 @@ test('a category pages to its end, and a failed page comes back on retry', async
   await page.getByTestId('tabbar.FinancialNew').click();
   const rows = await pageToEnd(page, 'news.page.83');
   await expect(rows).toHaveCount(25);
-  expect(gateway.requests(LIST).filter((r) => r.query.catid === '83').map((r) => r.query.page)).toEqual(
+  expect(
+    gateway
+      .requests(LIST)
+      .filter((r) => r.query.catid === '83')
+      .map((r) => r.query.page),
+  ).toEqual(
     // Home's page 1, then the tab's own pages
     ['1', '1', '2', '3'],
   );
@@ -71,9 +76,9 @@ test('a search shows its results, keeps its record after a reload and opens an a
     expect.arrayContaining(['发', '发票']),
   );
   await input.press('Enter');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('searchRecord'))).toBe(
-    '["发票"]',
-  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('searchRecord')))
+    .toBe('["发票"]');
 
   await page.reload();
   await page.getByTestId('news.search.input').click();

@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, glyphs, Page, setSpText } from '@app-base';
+import { Page, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WebPage } from '@/components/WebPage';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation/types';
 import { SocialShareBoard } from '@/platform/SocialShareBoard';
 import AppConfig from '@/services/AppConfig';
 

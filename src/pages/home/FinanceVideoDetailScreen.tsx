@@ -1,10 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, Page } from '@app-base';
+import { Page } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import TrackedScreen from '@/components/TrackedScreen';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation/types';
 
 // The player's code loads with this page, not with the app.
 const VideoPlayer = lazy(() => import('./components/VideoPlayer'));

@@ -1,13 +1,15 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors, glyphs, ICON_FONT, Page, scaleSize, setSpText } from '@app-base';
+import { ICON_FONT, Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import MessageBell from '@/components/MessageBell';
 import { createScreenLife } from '@/components/screenLife';
 import { SwipeTabView } from '@/components/SwipeTabView';
-import type { TabProps } from '@/navigation';
+import type { TabProps } from '@/navigation/types';
 import DeviceEvents from '@/services/DeviceEvents';
 import FinanceNewsApi, { newsPageOf, searchQuery, type NewsEntry } from '@/services/FinanceNewsApi';
 import { isCancel } from '@/services/HttpClient';

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, Page, scaleSize, setSpText } from '@app-base';
+import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import MessageBell from '@/components/MessageBell';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
-import type { TabProps } from '@/navigation';
+import type { TabProps } from '@/navigation/types';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
@@ -39,7 +40,8 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
         ToastBox.show(action.text);
         return;
       }
-      navigation.navigate(action.route, action.params);
+      if (action.route === 'H5Container') navigation.navigate(action.route, action.params);
+      else navigation.navigate(action.route);
       if (action.eventId) sendEvent(action.eventId);
     },
     [isLogin, mobile, navigation, serviceHideFlag],

@@ -1,3 +1,5 @@
+import { colors } from '@app-base/colors';
+
 import AppConfig from '@/services/AppConfig';
 
 import { shortcutAction } from './homeShortcuts';
@@ -34,7 +36,7 @@ test.each([
   expect(shortcutAction(1, user)).toEqual({
     kind: 'open',
     route: 'H5Container',
-    params: { url: `${AppConfig.h5Url}${path}`, bgColor: '#1e72fd' },
+    params: { url: `${AppConfig.h5Url}${path}`, bgColor: colors.webBlue },
     eventId: 'ClickTaxSaving',
   });
 });

@@ -1,20 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { colors } from '@app-base/colors';
+
 import AppConfig from '@/services/AppConfig';
 
 export type ShortcutUser = { isLogin: boolean; serviceHideFlag: unknown; mobile: string };
 
 /** What a shortcut does: open a route (with the analytics event to send after), or say a text. */
 export type ShortcutAction =
+  | { kind: 'open'; route: 'SelectImg' | 'Service'; eventId?: string }
   | {
       kind: 'open';
-      route: 'SelectImg' | 'H5Container' | 'Service';
-      params?: object;
-      eventId?: string;
+      route: 'H5Container';
+      params: { url: string; bgColor: string };
+      eventId: string;
     }
   | { kind: 'toast'; text: string };
-
-export const TAX_PAGE_COLOR = '#1e72fd';
 
 /** The four shortcuts under the banner, left to right. */
 export const BTN_LIST: { text: string; picture: ImageSourcePropType }[] = [
@@ -38,7 +39,7 @@ export function shortcutAction(cell: number, user: ShortcutUser): ShortcutAction
         route: 'H5Container',
         params: {
           url: `${AppConfig.h5Url}/pages/taxSaving/taxSaving${query}`,
-          bgColor: TAX_PAGE_COLOR,
+          bgColor: colors.webBlue,
         },
         eventId: 'ClickTaxSaving',
       };
@@ -49,7 +50,7 @@ export function shortcutAction(cell: number, user: ShortcutUser): ShortcutAction
         route: 'H5Container',
         params: {
           url: `${AppConfig.h5Url}/pages/taxCalculator/taxCalculator?showHead=1`,
-          bgColor: TAX_PAGE_COLOR,
+          bgColor: colors.webBlue,
         },
         eventId: 'ClickCalc',
       };

@@ -4,7 +4,10 @@ import { PlayViedoModule } from '@/platform/PlayViedoModule';
 import type { VideoEntry } from '@/services/FinanceNewsApi';
 
 type Navigation = {
-  navigate: (route: 'FinanceVideoDetail', params: Partial<VideoEntry> & { videoUrl: string }) => void;
+  navigate: (
+    route: 'FinanceVideoDetail',
+    params: Partial<VideoEntry> & { videoUrl: string },
+  ) => void;
 };
 
 /** Plays a video: natively on Android, on the player page everywhere else. */

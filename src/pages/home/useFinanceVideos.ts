@@ -28,6 +28,8 @@ export function useFinanceVideos(): VideosState {
     }
   }, [life]);
   useEffect(() => {
+    // The state changes when the answer comes, not in the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     reload();
   }, [reload]);
   return { videos, status, reload };

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, scaleSize, setSpText } from '@app-base';
+import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import type { NewsEntry } from '@/services/FinanceNewsApi';
 
@@ -18,10 +19,18 @@ type Props = {
 const NO_PICTURE = require('@/assets/image/new.jpg');
 
 /** One article as a row: headline (with the search highlight), read count, date, thumbnail. */
-export const FinanceNewsItem = memo(function FinanceNewsItem({ data, searchText, touchDetail }: Props) {
+export const FinanceNewsItem = memo(function FinanceNewsItem({
+  data,
+  searchText,
+  touchDetail,
+}: Props) {
   const thumb = thumbOf(data);
   const onPress = () => {
-    sendEvent('ClickNews', { title: data.title, url: `${data.news_file}${THUMB_QUERY}`, id: data.id });
+    sendEvent('ClickNews', {
+      title: data.title,
+      url: `${data.news_file}${THUMB_QUERY}`,
+      id: data.id,
+    });
     touchDetail(data);
   };
   return (
@@ -39,11 +48,7 @@ export const FinanceNewsItem = memo(function FinanceNewsItem({ data, searchText,
           <Text style={[styles.metaText, styles.date]}>{dateOf(data.addtime)}</Text>
         </View>
       </View>
-      <Image
-        source={thumb ? { uri: thumb } : NO_PICTURE}
-        style={styles.thumb}
-        resizeMode="cover"
-      />
+      <Image source={thumb ? { uri: thumb } : NO_PICTURE} style={styles.thumb} resizeMode="cover" />
     </TouchableOpacity>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Component, useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,10 +10,15 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { colors, ErrorState, scaleSize, setSpText } from '@app-base';
+import { ErrorState, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
-import { useScreenLife } from '@/components/screenLife';
-import FinanceNewsApi, { categoryQuery, newsPageOf, type NewsEntry } from '@/services/FinanceNewsApi';
+import { createScreenLife } from '@/components/screenLife';
+import FinanceNewsApi, {
+  categoryQuery,
+  newsPageOf,
+  type NewsEntry,
+} from '@/services/FinanceNewsApi';
 import { isCancel } from '@/services/HttpClient';
 
 import {
@@ -54,11 +59,15 @@ const keyOf = (entry: NewsEntry, index: number) => `${entry.id}:${index}`;
 
 /** News rows: a category loaded page by page, or a given list. */
 export function FinanceNewsList(props: FinanceNewsListProps) {
-  const { financeArr, havePadding, searchText, searchKey, navigation, header, testID } = props;
+  const { financeArr, havePadding, searchText, searchKey, navigation, testID } = props;
   const touchDetail = useCallback(
     (entry: NewsEntry) => {
       if (searchText && searchText.trim() !== '') searchKey?.();
-      navigation.navigate('FinanceDetail', { id: entry.id, title: entry.title, image: entry.news_file });
+      navigation.navigate('FinanceDetail', {
+        id: entry.id,
+        title: entry.title,
+        image: entry.news_file,
+      });
     },
     [navigation, searchKey, searchText],
   );
@@ -84,107 +93,131 @@ export function FinanceNewsList(props: FinanceNewsListProps) {
 }
 
 type PagedProps = FinanceNewsListProps & { renderItem: ListRenderItem<NewsEntry> };
+type PagedState = { paging: NewsPaging; rows: NewsEntry[]; refreshing: boolean };
 
-function PagedNewsList({ catid = 0, havePadding, refreshable, header, renderItem, testID }: PagedProps) {
-  const life = useScreenLife();
-  // The paging state lives in a ref as well, so a check reads what the last answer left.
-  const paging = useRef<NewsPaging>(initialPaging());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const rows = useRef<NewsEntry[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const pulling = useRef(false);
-  const set = useCallback((next: NewsPaging) => {
-    if (next.byPage !== paging.current.byPage) rows.current = rowsOf(next);
-    paging.current = next;
-    redraw();
-  }, []);
+class PagedNewsList extends Component<PagedProps, PagedState> {
+  state: PagedState = { paging: initialPaging(), rows: [], refreshing: false };
+  private life = createScreenLife();
+  // What the last answer left, for checks that come before the next render.
+  private paging = this.state.paging;
+  private pulling = false;
 
-  const load = useCallback(
-    async (page: number) => {
-      const signal = life.latest('page');
-      try {
-        const reply = await FinanceNewsApi.getFinanceList(categoryQuery(catid, page), { signal });
-        if (signal.aborted) return;
-        const read = newsPageOf(reply);
-        set(read ? pageLanded(paging.current, page, read) : pageFailed(paging.current, page));
-      } catch (e) {
-        if (!isCancel(e) && !signal.aborted) set(pageFailed(paging.current, page));
-      } finally {
-        if (page === 1 && !signal.aborted) {
-          pulling.current = false;
-          setRefreshing(false);
-        }
+  componentDidMount() {
+    this.life.start();
+    this.load(1);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  set(next: NewsPaging) {
+    const rowsChanged = next.byPage !== this.paging.byPage;
+    this.paging = next;
+    if (rowsChanged) this.setState({ paging: next, rows: rowsOf(next) });
+    else this.setState({ paging: next });
+  }
+
+  load = async (page: number) => {
+    const signal = this.life.latest('page');
+    try {
+      const reply = await FinanceNewsApi.getFinanceList(
+        categoryQuery(this.props.catid ?? 0, page),
+        {
+          signal,
+        },
+      );
+      if (signal.aborted) return;
+      const read = newsPageOf(reply);
+      this.set(read ? pageLanded(this.paging, page, read) : pageFailed(this.paging, page));
+    } catch (e) {
+      if (!isCancel(e) && !signal.aborted) this.set(pageFailed(this.paging, page));
+    } finally {
+      if (page === 1 && !signal.aborted) {
+        this.pulling = false;
+        this.setState({ refreshing: false });
       }
-    },
-    [catid, life, set],
-  );
+    }
+  };
 
-  useEffect(() => {
-    load(1);
-  }, [load]);
-
-  const onEndReached = useCallback(() => {
+  onEndReached = () => {
     // A reload is under way: its page 1 decides what comes next.
-    if (pulling.current) return;
-    const step = endReached(paging.current);
-    if (step.state !== paging.current) set(step.state);
-    if (step.ask !== null) load(step.ask);
-  }, [load, set]);
+    if (this.pulling) return;
+    const step = endReached(this.paging);
+    if (step.state !== this.paging) this.set(step.state);
+    if (step.ask !== null) this.load(step.ask);
+  };
 
-  const retry = useCallback(() => {
-    const step = retryFailed(paging.current);
-    set(step.state);
-    if (step.ask !== null) load(step.ask);
-  }, [load, set]);
+  retry = () => {
+    const step = retryFailed(this.paging);
+    this.set(step.state);
+    if (step.ask !== null) this.load(step.ask);
+  };
 
-  const onRefresh = useCallback(() => {
-    pulling.current = true;
-    setRefreshing(true);
-    load(1);
-  }, [load]);
+  onRefresh = () => {
+    this.pulling = true;
+    this.setState({ refreshing: true });
+    this.load(1);
+  };
 
-  const state = paging.current;
-  const footer =
-    state.first !== 'ready' ? null : state.foot === Foot.NoMore ? (
-      <View style={styles.foot}>
-        <Text style={styles.footText}>{NO_MORE}</Text>
-      </View>
-    ) : state.foot === Foot.Loading ? (
-      <View style={[styles.foot, styles.footRow]}>
-        <ActivityIndicator size="small" color={colors.textMuted} />
-        <Text style={[styles.footText, styles.footGap]}>{LOADING_MORE}</Text>
-      </View>
-    ) : state.foot === Foot.Failed ? (
-      <TouchableOpacity style={styles.foot} onPress={retry} testID="news.list.retry">
-        <Text style={styles.footText}>{MORE_FAILED}</Text>
-      </TouchableOpacity>
-    ) : (
-      <View style={styles.footEmpty} />
+  renderFooter() {
+    const { paging } = this.state;
+    if (paging.first !== 'ready') return null;
+    switch (paging.foot) {
+      case Foot.NoMore:
+        return (
+          <View style={styles.foot}>
+            <Text style={styles.footText}>{NO_MORE}</Text>
+          </View>
+        );
+      case Foot.Loading:
+        return (
+          <View style={[styles.foot, styles.footRow]}>
+            <ActivityIndicator size="small" color={colors.textMuted} />
+            <Text style={[styles.footText, styles.footGap]}>{LOADING_MORE}</Text>
+          </View>
+        );
+      case Foot.Failed:
+        return (
+          <TouchableOpacity style={styles.foot} onPress={this.retry} testID="news.list.retry">
+            <Text style={styles.footText}>{MORE_FAILED}</Text>
+          </TouchableOpacity>
+        );
+      default:
+        return <View style={styles.footEmpty} />;
+    }
+  }
+
+  render() {
+    const { havePadding, refreshable, header, renderItem, testID } = this.props;
+    const { paging, rows, refreshing } = this.state;
+    const empty =
+      paging.first === 'loading' ? (
+        <ActivityIndicator style={styles.firstLoad} color={colors.textMuted} />
+      ) : paging.first === 'failed' ? (
+        <ErrorState text={NEWS_FAILED} onRetry={this.retry} style={styles.failed} />
+      ) : null;
+    return (
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        style={styles.list}
+        contentContainerStyle={havePadding ? styles.sides : undefined}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={this.renderFooter()}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          refreshable ? (
+            <RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />
+          ) : undefined
+        }
+        testID={testID}
+      />
     );
-  const empty =
-    state.first === 'loading' ? (
-      <ActivityIndicator style={styles.firstLoad} color={colors.textMuted} />
-    ) : state.first === 'failed' ? (
-      <ErrorState text={NEWS_FAILED} onRetry={retry} style={styles.failed} />
-    ) : null;
-  return (
-    <FlatList
-      data={rows.current}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      style={styles.list}
-      contentContainerStyle={havePadding ? styles.sides : undefined}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        refreshable ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-      }
-      testID={testID}
-    />
-  );
+  }
 }
 
 const styles = StyleSheet.create({

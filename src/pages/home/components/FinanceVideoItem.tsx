@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, glyphs, scaleSize, setSpText } from '@app-base';
+import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { IconButton } from '@/components/IconButton';
 import type { VideoEntry } from '@/services/FinanceNewsApi';
@@ -21,7 +23,11 @@ const FRAME = require('@/assets/image/finance/fince_video_bg.png');
 const PLAY = require('@/assets/image/home/home_video_play.png');
 
 /** One video as a large card on its frame picture. */
-export const FinanceVideoItem = memo(function FinanceVideoItem({ data, searchText, touchDetail }: Props) {
+export const FinanceVideoItem = memo(function FinanceVideoItem({
+  data,
+  searchText,
+  touchDetail,
+}: Props) {
   const onPress = () => {
     sendEvent('ClickVideo', { url: data.videoUrl });
     touchDetail(data);

@@ -1,7 +1,14 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+} from 'react-native';
 
-import { colors, ErrorState, scaleSize } from '@app-base';
+import { ErrorState, scaleSize } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import type { VideoEntry } from '@/services/FinanceNewsApi';
 
@@ -31,7 +38,9 @@ export function FinanceVideoList({ searchText, searchKey, navigation }: Props) {
     [navigation, searchKey, searchText],
   );
   const renderItem = useCallback<ListRenderItem<VideoEntry>>(
-    ({ item }) => <FinanceVideoItem data={item} searchText={searchText} touchDetail={touchDetail} />,
+    ({ item }) => (
+      <FinanceVideoItem data={item} searchText={searchText} touchDetail={touchDetail} />
+    ),
     [searchText, touchDetail],
   );
   const onRefresh = useCallback(() => {

@@ -1,6 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, ErrorState, glyphs, scaleSize, setSpText } from '@app-base';
+import { ErrorState, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { IconButton } from '@/components/IconButton';
 import type { VideoEntry } from '@/services/FinanceNewsApi';
@@ -40,7 +42,12 @@ export function HomeVideoStrip({ navigation }: Props) {
 
 function VideoCard({ video, onPress }: { video: VideoEntry; onPress: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={onPress} testID="home.video.card">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={onPress}
+      testID="home.video.card"
+    >
       <View>
         <Image source={{ uri: video.picUrl }} style={styles.cover} resizeMode="cover" />
         <View style={styles.band}>

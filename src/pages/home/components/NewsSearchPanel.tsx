@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, ErrorState, glyphs, scaleSize, setSpText } from '@app-base';
+import { ErrorState, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { IconButton } from '@/components/IconButton';
 import AppAlert from '@/services/AppAlert';
@@ -23,7 +25,14 @@ type Props = {
 };
 
 /** While searching: the stored records for a blank text, else the results or the empty view. */
-export function NewsSearchPanel({ searchText, financeArr, status, onRetry, selectRecord, itemRender }: Props) {
+export function NewsSearchPanel({
+  searchText,
+  financeArr,
+  status,
+  onRetry,
+  selectRecord,
+  itemRender,
+}: Props) {
   const [content, setContent] = useState<string[]>([]);
   const blank = searchText.trim() === '';
   const getRecord = useCallback(() => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, scaleSize, setSpText } from '@app-base';
+import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 type Props = {
   tabs: readonly string[];
@@ -26,7 +27,7 @@ export function UnderlineTabBar(props: Props) {
   const tabWidth = ROW / n;
   const width = props.tabUnderlineDefaultWidth ?? ROW / (2 * n);
   const scaleX = props.tabUnderlineScaleX ?? 3;
-  const position = useRef(new Animated.Value(activeTab)).current;
+  const [position] = useState(() => new Animated.Value(activeTab));
 
   useEffect(() => {
     Animated.timing(position, {
@@ -42,7 +43,12 @@ export function UnderlineTabBar(props: Props) {
     width,
     left: (tabWidth - width) / 2 + SIDE,
     transform: [
-      { translateX: position.interpolate({ inputRange: [0, Math.max(1, n - 1)], outputRange: [0, Math.max(1, n - 1) * tabWidth] }) },
+      {
+        translateX: position.interpolate({
+          inputRange: [0, Math.max(1, n - 1)],
+          outputRange: [0, Math.max(1, n - 1) * tabWidth],
+        }),
+      },
       {
         scaleX: position.interpolate({
           inputRange: points,
