@@ -7,9 +7,10 @@ const LIST = '/cms/api/v1/m/news/lists';
 /** Scrolls a news list down until its footer says there is no more. */
 async function pageToEnd(page: Page, list: string) {
   const rows = page.getByTestId(list).getByTestId('news.row');
-  for (let i = 0; i < 10 && !(await page.getByText('没有更多数据了').isVisible()); i++) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 400);
+  await expect(rows.first()).toBeVisible();
+  const foot = page.getByTestId(list).getByTestId('news.list.foot');
+  for (let i = 0; i < 20 && !(await page.getByText('没有更多数据了').isVisible()); i++) {
+    await foot.scrollIntoViewIfNeeded();
     await page.waitForTimeout(150);
   }
   await expect(page.getByText('没有更多数据了')).toBeVisible();
@@ -72,9 +73,8 @@ test('a search shows its results, keeps its record after a reload and opens an a
   await input.pressSequentially('发票');
   const results = page.getByTestId('news.search.results').getByTestId('news.row');
   await expect(results.first()).toBeVisible();
-  expect(gateway.requests(LIST).map((r) => r.query.keyWord)).toEqual(
-    expect.arrayContaining(['发', '发票']),
-  );
+  const searches = gateway.requests(LIST).filter((r) => r.query.keyWord !== undefined);
+  expect(searches.at(-1)?.query).toEqual({ keyWord: '发票', page: '1', pageSize: '100' });
   await input.press('Enter');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('searchRecord')))

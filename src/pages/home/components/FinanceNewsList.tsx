@@ -8,6 +8,8 @@ import {
   TouchableOpacity,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ErrorState, scaleSize, setSpText } from '@app-base';
@@ -54,6 +56,9 @@ export type FinanceNewsListProps = {
   header?: ReactElement;
   testID?: string;
 };
+
+// The check runs once the end is within half of the list's visible length.
+const END_THRESHOLD = 0.5;
 
 const keyOf = (entry: NewsEntry, index: number) => `${entry.id}:${index}`;
 
@@ -148,6 +153,14 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
     if (step.ask !== null) this.load(step.ask);
   };
 
+  // The list's own end check skips an end it has met at an earlier content length, which the web
+  // build's late content sizes make it do; the scroll position itself is checked as well.
+  onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd < END_THRESHOLD * layoutMeasurement.height) this.onEndReached();
+  };
+
   retry = () => {
     const step = retryFailed(this.paging);
     this.set(step.state);
@@ -166,13 +179,13 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
     switch (paging.foot) {
       case Foot.NoMore:
         return (
-          <View style={styles.foot}>
+          <View style={styles.foot} testID="news.list.foot">
             <Text style={styles.footText}>{NO_MORE}</Text>
           </View>
         );
       case Foot.Loading:
         return (
-          <View style={[styles.foot, styles.footRow]}>
+          <View style={[styles.foot, styles.footRow]} testID="news.list.foot">
             <ActivityIndicator size="small" color={colors.textMuted} />
             <Text style={[styles.footText, styles.footGap]}>{LOADING_MORE}</Text>
           </View>
@@ -184,7 +197,7 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
           </TouchableOpacity>
         );
       default:
-        return <View style={styles.footEmpty} />;
+        return <View style={styles.footEmpty} testID="news.list.foot" />;
     }
   }
 
@@ -208,7 +221,8 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
         ListEmptyComponent={empty}
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={this.onScroll}
         refreshControl={
           refreshable ? (
             <RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />

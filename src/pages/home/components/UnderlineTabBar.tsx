@@ -59,7 +59,7 @@ export function UnderlineTabBar(props: Props) {
     ],
   };
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={styles.bar} role="tablist" testID={testID}>
       {tabs.map((label, i) => {
         const active = i === activeTab;
         return (
@@ -67,8 +67,8 @@ export function UnderlineTabBar(props: Props) {
             key={label}
             style={styles.tab}
             onPress={() => goToPage(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
           >
             <Text
               style={[
