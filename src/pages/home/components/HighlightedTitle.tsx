@@ -14,11 +14,13 @@ type Props = {
 export function HighlightedTitle({ text, searchText, lines, style, matchStyle }: Props) {
   const runs = highlightOf(text, searchText);
   return (
-    <Text style={style} numberOfLines={lines} ellipsizeMode="tail">
+    <Text style={style} numberOfLines={lines} ellipsizeMode="tail" testID="news.title">
       {runs ? (
         <>
           {runs[0]}
-          <Text style={matchStyle}>{runs[1]}</Text>
+          <Text style={matchStyle} testID="news.highlight">
+            {runs[1]}
+          </Text>
           {runs[2]}
         </>
       ) : (
