@@ -65,6 +65,7 @@ test.each([
 ])('"企业服务" for %s', async (_name, state, route, sent) => {
   const toast = quietToasts();
   const view = renderScreen(HomeScreen, { route: 'Home', state });
+  await screen.findByTestId('home.shortcut.3');
   fireEvent.press(screen.getByTestId('home.shortcut.3'));
   if (route) expect(view.navigation.navigate).toHaveBeenCalledWith(route);
   else {
@@ -77,6 +78,7 @@ test.each([
 
 test('the other shortcuts open their screens and send their events', async () => {
   const view = renderScreen(HomeScreen, { route: 'Home', state: owner(0) });
+  await screen.findByTestId('home.shortcut.0');
   fireEvent.press(screen.getByTestId('home.shortcut.0'));
   fireEvent.press(screen.getByTestId('home.shortcut.1'));
   fireEvent.press(screen.getByTestId('home.shortcut.2'));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,6 +32,14 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
     // A capture batch kept in the persisted state must not survive a restart.
     dispatch(setPhotos([]));
   }, [dispatch]);
+
+  // The first frame of the app's first screen is the title row alone; the list, its pictures
+  // and its requests follow on the next one.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const jumpPage = useCallback(
     (cell: number) => {
@@ -87,13 +95,15 @@ export default function HomeScreen({ navigation }: TabProps<'Home'>) {
           <Text style={styles.title}>Zanvolt智能财税</Text>
           <MessageBell navigation={navigation} />
         </View>
-        <FinanceNewsList
-          catid={HOT_NEWS}
-          navigation={navigation}
-          header={header}
-          havePadding
-          testID="home.news.list"
-        />
+        {drawn ? (
+          <FinanceNewsList
+            catid={HOT_NEWS}
+            navigation={navigation}
+            header={header}
+            havePadding
+            testID="home.news.list"
+          />
+        ) : null}
       </View>
     </Page>
   );
