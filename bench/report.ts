@@ -16,6 +16,8 @@ export type BenchResults = {
     bareCheck: ListFigures;
     /** The same rows as the month list, so measured against its bare list. */
     invoiceList: ListFigures;
+    news: ListFigures;
+    bareNews: ListFigures;
   };
   requests: RequestSummary;
   /** What each press after the start asks: the other tabs opened for the first time, a screen. */
@@ -78,6 +80,7 @@ export function reportRows(r: BenchResults): Row[] {
     ...listRows('month invoice list', r.lists.month, r.lists.bareMonth),
     ...listRows('check records', r.lists.check, r.lists.bareCheck),
     ...listRows('monthly invoice list', r.lists.invoiceList, r.lists.bareMonth),
+    ...listRows('news list', r.lists.news, r.lists.bareNews),
     {
       figure: 'gateway requests at start',
       app: String(r.requests.requests.length),

@@ -74,12 +74,15 @@ async function main() {
     process.stdout.write('long lists…\n');
     const checkQuery = 'companyId=2001&source=1';
     const monthQuery = `companyId=2001&invoiceDirection=1&addTime=${Date.now()}`;
+    const newsQuery = 'catid=83&page=1&pageSize=10&n_field=content';
     const lists: Record<string, ListFigures[]> = {
       month: [],
       check: [],
       invoiceList: [],
+      news: [],
       bareMonth: [],
       bareCheck: [],
+      bareNews: [],
     };
     /** Opens a page where the list's opener is, measures the list, closes the page. */
     const listRun = async (
@@ -144,17 +147,32 @@ async function main() {
         (page) => page.getByTestId('invoice.month.others'),
         '[data-testid="invoiceList.card"]',
       );
-      for (const [key, query] of [
-        ['bareMonth', monthQuery],
-        ['bareCheck', checkQuery],
+      // The news tab's first category, a thousand articles; the Home tab shows it short.
+      app.ctx.reset();
+      await listRun(
+        'news',
+        'news list (news tab)',
+        returning,
+        async (page) => {
+          await toHome(page);
+          await page.getByTestId('news.row').first().waitFor();
+          app.ctx.reset('large-lists');
+        },
+        (page) => page.getByTestId('tabbar.FinancialNew'),
+        '[data-testid="news.page.83"] [data-testid="news.row"]',
+      );
+      for (const [key, param, query] of [
+        ['bareMonth', 'list', monthQuery],
+        ['bareCheck', 'list', checkQuery],
+        ['bareNews', 'news', newsQuery],
       ] as const) {
         minimal.ctx.reset('large-lists');
         await listRun(
           key,
-          `bare list (${key === 'bareMonth' ? 'month' : 'check'} rows)`,
+          `bare list (${key.slice(4).toLowerCase()} rows)`,
           minimalStorage,
           async (page) => {
-            await page.goto(`${minimal.url}/?list=${encodeURIComponent(query)}`);
+            await page.goto(`${minimal.url}/?${param}=${encodeURIComponent(query)}`);
             await page.locator(MINIMAL_HOME).waitFor();
           },
           (page) => page.getByTestId('minimal.open'),
@@ -186,6 +204,8 @@ async function main() {
         check: middleRun(lists.check),
         bareCheck: middleRun(lists.bareCheck),
         invoiceList: middleRun(lists.invoiceList),
+        news: middleRun(lists.news),
+        bareNews: middleRun(lists.bareNews),
       },
       requests,
       tabRequests: tabs,

@@ -71,6 +71,8 @@ const GLYPHS = [
   [0xe82a, 'headset', 'mine-service'],
   [0xe6b4, 'file-document-outline', 'agreement'],
   [0xe6c0, 'shield-account-outline', 'privacy-policy'],
+  [0xe841, 'eye-outline', 'viewers'],
+  [0xe649, 'delete-outline', 'delete-records'],
 ];
 
 function buildFont(out) {
@@ -232,6 +234,7 @@ function pictures() {
     guide('guide01', 'chart-areaspline', '#1e72fd', '#7fb2ff'),
     guide('guide02', 'camera-document', '#0f9d8f', '#7ed9cf'),
     guide('guide03', 'briefcase-check-outline', '#5b4bdb', '#aaa1ff'),
+    ...homePictures(),
     [
       'src/assets/image/mine/headerbg.png',
       750,
@@ -326,6 +329,54 @@ function shopPictures() {
   ];
 }
 
+// The Home tab and the news pictures, drawn at twice their size in design units.
+function homePictures() {
+  const tile = (n, icon, from, to) => [
+    `src/assets/image/home/btn${n}.png`,
+    156,
+    128,
+    `<div style="width:156px;height:128px;display:flex;align-items:center;justify-content:center"><div style="width:112px;height:112px;border-radius:32px;background:linear-gradient(135deg,${from} 0%,${to} 100%);display:flex;align-items:center;justify-content:center">${iconBody(icon, '#ffffff', 72)}</div></div>`,
+  ];
+  const badge = (file, w, h, text, from, to) => [
+    `src/assets/image/home/${file}.png`,
+    w,
+    h,
+    `<div style="width:${w}px;height:${h}px;border-radius:0 0 ${h / 2}px 0;background:linear-gradient(90deg,${from},${to});color:#fff;font:bold ${Math.round(h * 0.62)}px sans-serif;display:flex;align-items:center;justify-content:center">${text}</div>`,
+  ];
+  return [
+    tile(1, 'camera-document', '#3586FF', '#7FB2FF'),
+    tile(2, 'cash-multiple', '#FB9231', '#FFC27A'),
+    tile(3, 'calculator-variant', '#41D7C0', '#8FEBDD'),
+    tile(4, 'storefront-outline', '#7A6CF0', '#B3AAFF'),
+    [
+      'src/assets/image/home/banner.png',
+      750,
+      232,
+      `<div style="width:750px;height:232px;background:linear-gradient(120deg,#1e72fd 0%,#5a9bff 70%,#9cc3ff 100%);display:flex;align-items:center;justify-content:space-between;padding:0 60px;box-sizing:border-box"><div style="color:#fff;font:bold 44px sans-serif;line-height:64px">智能财税<br/><span style="font:28px sans-serif;opacity:.85">记账 · 报税 · 发票</span></div>${iconBody('chart-areaspline', 'rgba(255,255,255,0.8)', 160)}</div>`,
+    ],
+    badge('videoHot', 136, 52, '热门', '#FF665D', '#FF9A5C'),
+    badge('free', 96, 56, '免费', '#3586FF', '#5FA0FF'),
+    [
+      'src/assets/image/home/home_video_play.png',
+      92,
+      92,
+      `<div style="width:92px;height:92px;border-radius:46px;background:rgba(0,0,0,0.45);display:flex;align-items:center;justify-content:center">${iconBody('play', '#ffffff', 64)}</div>`,
+    ],
+    [
+      'src/assets/image/finance/fince_video_bg.png',
+      690,
+      402,
+      '<div style="width:674px;height:386px;margin:8px;border-radius:12px;background:#fff;box-shadow:0 2px 8px rgba(0,0,0,0.12)"></div>',
+    ],
+    [
+      'src/assets/image/new.jpg',
+      440,
+      286,
+      `<div style="width:440px;height:286px;background:#EEF3FA;display:flex;align-items:center;justify-content:center">${iconBody('newspaper-variant-outline', '#C5D0DA', 150)}</div>`,
+    ],
+  ];
+}
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -337,6 +388,9 @@ function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+// `node scripts/make-assets.mjs home` draws only the pictures whose path holds "home".
+const only = process.argv[2] ?? '';
+
 async function renderPictures() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -344,16 +398,18 @@ async function renderPictures() {
   });
   try {
     const page = await browser.newPage();
-    for (const [file, width, height, body] of [...pictures(), ...shopPictures()]) {
+    const all = [...pictures(), ...shopPictures()];
+    for (const [file, width, height, body] of all.filter(([f]) => f.includes(only))) {
       await page.setViewportSize({ width, height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${body}</body></html>`,
       );
       const out = path.join(root, file);
       fs.mkdirSync(path.dirname(out), { recursive: true });
+      const jpeg = file.endsWith('.jpg');
       await page.screenshot({
         path: out,
-        omitBackground: true,
+        ...(jpeg ? { type: 'jpeg', quality: 80 } : { omitBackground: true }),
         clip: { x: 0, y: 0, width, height },
       });
     }

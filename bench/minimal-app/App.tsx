@@ -12,8 +12,9 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-type Stack = { Home: undefined; List: { query: string } };
+type Stack = { Home: undefined; List: { query: string }; News: { query: string } };
 type Row = { temporaryInvoiceId?: unknown; otherContent?: unknown; createTime?: unknown };
+type NewsRow = { id?: unknown; title?: unknown; view_num?: unknown; addtime?: unknown };
 
 const reducer = (state = { visits: 0 }, action: { type: string }) =>
   action.type === 'visit' ? { visits: state.visits + 1 } : state;
@@ -22,13 +23,21 @@ const persistor = persistStore(store);
 const Nav = createStackNavigator<Stack>();
 
 function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
-  const query =
-    typeof location === 'undefined' ? '' : new URLSearchParams(location.search).get('list');
+  const search = typeof location === 'undefined' ? null : new URLSearchParams(location.search);
+  const query = search?.get('list');
+  const news = search?.get('news');
   return (
     <View style={styles.home} testID="minimal.home">
       <Text style={styles.title}>首页</Text>
-      {query ? (
-        <Pressable onPress={() => navigation.navigate('List', { query })} testID="minimal.open">
+      {query || news ? (
+        <Pressable
+          onPress={() =>
+            query
+              ? navigation.navigate('List', { query })
+              : navigation.navigate('News', { query: news ?? '' })
+          }
+          testID="minimal.open"
+        >
           <Text style={styles.link}>打开列表</Text>
         </Pressable>
       ) : null}
@@ -74,6 +83,31 @@ function ListScreen({ route }: StackScreenProps<Stack, 'List'>) {
   );
 }
 
+function NewsScreen({ route }: StackScreenProps<Stack, 'News'>) {
+  const [rows, setRows] = useState<NewsRow[]>([]);
+  useEffect(() => {
+    fetch(`/cms/api/v1/m/news/lists?${route.params.query}`)
+      .then((reply) => reply.json())
+      .then((body: { data?: { lists?: NewsRow[] } }) =>
+        setRows(Array.isArray(body.data?.lists) ? body.data.lists : []),
+      )
+      .catch(() => setRows([]));
+  }, [route.params.query]);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => String(row.id ?? i)}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="minimal.row">
+          <Text style={styles.seller}>{String(item.title ?? '')}</Text>
+          <Text>{`阅读·${String(item.view_num ?? '')}  ${String(item.addtime ?? '')}`}</Text>
+        </View>
+      )}
+      style={styles.fill}
+    />
+  );
+}
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -84,6 +118,7 @@ export default function App() {
               <Nav.Navigator screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
                 <Nav.Screen name="Home" component={HomeScreen} />
                 <Nav.Screen name="List" component={ListScreen} />
+                <Nav.Screen name="News" component={NewsScreen} />
               </Nav.Navigator>
             </NavigationContainer>
           </PersistGate>

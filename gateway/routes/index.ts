@@ -4,6 +4,7 @@ import company from './company';
 import invoice from './invoice';
 import invoiceIssue from './invoiceIssue';
 import message from './message';
+import news from './news';
 import monitor from './monitor';
 import order from './order';
 import { pages } from './pages';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   shop,
   monitor,
   pages,
+  news,
 ];

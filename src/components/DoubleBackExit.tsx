@@ -19,7 +19,8 @@ export function createDoubleBackExit(navigation: Focusable, now: () => number = 
     if (at - last <= EXIT_WINDOW_MS) {
       last = -Infinity;
       Storage.get('hasUpdate').then((flag) => {
-        if (Number(flag) === 1) upgrade.exitApp();
+        // Only the number 1 marks a pending update; the text "1" does not.
+        if (flag === 1) upgrade.exitApp();
         else BackHandler.exitApp();
       });
     } else {

@@ -157,6 +157,11 @@ export const colors = Object.freeze({
   radarLine: '#3480F8',
   radarArea: 'rgba(0,180,237,0.4)',
 
+  // Finance news: the search highlight and the news tab's page labels
+  newsHighlight: '#4F7DEB',
+  newsTabActive: '#292935',
+  newsTabInactive: '#6F7D8A',
+
   // Plain colours tests style widgets with
   pureRed: '#FF0000',
   pureGreen: '#00FF00',

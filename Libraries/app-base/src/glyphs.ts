@@ -62,6 +62,9 @@ export const glyphs = Object.freeze({
   mineService: '\ue82a',
   agreement: '\ue6b4',
   privacyPolicy: '\ue6c0',
+  // Finance news
+  viewers: '\ue841',
+  deleteRecords: '\ue649',
 } as const);
 
 export type GlyphName = keyof typeof glyphs;

@@ -188,11 +188,15 @@ test('a login survives a reload; an expired login mid-session logs out and opens
   await logInFromMine(page);
   await expect.poll(() => storedRoot(page)).toMatchObject({ company: { companyType: 4 } });
 
+  const unread = '/message-center/v2/message/getUnReadMessageNum';
+  const counted = gateway.requests(unread).length;
   await page.goto('/');
   await expect(page.getByTestId('tab.Home')).toBeVisible();
   await expect.poll(() => storedRoot(page)).toMatchObject({ login: { isLogin: true } });
+  // The Home tab's bell has asked for its count: the expiry falls on the Mine tab's.
+  await expect.poll(() => gateway.requests(unread).length).toBeGreaterThan(counted);
 
-  await gateway.fault({ path: '/message-center/v2/message/getUnReadMessageNum', kind: 'expired' });
+  await gateway.fault({ path: unread, kind: 'expired' });
   await page.getByRole('tab', { name: /我的/ }).click();
   await expect(page.getByText('登录失效,请重新登录')).toBeVisible();
   await expect(page.getByTestId('login.form')).toBeVisible();

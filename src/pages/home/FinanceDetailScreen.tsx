@@ -1,4 +1,69 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '' });
+import { Page, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
+
+import { IconButton } from '@/components/IconButton';
+import TrackedScreen from '@/components/TrackedScreen';
+import { WebPage } from '@/components/WebPage';
+import type { ScreenProps } from '@/navigation/types';
+import { SocialShareBoard } from '@/platform/SocialShareBoard';
+import AppConfig from '@/services/AppConfig';
+
+type Props = ScreenProps<'FinanceDetail'>;
+type State = { loading: boolean };
+
+/** The board's platform codes, in the order it lists them. */
+export const SHARE_TARGETS = [2, 3, 32];
+
+/** One article as the news site's page, with a share action. */
+export class FinanceDetailScreen extends TrackedScreen<Props, State> {
+  state: State = { loading: true };
+
+  onShare = () => {
+    const { id = '', title = '', image = '' } = this.props.route.params ?? {};
+    const link = `${AppConfig.shareUrl}${encodeURIComponent(id)}`;
+    // The board's own completion message is not shown.
+    SocialShareBoard.shareboard(title, image, link, title, SHARE_TARGETS, () => undefined);
+  };
+
+  render() {
+    const id = this.props.route.params?.id ?? '';
+    return (
+      <Page
+        navigation={this.props.navigation}
+        fixed
+        action={
+          <IconButton style={styles.share} onPress={this.onShare} testID="finance.detail.share">
+            {glyphs.share}
+          </IconButton>
+        }
+      >
+        <View style={styles.body}>
+          <WebPage
+            url={`${AppConfig.finaceUrl}?id=${encodeURIComponent(id)}`}
+            backgroundColor={colors.white}
+            style={styles.web}
+            onLoadEnd={() => this.setState({ loading: false })}
+            testID="finance.detail.page"
+          />
+          {this.state.loading ? (
+            <View style={styles.loading} pointerEvents="none">
+              <ActivityIndicator size="large" color={colors.textMuted} />
+            </View>
+          ) : null}
+        </View>
+      </Page>
+    );
+  }
+}
+
+export default FinanceDetailScreen;
+
+const styles = StyleSheet.create({
+  share: { fontSize: setSpText(36), color: colors.textHeading, marginRight: setSpText(32) },
+  body: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

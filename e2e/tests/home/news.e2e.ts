@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../../support/fixtures';
+
+const LIST = '/cms/api/v1/m/news/lists';
+
+/** Scrolls a news list down until its footer says there is no more. */
+async function pageToEnd(page: Page, list: string) {
+  const rows = page.getByTestId(list).getByTestId('news.row');
+  await expect(rows.first()).toBeVisible();
+  const foot = page.getByTestId(list).getByTestId('news.list.foot');
+  for (let i = 0; i < 20 && !(await page.getByText('没有更多数据了').isVisible()); i++) {
+    await foot.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByText('没有更多数据了')).toBeVisible();
+  return rows;
+}
+
+test('the Home tab shows its shortcuts, four of the videos and the hot news', async ({
+  page,
+  gateway,
+}) => {
+  await page.goto('/');
+  const home = page.getByTestId('tab.Home');
+  for (const text of ['拍票查验', '节税计算', '个税计算', '企业服务', '视频专区', '热点推荐']) {
+    await expect(home.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('home.video.card')).toHaveCount(4);
+  await expect(page.getByTestId('home.news.list').getByTestId('news.row').first()).toBeVisible();
+  expect(gateway.requests(LIST).map((r) => r.query)).toEqual([
+    { catid: '83', page: '1', pageSize: '10', n_field: 'content' },
+  ]);
+
+  // "更多" opens the news tab on its video page, which shows every video.
+  await page.getByTestId('home.videos.more').click();
+  await expect(page.getByTestId('news.video.card')).toHaveCount(6);
+  await expect(page.getByRole('tab', { name: '视频直播', selected: true })).toBeVisible();
+});
+
+test('a category pages to its end, and a failed page comes back on retry', async ({
+  page,
+  gateway,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tabbar.FinancialNew').click();
+  const rows = await pageToEnd(page, 'news.page.83');
+  await expect(rows).toHaveCount(25);
+  expect(
+    gateway
+      .requests(LIST)
+      .filter((r) => r.query.catid === '83')
+      .map((r) => r.query.page),
+  ).toEqual(
+    // Home's page 1, then the tab's own pages
+    ['1', '1', '2', '3'],
+  );
+
+  await gateway.fault({ path: LIST, kind: 'status', status: 500 });
+  await page.getByRole('tab', { name: '财税政策' }).click();
+  await expect(page.getByText('资讯加载失败')).toBeVisible();
+  await page.getByTestId('news.page.80').getByTestId('error.retry').click();
+  await expect(page.getByTestId('news.page.80').getByTestId('news.row')).toHaveCount(10);
+});
+
+test('a search shows its results, keeps its record after a reload and opens an article', async ({
+  page,
+  gateway,
+}) => {
+  await page.goto('/FinancialNew');
+  const input = page.getByTestId('news.search.input');
+  await input.click();
+  await input.pressSequentially('发票');
+  const results = page.getByTestId('news.search.results').getByTestId('news.row');
+  await expect(results.first()).toBeVisible();
+  const searches = gateway.requests(LIST).filter((r) => r.query.keyWord !== undefined);
+  expect(searches.at(-1)?.query).toEqual({ keyWord: '发票', page: '1', pageSize: '100' });
+  await input.press('Enter');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('searchRecord')))
+    .toBe('["发票"]');
+
+  await page.reload();
+  await page.getByTestId('news.search.input').click();
+  await expect(page.getByTestId('news.search.record')).toHaveText(['发票']);
+  await page.getByTestId('news.search.record').click();
+  await expect(page.getByTestId('news.search.input')).toHaveValue('发票');
+  const first = page.getByTestId('news.search.results').getByTestId('news.row').first();
+  const title = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
+  await first.click();
+  const article = page.frameLocator('iframe[data-testid="finance.detail.page"]');
+  await expect(article.getByRole('heading', { name: title })).toBeVisible();
+
+  // The search with no answer shows the empty view.
+  await page.getByTestId('page.back').last().click();
+  await page.getByTestId('news.search.input').fill('没有这样的标题');
+  await expect(page.getByText('没有找到相关内容，请换个关键词试试～')).toBeVisible();
+});
+
+test('a video card opens the player page on the local file', async ({ page }) => {
+  await page.goto('/FinancialNew?index=1');
+  await page.getByRole('tab', { name: '视频直播' }).click();
+  await page.getByTestId('news.video.card').first().click();
+  const video = page.locator('video');
+  await expect(video).toHaveAttribute('src', /\/zvt-app-enterprise\/videos\/finance\.webm$/);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBeGreaterThanOrEqual(1);
+});
