@@ -32,6 +32,9 @@ export const glyphs = Object.freeze({
   tick: '\ue78b',
   filterDown: '\ue7c8',
   notSubmitted: '\ue6ed',
+  collapse: '\ue710',
+  expand: '\ue711',
+  cardClose: '\ue616',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',
