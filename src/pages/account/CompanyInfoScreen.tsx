@@ -60,7 +60,8 @@ export class CompanyInfoScreen extends TrackedScreen<Props, State> {
   onRefreshed = (listed: boolean) => {
     if (!this.life.alive) return;
     this.setState({ failed: !listed });
-    this.renderList();
+    // The root ends right after storing the list: the props bring it on the next turn.
+    this.life.timeout(this.renderList, 0);
   };
 
   renderList = () => {
