@@ -57,6 +57,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, firstLaunch }, use) => {
     if (!firstLaunch) {
       await page.addInitScript(() => {
+        // Sandboxed frames run this too, and may not touch storage.
+        if (window !== window.top) return;
         if (localStorage.getItem('isFirst') === null) localStorage.setItem('isFirst', 'false');
       });
     }

@@ -17,11 +17,12 @@ export default function BootBindScreen({ navigation }: Props) {
       navigation={navigation}
       fixed
     >
-      <View testID="screen.BootBind" />
+      <View style={styles.fill} testID="screen.BootBind" />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   picture: { width: scaleSize(750), height: scaleSize(1112) },
 });

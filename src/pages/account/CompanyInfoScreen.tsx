@@ -18,6 +18,7 @@ import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 
 import { CompanyDetailModal } from './components/CompanyDetailModal';
 import { holdsService, orElse } from './companyText';
+import { LoginNeeded } from './LoginNeeded';
 
 type Props = ScreenProps<'CompanyInfo'> & ReturnType<typeof mapStateToProps>;
 type State = {
@@ -53,6 +54,7 @@ export class CompanyInfoScreen extends TrackedScreen<Props, State> {
   }
 
   refresh = () => {
+    if (!this.props.isLogin) return;
     this.setState({ failed: false });
     DeviceEvents.emit('loginReload', { message: 'loginReload', type: 1, end: this.onRefreshed });
   };
@@ -193,6 +195,7 @@ export class CompanyInfoScreen extends TrackedScreen<Props, State> {
 
   renderBody() {
     const { companyList } = this.props;
+    if (!this.props.isLogin) return <LoginNeeded />;
     if (companyList.length > 0) {
       return (
         <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
@@ -232,7 +235,10 @@ export class CompanyInfoScreen extends TrackedScreen<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ companyList: state.company.companyList });
+const mapStateToProps = (state: RootState) => ({
+  isLogin: state.login.isLogin,
+  companyList: state.company.companyList,
+});
 
 export default connect(mapStateToProps)(CompanyInfoScreen);
 

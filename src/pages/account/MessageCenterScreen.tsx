@@ -20,6 +20,7 @@ import { isOk, isRecord, looseTextOf, msgOf, numOf, recordOf, stringOf } from '@
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
+import { LoginNeeded } from './LoginNeeded';
 import { badgeText, renderTime } from './messageText';
 import { MessageStyles } from './messageStyles';
 
@@ -63,6 +64,7 @@ export class MessageCenterScreen extends TrackedScreen<Props, State> {
   }
 
   getMessageList = async () => {
+    if (!this.props.isLogin) return;
     const signal = this.life.latest('groups');
     ToastBox.loading();
     try {
@@ -150,6 +152,7 @@ export class MessageCenterScreen extends TrackedScreen<Props, State> {
 
   renderBody() {
     const { groups, status, failure } = this.state;
+    if (!this.props.isLogin) return <LoginNeeded />;
     if (status === 'failed') return <ErrorState onRetry={this.getMessageList} text={failure} />;
     return (
       <FlatList
@@ -187,6 +190,7 @@ export class MessageCenterScreen extends TrackedScreen<Props, State> {
 }
 
 const mapStateToProps = (state: RootState) => ({
+  isLogin: state.login.isLogin,
   userId: state.userInfo.userInfo.userId,
 });
 

@@ -23,6 +23,7 @@ import { isOk, isRecord, looseTextOf, msgOf, numOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
+import { LoginNeeded } from './LoginNeeded';
 import { orderIdOf, renderOrderContent, renderOtherContent } from './messageText';
 import { MessageStyles } from './messageStyles';
 
@@ -83,6 +84,7 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
   }
 
   handleRefresh = () => {
+    if (!this.props.isLogin) return;
     this.setState({ refreshing: true, firstLoad: true });
     this.getMessageListByParam(1);
   };
@@ -261,29 +263,34 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
     return (
       <Page title={this.params.title} navigation={this.props.navigation} fixed>
         <View style={styles.line} />
-        <FlatList
-          data={messages}
-          renderItem={this.renderItem}
-          keyExtractor={(item, index) =>
-            item.id === undefined ? `#${index}` : looseTextOf(item.id)
-          }
-          refreshing={refreshing}
-          onRefresh={this.handleRefresh}
-          onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={this.renderEmpty}
-          onLayout={this.onListLayout}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          testID="message.list"
-        />
+        {this.props.isLogin ? this.renderList(messages, refreshing) : <LoginNeeded />}
       </Page>
+    );
+  }
+
+  renderList(messages: MessageItem[], refreshing: boolean) {
+    return (
+      <FlatList
+        data={messages}
+        renderItem={this.renderItem}
+        keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : looseTextOf(item.id))}
+        refreshing={refreshing}
+        onRefresh={this.handleRefresh}
+        onEndReached={this.handleLoadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={this.renderFooter}
+        ListEmptyComponent={this.renderEmpty}
+        onLayout={this.onListLayout}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        testID="message.list"
+      />
     );
   }
 }
 
 const mapStateToProps = (state: RootState) => ({
+  isLogin: state.login.isLogin,
   userId: state.userInfo.userInfo.userId,
 });
 

@@ -27,7 +27,7 @@ async function boundCompanies(): Promise<CompanyBinding[]> {
 
 // The root's part of a refresh: store what the test says, then end it.
 function answerReloads(answer: () => Promise<{ list: CompanyBinding[]; listed: boolean }>) {
-  const store = storeWith();
+  const store = storeWith({ login: { isLogin: true } });
   const seen: number[] = [];
   const subscription = DeviceEvents.on('loginReload', async (payload) => {
     seen.push(payload.type);
@@ -127,6 +127,8 @@ describe('the bound companies', () => {
       store: reloads.store,
     });
     expect(await screen.findByText('你还未绑定任何企业，请先绑定企业')).toBeTruthy();
+    // the list is taken again once the refresh has ended
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('我的企业')).toBeTruthy();
     expect(screen.queryByTestId('company.info.add')).toBeNull();
     fireEvent.press(screen.getByText('绑定正在使用服务的企业'));

@@ -12,7 +12,7 @@ const GROUPS = `${BASE}getMessageListToApp`;
 const PAGE = `${BASE}getMessageListToAppByParam`;
 const READ = `${BASE}readMessage`;
 const owner = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
-const state = { userInfo: { userInfo: owner } };
+const state = { userInfo: { userInfo: owner }, login: { isLogin: true } };
 
 const group = (title: string) =>
   screen.getAllByTestId('message.center.row').find((row) => within(row).queryByText(title))!;
@@ -129,6 +129,21 @@ test.each([
   expect(await screen.findByText('账务消息')).toBeTruthy();
 });
 
+test('logged out, the centre and a list ask for the login and send nothing', async () => {
+  const out = { userInfo: { userInfo: owner }, login: { isLogin: false } };
+  const centre = renderScreen(MessageCenterScreen, { route: 'MessageCenter', state: out });
+  await act(async () => centre.focus());
+  expect(screen.getByText('请先登录')).toBeTruthy();
+  centre.unmount();
+  renderScreen(MessageListScreen, {
+    route: 'MessageList',
+    params: { messageType: 2, busTypeId: 11, title: '账务消息' },
+    state: out,
+  });
+  expect(screen.getByText('请先登录')).toBeTruthy();
+  expect((await requests()).filter((r) => r.path.startsWith(BASE))).toHaveLength(0);
+});
+
 test('an empty centre says "暂无消息"', async () => {
   await armFault({
     path: GROUPS,
@@ -190,6 +205,7 @@ describe('the message list', () => {
     expect((await screen.findAllByTestId('message.list.html')).length).toBeGreaterThan(0);
     expect(new URLSearchParams((await requests(PAGE))[0].rawBody).get('busTypeId')).toBe('');
     expect(screen.queryByText('查看详情')).toBeNull();
+    await screen.findByText('- 暂无更多消息 -');
   });
 
   test('an order message shows its text without the id and opens the existing order', async () => {
