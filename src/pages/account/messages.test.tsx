@@ -33,6 +33,9 @@ beforeEach(async () => {
   quietToasts();
 });
 
+// past the lists' batching period, so no drawing of one outlives its test
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
+
 test('the centre lists announcements first with their unread pills, and opens a group', async () => {
   const { navigation } = await openCentre();
   const titles = screen
