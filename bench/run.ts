@@ -79,6 +79,8 @@ async function main() {
       check: [],
       bareMonth: [],
       bareCheck: [],
+      messages: [],
+      bareMessages: [],
     };
     /** Opens a page where the list's opener is, measures the list, closes the page. */
     const listRun = async (
@@ -88,13 +90,17 @@ async function main() {
       arrive: (page: Page) => Promise<void>,
       opener: (page: Page) => Locator,
       rowSelector: string,
+      endSelector?: string,
     ) => {
       const context = await coldContext(browser, storage);
       const page = await context.newPage();
       await arrive(page);
       const open = () => opener(page).click();
       lists[key].push(
-        await measureList({ label, context, page, open, rowSelector }, FRAMES_PER_STEP),
+        await measureList(
+          { label, context, page, open, rowSelector, endSelector },
+          FRAMES_PER_STEP,
+        ),
       );
       await context.close();
     };
@@ -127,6 +133,33 @@ async function main() {
         },
         (page) => page.getByTestId('invoice.tab.check'),
         '[data-testid^="checkList.card."]',
+      );
+      // A group of a thousand messages, 20 a page, opened from the message centre.
+      app.ctx.reset('large-lists');
+      await listRun(
+        'messages',
+        'message list (a group of 1000)',
+        returning,
+        async (page) => {
+          await page.goto(`${app.url}/MessageCenter`);
+          await page.getByTestId('message.center.row').first().waitFor();
+        },
+        (page) => page.getByTestId('message.center.row').filter({ hasText: '账务消息' }),
+        '[data-testid="message.list.row"]',
+        'text=- 暂无更多消息 -',
+      );
+      minimal.ctx.reset('large-lists');
+      await listRun(
+        'bareMessages',
+        'bare list (message rows, paged)',
+        minimalStorage,
+        async (page) => {
+          await page.goto(`${minimal.url}/?messages=11`);
+          await page.locator(MINIMAL_HOME).waitFor();
+        },
+        (page) => page.getByTestId('minimal.open'),
+        '[data-testid="minimal.row"]',
+        '[data-testid="minimal.end"]',
       );
       for (const [key, query] of [
         ['bareMonth', monthQuery],
@@ -169,6 +202,8 @@ async function main() {
         bareMonth: middleRun(lists.bareMonth),
         check: middleRun(lists.check),
         bareCheck: middleRun(lists.bareCheck),
+        messages: middleRun(lists.messages),
+        bareMessages: middleRun(lists.bareMessages),
       },
       requests,
       tabRequests: tabs,
