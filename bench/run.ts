@@ -146,7 +146,7 @@ async function main() {
         },
         (page) => page.getByTestId('message.center.row').filter({ hasText: '账务消息' }),
         '[data-testid="message.list.row"]',
-        'text=- 暂无更多消息 -',
+        '[data-testid="message.list.end"]',
       );
       minimal.ctx.reset('large-lists');
       await listRun(

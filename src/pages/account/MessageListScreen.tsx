@@ -227,7 +227,7 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
     }
     if (footer === 'end') {
       return (
-        <View style={MessageStyles.footer}>
+        <View style={MessageStyles.footer} testID="message.list.end">
           <Text style={MessageStyles.footerText}>- 暂无更多消息 -</Text>
         </View>
       );
