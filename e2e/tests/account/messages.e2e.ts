@@ -7,16 +7,20 @@ const pillOf = (page: import('@playwright/test').Page, title: string) =>
     .filter({ hasText: title })
     .getByTestId('message.center.badge');
 
-test('reading a group clears its badge in the centre', async ({ page }) => {
+const BASE = '/message-center/v2/message/';
+
+test('reading a group clears its badge in the centre', async ({ page, gateway }) => {
   await logInFromMine(page);
   await page.goto('/MessageCenter');
   await expect(pillOf(page, '账务消息')).toHaveText('2');
+  expect(gateway.requests(`${BASE}getMessageListToApp`)).toHaveLength(1);
   await expect(pillOf(page, '公告消息')).toHaveText('1');
   await expect(pillOf(page, '订单消息')).toHaveCount(0);
 
   await page.getByTestId('message.center.row').filter({ hasText: '账务消息' }).click();
   await expect(page.getByTestId('message.list.row')).toHaveCount(3);
   await expect(page.getByText('- 暂无更多消息 -')).toBeVisible();
+  expect(gateway.requests(`${BASE}getMessageListToAppByParam`)).toHaveLength(1);
   await page.getByTestId('page.back').last().click();
 
   await expect(pillOf(page, '账务消息')).toHaveCount(0);
