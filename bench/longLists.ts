@@ -62,9 +62,9 @@ async function openedIn(page: Page): Promise<number> {
  * looks at every frame for a window part without rows: the spacers a virtualised list puts where
  * it has not drawn rows are the only childless blocks among its rows.
  */
-function scrollToEnd(page: Page, rowSelector: string, framesPerStep: number) {
+function scrollToEnd(page: Page, rowSelector: string, framesPerStep: number, endSelector?: string) {
   return page.evaluate(
-    async ({ sel, perStep }) => {
+    async ({ sel, perStep, endSel }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const findScroller = () => {
         let el = document.querySelector(sel)?.parentElement ?? null;
@@ -103,7 +103,9 @@ function scrollToEnd(page: Page, rowSelector: string, framesPerStep: number) {
         maxBlankPx = Math.max(maxBlankPx, Math.round(px));
       };
       let still = 0;
-      for (let step = 0; step < 2000 && still < 3; step++) {
+      // A list that loads page by page has ended only when it says so.
+      const ended = () => !endSel || document.querySelector(endSel) !== null;
+      for (let step = 0; step < 5000 && (still < 3 || !ended()); step++) {
         const before = scroller.scrollTop;
         scroller.scrollTop = before + scroller.clientHeight * 0.9;
         for (let f = 0; f < perStep; f++) {
@@ -116,7 +118,7 @@ function scrollToEnd(page: Page, rowSelector: string, framesPerStep: number) {
         scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 && blank() <= 1;
       return { frames, blankFrames, maxBlankPx, reachedEnd };
     },
-    { sel: rowSelector, perStep: framesPerStep },
+    { sel: rowSelector, perStep: framesPerStep, endSel: endSelector },
   );
 }
 
@@ -135,6 +137,8 @@ export type ListRun = {
   /** What the user presses to open the list (the page is already where that is). */
   open: () => Promise<void>;
   rowSelector: string;
+  /** For a list loaded page by page: what shows once its last page is in. */
+  endSelector?: string;
 };
 
 export async function measureList(run: ListRun, framesPerStep: number): Promise<ListFigures> {
@@ -142,7 +146,7 @@ export async function measureList(run: ListRun, framesPerStep: number): Promise<
   await armRowWatch(run.page, run.rowSelector);
   await run.open();
   const firstRowsMs = await openedIn(run.page);
-  const scroll = await scrollToEnd(run.page, run.rowSelector, framesPerStep);
+  const scroll = await scrollToEnd(run.page, run.rowSelector, framesPerStep, run.endSelector);
   return {
     label: run.label,
     firstRowsMs,

@@ -18,6 +18,8 @@ export type BenchResults = {
     invoiceList: ListFigures;
     news: ListFigures;
     bareNews: ListFigures;
+    messages: ListFigures;
+    bareMessages: ListFigures;
   };
   requests: RequestSummary;
   /** What each press after the start asks: the other tabs opened for the first time, a screen. */
@@ -81,6 +83,7 @@ export function reportRows(r: BenchResults): Row[] {
     ...listRows('check records', r.lists.check, r.lists.bareCheck),
     ...listRows('monthly invoice list', r.lists.invoiceList, r.lists.bareMonth),
     ...listRows('news list', r.lists.news, r.lists.bareNews),
+    ...listRows('message list', r.lists.messages, r.lists.bareMessages),
     {
       figure: 'gateway requests at start',
       app: String(r.requests.requests.length),

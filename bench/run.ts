@@ -83,6 +83,8 @@ async function main() {
       bareMonth: [],
       bareCheck: [],
       bareNews: [],
+      messages: [],
+      bareMessages: [],
     };
     /** Opens a page where the list's opener is, measures the list, closes the page. */
     const listRun = async (
@@ -92,13 +94,17 @@ async function main() {
       arrive: (page: Page) => Promise<void>,
       opener: (page: Page) => Locator,
       rowSelector: string,
+      endSelector?: string,
     ) => {
       const context = await coldContext(browser, storage);
       const page = await context.newPage();
       await arrive(page);
       const open = () => opener(page).click();
       lists[key].push(
-        await measureList({ label, context, page, open, rowSelector }, FRAMES_PER_STEP),
+        await measureList(
+          { label, context, page, open, rowSelector, endSelector },
+          FRAMES_PER_STEP,
+        ),
       );
       await context.close();
     };
@@ -161,6 +167,33 @@ async function main() {
         (page) => page.getByTestId('tabbar.FinancialNew'),
         '[data-testid="news.page.83"] [data-testid="news.row"]',
       );
+      // A group of a thousand messages, 20 a page, opened from the message centre.
+      app.ctx.reset('large-lists');
+      await listRun(
+        'messages',
+        'message list (a group of 1000)',
+        returning,
+        async (page) => {
+          await page.goto(`${app.url}/MessageCenter`);
+          await page.getByTestId('message.center.row').first().waitFor();
+        },
+        (page) => page.getByTestId('message.center.row').filter({ hasText: '账务消息' }),
+        '[data-testid="message.list.row"]',
+        '[data-testid="message.list.end"]',
+      );
+      minimal.ctx.reset('large-lists');
+      await listRun(
+        'bareMessages',
+        'bare list (message rows, paged)',
+        minimalStorage,
+        async (page) => {
+          await page.goto(`${minimal.url}/?messages=11`);
+          await page.locator(MINIMAL_HOME).waitFor();
+        },
+        (page) => page.getByTestId('minimal.open'),
+        '[data-testid="minimal.row"]',
+        '[data-testid="minimal.end"]',
+      );
       for (const [key, param, query] of [
         ['bareMonth', 'list', monthQuery],
         ['bareCheck', 'list', checkQuery],
@@ -206,6 +239,8 @@ async function main() {
         invoiceList: middleRun(lists.invoiceList),
         news: middleRun(lists.news),
         bareNews: middleRun(lists.bareNews),
+        messages: middleRun(lists.messages),
+        bareMessages: middleRun(lists.bareMessages),
       },
       requests,
       tabRequests: tabs,

@@ -37,8 +37,23 @@ export function companyById(ctx: GatewayContext, id: unknown): CompanyRecord | u
 
 /** The company as the detail request describes it. */
 export function companyInfoVo(company: CompanyRecord) {
-  const { identity: _identity, endDays: _endDays, taxNumber: _taxNumber, ...vo } = company;
+  const {
+    identity: _identity,
+    endDays: _endDays,
+    taxNumber: _taxNumber,
+    taxPassword: _taxPassword,
+    ...vo
+  } = company;
   return vo;
+}
+
+/** The detail request's record: the bound-company one with the tax-system account. */
+export function companyDetail(company: CompanyRecord) {
+  return {
+    ...companyInfoVo(company),
+    taxSystemUser: company.taxNumber,
+    taxSystemPwd: company.taxPassword,
+  };
 }
 
 /** The login answer's user record. */

@@ -12,7 +12,12 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-type Stack = { Home: undefined; List: { query: string }; News: { query: string } };
+type Stack = {
+  Home: undefined;
+  List: { query: string };
+  News: { query: string };
+  Messages: { busTypeId: string };
+};
 type Row = { temporaryInvoiceId?: unknown; otherContent?: unknown; createTime?: unknown };
 type NewsRow = { id?: unknown; title?: unknown; view_num?: unknown; addtime?: unknown };
 
@@ -26,6 +31,7 @@ function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
   const search = typeof location === 'undefined' ? null : new URLSearchParams(location.search);
   const query = search?.get('list');
   const news = search?.get('news');
+  const messages = search?.get('messages');
   return (
     <View style={styles.home} testID="minimal.home">
       <Text style={styles.title}>首页</Text>
@@ -39,6 +45,14 @@ function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
           testID="minimal.open"
         >
           <Text style={styles.link}>打开列表</Text>
+        </Pressable>
+      ) : null}
+      {messages ? (
+        <Pressable
+          onPress={() => navigation.navigate('Messages', { busTypeId: messages })}
+          testID="minimal.open"
+        >
+          <Text style={styles.link}>打开消息</Text>
         </Pressable>
       ) : null}
     </View>
@@ -108,6 +122,56 @@ function NewsScreen({ route }: StackScreenProps<Stack, 'News'>) {
   );
 }
 
+type Message = { id?: unknown; pushTitle?: unknown; pushContent?: unknown; pushTime?: unknown };
+type MessagePage = { data?: { totalSize?: number; pageResult?: Message[] } };
+
+// The bare form of a paged list: 20 rows a page, the next asked near the end.
+function MessagesScreen({ route }: StackScreenProps<Stack, 'Messages'>) {
+  const [rows, setRows] = useState<Message[]>([]);
+  const [total, setTotal] = useState(-1);
+  const [page, setPage] = useState(1);
+  useEffect(() => {
+    const token = typeof localStorage === 'undefined' ? '' : localStorage.getItem('benchToken');
+    const body = `busSysId=1&userId=10001&busTypeId=${route.params.busTypeId}&messageType=2&curPage=${page}&pageSize=20`;
+    fetch('/message-center/v2/message/getMessageListToAppByParam', {
+      method: 'POST',
+      headers: {
+        authorization: token ?? '',
+        'content-type': 'application/x-www-form-urlencoded;charset=utf-8',
+      },
+      body,
+    })
+      .then((reply) => reply.json())
+      .then((reply: MessagePage) => {
+        const list = Array.isArray(reply.data?.pageResult) ? reply.data.pageResult : [];
+        setRows((old) => (page === 1 ? list : [...old, ...list]));
+        setTotal(Number(reply.data?.totalSize ?? 0));
+      })
+      .catch(() => setTotal(0));
+  }, [route.params.busTypeId, page]);
+  const more = total < 0 || rows.length < total;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => String(row.id ?? i)}
+      onEndReached={() => {
+        if (more && rows.length >= page * 20) setPage(page + 1);
+      }}
+      onEndReachedThreshold={0.5}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="minimal.row">
+          <Text>{String(item.pushTime ?? '')}</Text>
+          <Text style={styles.seller}>{String(item.pushTitle ?? '')}</Text>
+          <Text>{String(item.pushContent ?? '')}</Text>
+        </View>
+      )}
+      ListFooterComponent={more ? null : <Text testID="minimal.end">- 暂无更多消息 -</Text>}
+      style={styles.fill}
+      testID="minimal.list"
+    />
+  );
+}
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -119,6 +183,7 @@ export default function App() {
                 <Nav.Screen name="Home" component={HomeScreen} />
                 <Nav.Screen name="List" component={ListScreen} />
                 <Nav.Screen name="News" component={NewsScreen} />
+                <Nav.Screen name="Messages" component={MessagesScreen} />
               </Nav.Navigator>
             </NavigationContainer>
           </PersistGate>

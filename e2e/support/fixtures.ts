@@ -57,11 +57,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, firstLaunch }, use) => {
     if (!firstLaunch) {
       await page.addInitScript(() => {
-        try {
-          if (localStorage.getItem('isFirst') === null) localStorage.setItem('isFirst', 'false');
-        } catch {
-          // A sandboxed frame of the page has no storage to mark.
-        }
+        // Sandboxed frames run this too, and may not touch storage.
+        if (window !== window.top) return;
+        if (localStorage.getItem('isFirst') === null) localStorage.setItem('isFirst', 'false');
       });
     }
     const errors: Error[] = [];

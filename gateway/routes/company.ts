@@ -1,4 +1,4 @@
-import { companies, companyById, companyInfoVo } from '../accounts';
+import { companies, companyById, companyDetail, companyInfoVo } from '../accounts';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { fields, loggedIn } from '../session';
@@ -33,7 +33,7 @@ const company: RouteModule = (app, ctx) => {
       const id = fields(req).companyId;
       const found = companyById(ctx, id);
       if (!found || !account.companyIds.includes(found.companyId)) return fail(1, '未找到该企业');
-      return ok(companyInfoVo(found));
+      return ok(companyDetail(found));
     }),
   );
 
@@ -57,7 +57,11 @@ const company: RouteModule = (app, ctx) => {
       return ok(
         companies(ctx)
           .filter((c) => name && c.companyName.includes(name))
-          .map((c) => ({ companyName: c.companyName, taxSystemUser: c.taxNumber })),
+          .map((c) => ({
+            companyId: c.companyId,
+            companyName: c.companyName,
+            taxSystemUser: c.taxNumber || null,
+          })),
       );
     }),
   );
@@ -66,8 +70,12 @@ const company: RouteModule = (app, ctx) => {
     `${sap}/user_bind_company`,
     loggedIn(ctx, (req, account) => {
       const body = fields(req);
-      const found = companies(ctx).find((c) => c.taxNumber === body.tax_system_user);
-      if (!found || !String(body.tax_system_pwd ?? '')) return fail(1, '税号或密码错误');
+      const found = companies(ctx).find(
+        (c) => c.taxNumber !== '' && c.taxNumber === body.tax_system_user,
+      );
+      if (!found || found.taxPassword !== String(body.tax_system_pwd ?? '')) {
+        return fail(1, '税号或密码错误');
+      }
       if (!account.companyIds.includes(found.companyId)) account.companyIds.push(found.companyId);
       return ok(null, '绑定成功');
     }),

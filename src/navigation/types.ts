@@ -87,7 +87,8 @@ export type RootStackParamList = {
     type?: string;
   };
   MessageCenter: undefined;
-  MessageList: { messageType: number; busTypeId: number; title: string };
+  /** `busTypeId` of an announcement group is "", which the list does not send. */
+  MessageList: { messageType: number; busTypeId: Id; title: string };
   /** Works on the stored batch; the openers' params are not read. */
   TicketCheck: { photos?: InvoicePhoto[]; route?: 'camera' } | undefined;
   MineInformation: undefined;

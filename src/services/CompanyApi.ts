@@ -5,8 +5,12 @@ import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
 
 /** The companies bound to the user. */
-export function getCompanyList(query: { bindingState: boolean }) {
-  return HttpClient.fetchGet<Envelope<CompanyBinding[]>>(sap('company_binding_list'), query);
+export function getCompanyList(query: { bindingState: boolean }, options?: CallOptions) {
+  return HttpClient.fetchGet<Envelope<CompanyBinding[]>>(
+    sap('company_binding_list'),
+    query,
+    options,
+  );
 }
 
 /** One company's detail. */
@@ -15,15 +19,16 @@ export function getCompanyDetail(record: { companyId: string | number }, options
 }
 
 /** Days left of the company's service. */
-export function getCompanyEndDay(query: { companyId: string | number }) {
-  return HttpClient.fetchGet<Envelope<number | string>>(sap('company_end_days'), query);
+export function getCompanyEndDay(query: { companyId: string | number }, options?: CallOptions) {
+  return HttpClient.fetchGet<Envelope<number | string>>(sap('company_end_days'), query, options);
 }
 
 /** Tax accounts found by company name. */
-export function searchCompany(query: { companyName: string }) {
+export function searchCompany(query: { companyName: string }, options?: CallOptions) {
   return HttpClient.fetchGet<Envelope<{ companyName: string; taxSystemUser?: string }[]>>(
     sap('get_tax_account_by_company_name'),
     query,
+    options,
   );
 }
 

@@ -5,7 +5,8 @@ import type { CustomCommodity, GoodsLine, TaxCodeEntry } from './goodsTypes';
 /** Payloads of the app-wide device events, by name. */
 export type DeviceEventMap = {
   showPublic: undefined;
-  loginReload: { message?: string; type: 0 | 1; end?: () => void };
+  /** `end` learns whether a company list came (false: the reload failed). */
+  loginReload: { message?: string; type: 0 | 1; end?: (listed: boolean) => void };
   financialReport: { message?: string };
   tokenExpired: { message: string };
   youmeng: { eventId: string; eventData?: Record<string, string | number> };

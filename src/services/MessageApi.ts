@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope, type RequestOptions } from './HttpClient';
+import HttpClient, { type CallOptions, type Envelope, type RequestOptions } from './HttpClient';
 
 export type MessageGroup = {
   messageType?: number | string;
@@ -11,6 +11,15 @@ export type MessageGroup = {
     pushTime?: string;
   };
   msgBusType?: { name?: string; icon?: string };
+};
+
+/** One message of a group's list. */
+export type MessageItem = {
+  id?: string | number;
+  pushTitle?: string;
+  pushContent?: string;
+  pushTime?: string;
+  [field: string]: unknown;
 };
 
 const center = (path: string) => `${AppConfig.basUrl}/message-center/v2/message/${path}`;
@@ -29,11 +38,14 @@ export function getUnReadMessageNum(
 }
 
 /** The user's message groups: announcements (`radio`) and personal ones. */
-export function getMessageListToApp(busSysId: number, userId: string | number) {
-  return HttpClient.fetchPost<Envelope<{ radio?: MessageGroup[]; personal?: MessageGroup[] }>>(
-    center('getMessageListToApp'),
-    { busSysId, userId },
-  );
+export function getMessageListToApp(
+  busSysId: number,
+  userId: string | number,
+  options?: CallOptions,
+) {
+  return HttpClient.fetchPost<
+    Envelope<{ radio?: MessageGroup[] | null; personal?: MessageGroup[] | null }>
+  >(center('getMessageListToApp'), { busSysId, userId }, options);
 }
 
 /** One page of the messages of a group. */
@@ -44,27 +56,23 @@ export function getMessageListToAppByParam(
   messageType: number | string,
   curPage: number,
   pageSize: number,
+  options?: CallOptions,
 ) {
-  return HttpClient.fetchPost<
-    Envelope<{ totalSize?: number; pageResult?: Record<string, unknown>[] }>
-  >(center('getMessageListToAppByParam'), {
-    busSysId,
-    userId,
-    busTypeId,
-    messageType,
-    curPage,
-    pageSize,
-  });
+  return HttpClient.fetchPost<Envelope<{ totalSize?: number; pageResult?: MessageItem[] | null }>>(
+    center('getMessageListToAppByParam'),
+    { busSysId, userId, busTypeId, messageType, curPage, pageSize },
+    options,
+  );
 }
 
 /** Marks all of the user's messages read. */
-export function readAllMessage(busSysId: number, userId: string | number) {
-  return HttpClient.fetchPost<Envelope>(center('readAllMessage'), { busSysId, userId });
+export function readAllMessage(busSysId: number, userId: string | number, options?: CallOptions) {
+  return HttpClient.fetchPost<Envelope>(center('readAllMessage'), { busSysId, userId }, options);
 }
 
 /** Marks messages read; `ids` joined by ",". */
-export function readMessage(ids: string) {
-  return HttpClient.fetchPost<Envelope>(center('readMessage'), { ids });
+export function readMessage(ids: string, options?: CallOptions) {
+  return HttpClient.fetchPost<Envelope>(center('readMessage'), { ids }, options);
 }
 
 const MessageApi = {

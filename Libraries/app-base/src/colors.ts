@@ -62,6 +62,9 @@ export const colors = Object.freeze({
   cardShadow: '#64B4FF',
   guideDot: '#BDE6FF',
   guideDotOn: '#009DFF',
+  bindGradientFrom: '#2172FD',
+  bindGradientTo: '#5799FF',
+  bindPlaceholder: '#9DAAB8',
 
   // Pages and surfaces
   page: '#F4F6FA',
@@ -112,6 +115,7 @@ export const colors = Object.freeze({
   backdropFaint: 'rgba(0,0,0,0.3)',
   skipBackground: 'rgba(0,0,0,0.25)',
   toast: 'rgba(0,0,0,0.75)',
+  backdropDeep: 'rgba(0,0,0,0.8)',
 
   // States
   danger: '#FF3B30',

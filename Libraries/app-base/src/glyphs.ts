@@ -37,6 +37,9 @@ export const glyphs = Object.freeze({
   collapse: '\ue66c',
   arrowDown: '\ue78f',
   arrowUp: '\ue712',
+  foldUp: '\ue710',
+  foldDown: '\ue711',
+  cardClose: '\ue616',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',

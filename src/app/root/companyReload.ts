@@ -1,3 +1,4 @@
+import { bindingsOf, firstCompany } from '@/services/boundCompanies';
 import CompanyApi from '@/services/CompanyApi';
 import DeviceEvents from '@/services/DeviceEvents';
 import { isOk, isRecord } from '@/services/replies';
@@ -12,11 +13,11 @@ import {
 } from '@/store/actions/company';
 import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 
-export type LoginReload = { message?: string; type: 0 | 1; end?: () => void };
-
-const firstCompany = (list: CompanyBinding[]): CompanyInfoVo => {
-  const vo = isRecord(list[0]) ? list[0].companyInfoVo : undefined;
-  return isRecord(vo) ? (vo as CompanyInfoVo) : {};
+export type LoginReload = {
+  message?: string;
+  type: 0 | 1;
+  /** Called once the reload is over; `listed` is false when no company list came. */
+  end?: (listed: boolean) => void;
 };
 
 const raiseFinancialReport = () =>
@@ -73,10 +74,11 @@ export function createCompanyReloader(store: AppStore) {
     const mine = ++generation;
     const current = () => mine === generation;
     let ended = false;
+    let listed = false;
     const end = () => {
       if (ended) return;
       ended = true;
-      payload?.end?.();
+      payload?.end?.(listed);
     };
 
     const before = store.getState();
@@ -92,12 +94,12 @@ export function createCompanyReloader(store: AppStore) {
     try {
       const reply = await listRequest;
       if (!current()) return;
-      const list =
-        isOk(reply) && Array.isArray(reply.data) ? (reply.data as CompanyBinding[]) : null;
+      const list = bindingsOf(reply);
       if (list === null) {
         clearCompanies();
         return;
       }
+      listed = true;
       if (list.length === 0) {
         clearCompanies();
         raiseFinancialReport();

@@ -6,7 +6,15 @@ export const SET_COMPANY_TYPE = 'SET_COMPANY_TYPE';
 export const SET_SERVICE_HIDE_FLAG = 'SET_SERVICE_HIDE_FLAG';
 export const SET_KPCOMPANY_LIST = 'SET_KPCOMPANY_LIST';
 
-export const setCompany = (company: CompanyInfoVo) => ({ type: SET_COMPANY, company }) as const;
+// A detail record carries the tax-system password, which never goes into the persisted store.
+const withoutPassword = (company: CompanyInfoVo): CompanyInfoVo => {
+  if (!company || typeof company !== 'object' || !('taxSystemPwd' in company)) return company;
+  const { taxSystemPwd: _dropped, ...rest } = company;
+  return rest;
+};
+
+export const setCompany = (company: CompanyInfoVo) =>
+  ({ type: SET_COMPANY, company: withoutPassword(company) }) as const;
 export const setCompanyList = (companyList: CompanyBinding[]) =>
   ({ type: SET_COMPANY_LIST, companyList }) as const;
 /** Recomputes the company type; the payload is the company identity code, not a type. */
