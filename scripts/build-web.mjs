@@ -12,8 +12,12 @@ fs.copyFileSync(
   path.join(vendor, 'echarts.min.js'),
 );
 
+// A build served by the stand-in gateway pays at its payment stand-in; one pointed at a real
+// gateway has no payment in the browser.
+const standIn = process.env.EXPO_PUBLIC_SERVER_ORIGIN === undefined;
 const env = {
   ...process.env,
+  EXPO_PUBLIC_PAYMENT_STANDIN: process.env.EXPO_PUBLIC_PAYMENT_STANDIN ?? (standIn ? '1' : '0'),
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_SERVER_ORIGIN: process.env.EXPO_PUBLIC_SERVER_ORIGIN ?? '/',

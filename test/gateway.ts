@@ -76,3 +76,7 @@ export function download(url: string): Promise<{ type: string; bytes: Buffer }> 
       .on('error', reject);
   });
 }
+
+/** The result the payment stand-in answers with next ("9000" pays; "error" fails the call). */
+export const choosePayment = (resultStatus: string) =>
+  call('POST', '/__alipay/result', { resultStatus });

@@ -33,6 +33,12 @@ for (const [key, value] of Object.entries(config)) {
     config[key] = withOrigin(value, origin);
 }
 
+// jest is a test build: payments go to the stand-in gateway's payment stand-in.
+config.paymentStandIn = true;
+
 // jest resolves the phone variants of our device layers; these run on the stand-ins instead.
 jest.mock('@/platform/SecureStore', () => jest.requireActual('../src/platform/SecureStore.ts'));
 jest.mock('@/platform/PushService', () => jest.requireActual('../src/platform/PushService.ts'));
+jest.mock('@/platform/PaymentService', () =>
+  jest.requireActual('../src/platform/PaymentService.ts'),
+);
