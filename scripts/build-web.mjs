@@ -12,6 +12,15 @@ fs.copyFileSync(
   path.join(vendor, 'echarts.min.js'),
 );
 
+// The contract viewer of the web build draws documents with pdf.js, fetched only by that screen.
+fs.mkdirSync(path.join(vendor, 'pdfjs'), { recursive: true });
+for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
+  fs.copyFileSync(
+    path.resolve(import.meta.dirname, '../node_modules/pdfjs-dist/build', file),
+    path.join(vendor, 'pdfjs', file),
+  );
+}
+
 // A build served by the stand-in gateway pays at its payment stand-in; one pointed at a real
 // gateway has no payment in the browser.
 const standIn = process.env.EXPO_PUBLIC_SERVER_ORIGIN === undefined;

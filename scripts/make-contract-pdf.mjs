@@ -1,6 +1,7 @@
 // Writes the stand-in gateway's sample contract: a two-page PDF under the standard security
 // handler (40-bit RC4), opened with the user password given as the first argument.
 //   node scripts/make-contract-pdf.mjs 123 gateway/fixtures/order/contract.pdf
+import { Buffer } from 'node:buffer';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
