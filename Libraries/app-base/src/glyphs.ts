@@ -32,6 +32,13 @@ export const glyphs = Object.freeze({
   tick: '\ue78b',
   filterDown: '\ue7c8',
   notSubmitted: '\ue6ed',
+  // Orders and payment
+  listCollapsed: '\ue669',
+  listExpanded: '\ue66c',
+  moreArrow: '\ue737',
+  checkCircle: '\ue6fb',
+  stepSign: '\ue603',
+  stepService: '\ue60d',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',
