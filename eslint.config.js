@@ -18,6 +18,24 @@ const APP_LAYER = {
   message: 'src/app sits above this layer: move what is shared down (e.g. into src/navigation).',
 };
 const BELOW_APP = 'src/{pages,components,services,store,platform,navigation}/**/*.{ts,tsx}';
+// Colours and icon-font code points are named in the kit (colors.ts, glyphs.ts); these find
+// literals of them: hex and rgb()/hsl() anywhere in a string, colour names where a colour goes
+// or after a CSS colon, and private-use characters.
+const HEX = '#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})';
+const NAMED =
+  'transparent|white|black|red|green|blue|yellow|orange|(?:light|dark)?gr[ae]y|silver|maroon|' +
+  'purple|fuchsia|magenta|lime|olive|navy|teal|aqua|cyan|pink|gold|brown|gainsboro|whitesmoke|' +
+  'skyblue|dodgerblue|tomato';
+const COLOUR_TEXT =
+  `/(?<=^|[\\s:(,='"\\x60])${HEX}(?![\\w-])|\\b(?:rgba?|hsla?)\\(|` +
+  `(?<=:\\s*|\\b(?:solid|dashed|dotted|double)\\s+)(?:${NAMED})(?![\\w-])/i`;
+const COLOUR_NAME = `/^(?:${NAMED})$/i`;
+const COLOUR_KEY = '/colou?r|background|fill|stroke|tint|overlay|shadow/i';
+const PRIVATE_USE = '/[\\uE000-\\uF8FF]/';
+const PALETTE =
+  'Colours and icon code points come from the kit: colors (@app-base/colors), glyphs ' +
+  '(@app-base/glyphs). Add a name there if none fits.';
+const paletteRule = (selector) => ({ selector, message: PALETTE });
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,6 +96,25 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [APP_LAYER] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'Libraries/**/*.{ts,tsx}'],
+    ignores: ['Libraries/app-base/src/colors.ts', 'Libraries/app-base/src/glyphs.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `Literal[value=${COLOUR_TEXT}]`,
+          `TemplateElement[value.cooked=${COLOUR_TEXT}]`,
+          `:matches(Property[key.name=${COLOUR_KEY}], JSXAttribute[name.name=${COLOUR_KEY}], VariableDeclarator[id.name=${COLOUR_KEY}]) Literal[value=${COLOUR_NAME}]`,
+          `:not(Property) > AssignmentPattern[left.name=${COLOUR_KEY}] > Literal[value=${COLOUR_NAME}]`,
+          `Literal[value=${PRIVATE_USE}]`,
+          `TemplateElement[value.cooked=${PRIVATE_USE}]`,
+          `JSXText[value=${PRIVATE_USE}]`,
+          "CallExpression[callee.object.name='String'][callee.property.name=/^from(?:CharCode|CodePoint)$/] > Literal[value>=57344][value<=63743]",
+        ].map(paletteRule),
+      ],
+    },
   },
 ]);
 

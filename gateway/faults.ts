@@ -1,6 +1,7 @@
 /** Ways the stand-in gateway can be told to misbehave on a path. */
 export type FaultKind =
   | 'delay' // answer normally, but only after delayMs
+  | 'late' // do the work at once, then hold the answer back for delayMs
   | 'status' // answer with an HTTP status and a short JSON body
   | 'malformed' // status 200 with a body that is not JSON
   | 'expired' // the expired-login envelope

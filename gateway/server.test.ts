@@ -93,6 +93,23 @@ test('a delay holds the answer back, a drop gives none, headers ride on a normal
   expect(JSON.parse(withHeader.text).code).toBe(0);
 });
 
+test('a late answer comes after the work is done: a request sent meanwhile sees it', async () => {
+  await arm({ path: '/our/v2/echo', kind: 'late', delayMs: 400 });
+  const order: string[] = [];
+  const late = send('GET', '/our/v2/echo').then((a) => {
+    order.push('late');
+    return JSON.parse(a.text).data.hits;
+  });
+  // The first request has been handled, its answer not yet sent.
+  while (gw.ctx.state('hits', () => ({ n: 0 })).n === 0)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  const next = JSON.parse((await send('GET', '/our/v2/echo')).text).data.hits;
+  order.push('next');
+  expect(await late).toBe(1);
+  expect(next).toBe(2);
+  expect(order).toEqual(['next', 'late']);
+});
+
 test('times: 0 keeps a fault for every request', async () => {
   await arm({ path: '/our/v2/echo', kind: 'status', status: 500, times: 0 });
   for (let i = 0; i < 3; i += 1) expect((await send('GET', '/our/v2/echo')).status).toBe(500);

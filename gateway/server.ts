@@ -12,6 +12,8 @@ import { routeModules } from './routes';
 declare module 'fastify' {
   interface FastifyRequest {
     rawBody?: string;
+    /** How long a "late" fault holds the finished answer back. */
+    holdMs?: number;
   }
 }
 
@@ -48,6 +50,9 @@ async function applyFault(
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.delayMs ?? 35000);
+      return false;
+    case 'late':
+      req.holdMs = fault.delayMs ?? 35000;
       return false;
     case 'status':
       reply
@@ -168,6 +173,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     api.addHook('preHandler', async (req, reply) => {
       const fault = ctx.faults.take(req.url.split('?')[0]);
       if (fault && (await applyFault(fault, req, reply))) return reply;
+    });
+    api.addHook('onSend', async (req) => {
+      if (req.holdMs) await sleep(req.holdMs);
     });
     for (const register of options.modules ?? routeModules) register(api, ctx);
   });

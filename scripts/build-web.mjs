@@ -4,13 +4,19 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The chart page of the web build loads the library from the app's own origin.
+// The chart page of the web build loads the library from the app's own origin, and so does the
+// vector animation player its engine.
 const vendor = path.resolve(import.meta.dirname, '../public/vendor');
 fs.mkdirSync(vendor, { recursive: true });
-fs.copyFileSync(
-  path.resolve(import.meta.dirname, '../node_modules/echarts/dist/echarts.min.js'),
-  path.join(vendor, 'echarts.min.js'),
-);
+for (const file of [
+  'echarts/dist/echarts.min.js',
+  '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+]) {
+  fs.copyFileSync(
+    path.resolve(import.meta.dirname, '../node_modules', file),
+    path.join(vendor, path.basename(file)),
+  );
+}
 
 // The contract viewer of the web build draws documents with pdf.js, fetched only by that screen.
 fs.mkdirSync(path.join(vendor, 'pdfjs'), { recursive: true });
@@ -21,15 +27,15 @@ for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
   );
 }
 
-// A build served by the stand-in gateway pays at its payment stand-in; one pointed at a real
-// gateway has no payment in the browser.
+// A build for the stand-in gateway is a test build: its device stand-ins may use the gateway's
+// own paths (the photo library's "/__photos"). One given a server origin is one only when told.
 const standIn = process.env.EXPO_PUBLIC_SERVER_ORIGIN === undefined;
 const env = {
   ...process.env,
-  EXPO_PUBLIC_PAYMENT_STANDIN: process.env.EXPO_PUBLIC_PAYMENT_STANDIN ?? (standIn ? '1' : '0'),
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_SERVER_ORIGIN: process.env.EXPO_PUBLIC_SERVER_ORIGIN ?? '/',
+  EXPO_PUBLIC_TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD ?? (standIn ? '1' : '0'),
 };
 const result = spawnSync(
   'npx',

@@ -2,7 +2,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.GATEWAY_PORT ?? '8787';
-const built = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+const built = spawnSync('node', ['scripts/build-web.mjs'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_TEST_BUILD: '1' },
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 // One process, so ending the demo ends the server.

@@ -161,6 +161,14 @@ function pictures() {
       '#C5D0DA',
       400,
     ),
+    centred(
+      'Libraries/app-base/src/assets/image/failed.png',
+      480,
+      508,
+      'cloud-alert-outline',
+      '#F4A29B',
+      400,
+    ),
     centred('Libraries/app-base/src/assets/image/arrow.png', 56, 92, 'arrow-up', '#999999', 56),
     centred('src/assets/image/reportIcon/icon_fwjd.png', 96, 96, 'progress-clock', BLUE, 96),
     centred(

@@ -77,6 +77,14 @@ export function download(url: string): Promise<{ type: string; bytes: Buffer }> 
   });
 }
 
+/** The invoice records of every batch save the gateway received, in order. */
+export async function savedDtos(): Promise<Record<string, unknown>[]> {
+  const saves = await requests('/serverless/v2/api/sap/import_piao_batch');
+  return saves.flatMap(
+    (r) => JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]') as [],
+  );
+}
+
 /** The result the payment stand-in answers with next ("9000" pays; "error" fails the call). */
 export const choosePayment = (resultStatus: string) =>
   call('POST', '/__alipay/result', { resultStatus });

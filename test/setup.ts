@@ -25,20 +25,22 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   default: require('./backHandler').BackHandlerMock,
 }));
 
-// Every server address points at this worker's stand-in gateway.
+// Every server address points at this worker's stand-in gateway, as in a test build.
 const origin = gatewayUrl();
 const config = AppConfig as unknown as Record<string, unknown>;
 for (const [key, value] of Object.entries(config)) {
   if (typeof value === 'string' && /^https?:\/\//.test(value))
     config[key] = withOrigin(value, origin);
 }
-
-// jest is a test build: payments go to the stand-in gateway's payment stand-in.
-config.paymentStandIn = true;
+config.testBuild = true;
 
 // jest resolves the phone variants of our device layers; these run on the stand-ins instead.
 jest.mock('@/platform/SecureStore', () => jest.requireActual('../src/platform/SecureStore.ts'));
 jest.mock('@/platform/PushService', () => jest.requireActual('../src/platform/PushService.ts'));
+jest.mock('@/platform/PhotoLibrary', () => jest.requireActual('../src/platform/PhotoLibrary.ts'));
+jest.mock('@/platform/PremissionsServer', () =>
+  jest.requireActual('../src/platform/PremissionsServer.ts'),
+);
 jest.mock('@/platform/PaymentService', () =>
   jest.requireActual('../src/platform/PaymentService.ts'),
 );

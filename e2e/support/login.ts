@@ -1,11 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
+import { typeInto } from './typing';
+
 /** A fixture user's login; the owner of company 2001 unless another number is given. */
 type Login = { mobile?: string; password?: string };
 
 async function submitLogin(page: Page, { mobile = '13800000001', password = 'Zv123456' }: Login) {
-  await page.getByTestId('login.form.mobile').fill(mobile);
-  await page.getByTestId('login.form.password').fill(password);
+  await typeInto(page.getByTestId('login.form.mobile'), mobile);
+  await typeInto(page.getByTestId('login.form.password'), password);
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('login.overlay')).toBeHidden();
 }

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import library from '../fixtures/capture/library.json';
 import recognition from '../fixtures/capture/recognition.json';
 import register from '../fixtures/capture/register.json';
+import { largeListRegister } from '../fixtures/invoice/largeList';
 import { makePng, pictureSize, pictureType, type PictureSize } from '../pictures';
 import { fields } from '../session';
 
@@ -87,11 +88,22 @@ const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const sameAmount = (a: unknown, b: unknown) =>
   String(a ?? '') !== '' && Number(a) === Number(b) && Number.isFinite(Number(a));
 
+const keyOf = (code: unknown, number: unknown) => `${String(code ?? '')}/${String(number ?? '')}`;
+
+/** The genuine invoices by code and number: the fixtures, and the large list in its scenario. */
+const genuineInvoices = (ctx: GatewayContext) =>
+  ctx.state('register', () => {
+    const all: Genuine[] =
+      ctx.scenario === 'large-lists' ? [...register, ...largeListRegister()] : register;
+    return new Map(all.map((g) => [keyOf(g.code, g.number), g]));
+  });
+
 /** The checks that passed so far, by invoice code and number. */
 const history = (ctx: GatewayContext) =>
   ctx.state(
     'validations',
-    () => new Map(register.map((g) => [`${g.code}/${g.number}`, g.history.map((h) => ({ ...h }))])),
+    () =>
+      new Map([...genuineInvoices(ctx)].map(([key, g]) => [key, g.history.map((h) => ({ ...h }))])),
   );
 
 function stamp(now = new Date()) {
@@ -107,10 +119,8 @@ function stamp(now = new Date()) {
  * checked before. A pass is added to the invoice's history; `earlier` is the history before it.
  */
 function check(ctx: GatewayContext, req: FastifyRequest, content: Content) {
-  const key = `${content.code ?? ''}/${content.number ?? ''}`;
-  const genuine: Genuine | undefined = register.find(
-    (g) => g.code === String(content.code ?? '') && g.number === String(content.number ?? ''),
-  );
+  const key = keyOf(content.code, content.number);
+  const genuine: Genuine | undefined = genuineInvoices(ctx).get(key);
   const earlier = [...(history(ctx).get(key) ?? [])];
   if (!genuine) return { code: '2', earlier, genuine };
   const details =

@@ -72,6 +72,24 @@ const sameDay = (time: unknown, dayStart: unknown) => {
 };
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** Company, invoice code and number of an invoice; undefined when it has neither code nor number. */
+function identity(record: Record<string, unknown>): string | undefined {
+  let content: Record<string, unknown> = {};
+  if (typeof record.otherContent === 'string') {
+    try {
+      content = JSON.parse(record.otherContent) as Record<string, unknown>;
+    } catch {
+      content = {};
+    }
+  } else if (record.otherContent && typeof record.otherContent === 'object') {
+    content = record.otherContent as Record<string, unknown>;
+  }
+  const code = String((filled(record.fpdm) ? record.fpdm : content.code) ?? '');
+  const number = String((filled(record.fphm) ? record.fphm : content.number) ?? '');
+  if (code === '' && number === '') return undefined;
+  return `${String(record.companyId ?? '')}|${code}|${number}`;
+}
+
 // The check records: photographed invoices, by check result and the day added or issued.
 function checkRecords(ctx: GatewayContext, f: Record<string, unknown>) {
   const result = (i: StoredInvoice) =>
@@ -149,6 +167,8 @@ const invoice: RouteModule = (app, ctx) => {
       }
       if (!Array.isArray(dtos) || dtos.length === 0) return fail(1, '没有可保存的发票');
       const list = invoices(ctx);
+      // The server keeps one invoice per company, code and number: a repeated save adds nothing.
+      const stored = new Set(list.map(identity).filter((key) => key !== undefined));
       for (const dto of dtos as Record<string, unknown>[]) {
         const now = Date.now();
         // A record that names a saved invoice updates it (a re-check saves its result so).
@@ -163,6 +183,9 @@ const invoice: RouteModule = (app, ctx) => {
           });
           continue;
         }
+        const key = identity(dto);
+        if (key !== undefined && stored.has(key)) continue;
+        if (key !== undefined) stored.add(key);
         list.push({
           ...dto,
           temporaryInvoiceId: 5001 + list.length,

@@ -11,11 +11,12 @@ const PAGES: Record<string, { file: string; title: string }> = {
   '/agreement/mobile/2.0.5/privacy.html': { file: 'agreement.html', title: '隐私政策' },
   '/pages/taxSaving/taxSaving': { file: 'bridge.html', title: '节税测算' },
   '/pages/taxCalculator/taxCalculator': { file: 'bridge.html', title: '个税计算器' },
+  '/index.htm': { file: 'chat.html', title: '在线客服' },
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The web pages the app shows in its web-page screens: agreements and the tax tools. */
+/** The web pages the app shows in its web-page screens: agreements, the tax tools and the chat. */
 export const pages: RouteModule = (app) => {
   for (const [address, page] of Object.entries(PAGES)) {
     app.get(address, async (_req, reply) => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { AppExit } from '@/platform/AppExit';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
@@ -158,7 +159,7 @@ class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
 export default GuideScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   skip: {
@@ -168,11 +169,11 @@ const styles = StyleSheet.create({
     width: scaleSize(90),
     height: scaleSize(49),
     borderRadius: scaleSize(25),
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colors.skipBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#ffffff', fontSize: setSpText(24) },
+  skipText: { color: colors.white, fontSize: setSpText(24) },
   start: {
     position: 'absolute',
     bottom: scaleSize(110),
@@ -180,12 +181,12 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
     borderRadius: scaleSize(45),
     borderWidth: 1,
-    borderColor: '#0B69FF',
-    backgroundColor: '#ffffff',
+    borderColor: colors.brandDeep,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#0B69FF', fontSize: setSpText(32) },
+  startText: { color: colors.brandDeep, fontSize: setSpText(32) },
   dots: {
     position: 'absolute',
     bottom: scaleSize(119),
@@ -198,8 +199,8 @@ const styles = StyleSheet.create({
     width: scaleSize(14),
     height: scaleSize(14),
     borderRadius: scaleSize(7),
-    backgroundColor: '#BDE6FF',
+    backgroundColor: colors.guideDot,
     marginHorizontal: scaleSize(8),
   },
-  dotOn: { backgroundColor: '#009DFF' },
+  dotOn: { backgroundColor: colors.guideDotOn },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@app-base/colors';
 import { useScreenLife } from '@/components/screenLife';
 import Storage from '@/services/Storage';
 
@@ -16,5 +17,5 @@ export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen
       navigation.replace(isFirst === false || isFirst === 0 ? 'Main' : 'Guide');
     });
   }, [navigation, life]);
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
 }

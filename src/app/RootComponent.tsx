@@ -11,6 +11,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
 
+import { colors } from '@app-base/colors';
 import AlertHost from '@/components/AlertHost';
 import { CustomLaunch } from '@/platform/CustomLaunch';
 import { PushService, type PushNotification } from '@/platform/PushService';
@@ -88,7 +89,8 @@ export default class RootComponent extends Component<object, State> {
 
   private startPush() {
     try {
-      PushService.setLoggerEnable(true);
+      // The push SDK's debug log is for development builds only.
+      PushService.setLoggerEnable(__DEV__);
       PushService.init({ appKey: AppConfig.pushAppKey, channel: 'dev', production: true });
       PushService.addConnectEventListener(() => undefined);
       PushService.addNotificationListener(this.onNotification);
@@ -147,7 +149,7 @@ export default class RootComponent extends Component<object, State> {
           <RootSiblingParent>
             <View style={styles.fill}>
               {/* Screens draw beneath the transparent bar. */}
-              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+              <StatusBar barStyle="dark-content" translucent backgroundColor={colors.transparent} />
               <NavigationContainer
                 ref={this.setNavigator}
                 onUnhandledAction={onUnhandledAction}

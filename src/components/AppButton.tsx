@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '@app-base';
+import { colors as palette } from '@app-base/colors';
 
 type Point = { x: number; y: number };
 
@@ -44,9 +45,9 @@ export function resolveLook(
 ): Look {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle & ViewStyle;
   return {
-    color: disabled ? '#999999' : ((flat.color as string) ?? '#ffffff'),
-    backgroundColor: disabled ? '#F4F6FA' : ((flat.backgroundColor as string) ?? '#3586FF'),
-    borderColor: disabled ? '#F4F6FA' : ((flat.borderColor as string) ?? '#3586FF'),
+    color: disabled ? palette.neutralTextMuted : ((flat.color as string) ?? palette.white),
+    backgroundColor: disabled ? palette.page : ((flat.backgroundColor as string) ?? palette.brand),
+    borderColor: disabled ? palette.page : ((flat.borderColor as string) ?? palette.brand),
     fontSize: flat.fontSize ?? scaleSize(32),
     fontWeight: flat.fontWeight ?? '400',
     gradient: !disabled && Array.isArray(colors) && colors.length >= 2,

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Modal,
   Platform,
   ScrollView,
   StatusBar,
@@ -11,9 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { BACKDROP, Overlay, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
-const CHECK_GLYPH = '\ue6d9';
+const CHECK_GLYPH = glyphs.checkList;
 
 export type DropdownRow = Record<string, unknown>;
 
@@ -70,57 +71,49 @@ export class CompanyDropdownList extends Component<Props> {
     const inset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
     const top = Math.max(0, this.props.top - inset);
     return (
-      <Modal
-        visible={selectModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={cancel}
-        statusBarTranslucent={false}
-      >
-        <View style={styles.fill}>
-          <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.clear">
-            <View style={{ height: top }} />
+      <Overlay visible={selectModalVisible} clear onRequestClose={cancel}>
+        <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.clear">
+          <View style={{ height: top }} />
+        </TouchableWithoutFeedback>
+        <View style={styles.dim}>
+          <ScrollView style={styles.list} bounces={false}>
+            {Array.isArray(list) ? list.map(this.renderRow) : null}
+          </ScrollView>
+          <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.dim">
+            <View style={styles.fill} />
           </TouchableWithoutFeedback>
-          <View style={styles.dim}>
-            <ScrollView style={styles.list} bounces={false}>
-              {Array.isArray(list) ? list.map(this.renderRow) : null}
-            </ScrollView>
-            <TouchableWithoutFeedback onPress={cancel} testID="company.dropdown.dim">
-              <View style={styles.fill} />
-            </TouchableWithoutFeedback>
-          </View>
         </View>
-      </Modal>
+      </Overlay>
     );
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  list: { flexGrow: 0, maxHeight: scaleSize(630), backgroundColor: '#FFFFFF' },
+  dim: { flex: 1, backgroundColor: BACKDROP },
+  list: { flexGrow: 0, maxHeight: scaleSize(630), backgroundColor: colors.white },
   row: {
     height: scaleSize(90),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: colors.controlDisabled,
   },
   ring: {
     width: scaleSize(24),
     height: scaleSize(24),
     borderRadius: scaleSize(12),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.neutralTextMuted,
   },
   check: {
     width: scaleSize(24),
     fontFamily: 'iconfont',
     fontSize: setSpText(22),
-    color: '#1B91FF',
+    color: colors.reportAccent,
     textAlign: 'center',
   },
-  text: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: '#213543', flex: 1 },
-  textSelected: { color: '#1B91FF' },
+  text: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: colors.text, flex: 1 },
+  textSelected: { color: colors.reportAccent },
 });

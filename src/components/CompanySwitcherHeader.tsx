@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import CompanyApi from '@/services/CompanyApi';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -17,7 +19,7 @@ import type { CompanyInfoVo } from '@/store/types';
 import { CompanyDropdownList, type DropdownRow } from './CompanyDropdownList';
 import { createScreenLife } from './screenLife';
 
-const DROPDOWN_GLYPH = '\ue65f';
+const DROPDOWN_GLYPH = glyphs.dropDown;
 
 type OwnProps = {
   changeCompany: () => void;
@@ -101,7 +103,7 @@ export class CompanySwitcherHeader extends Component<Props, State> {
 
   render() {
     const { theme, fontWeight, showMessage, company } = this.props;
-    const color = theme ? '#FFFFFF' : '#292934';
+    const color = theme ? colors.white : colors.headerText;
     const several = this.list.length > 1;
     return (
       <View style={[styles.box, showMessage && styles.wide]}>

@@ -1,26 +1,36 @@
-import { Component } from 'react';
+import { Component, createRef, lazy, Suspense } from 'react';
 import {
   Animated,
   Dimensions,
   Easing,
+  type GestureResponderEvent,
   Image,
-  Modal,
   PanResponder,
   type PanResponderInstance,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { Dialer } from '@/platform/Dialer';
+import type { VectorAnimationHandle } from '@/platform/VectorAnimation.types';
 import AppConfig from '@/services/AppConfig';
 
-const CLOSE_GLYPH = '\ue6a5';
+// The player and its data come with the first floating button, not with the app's first script.
+const ContactWave = lazy(() => import('./ContactWave'));
+
 const TAP_SLOP = 5;
 const CYCLE_MS = 60000;
+const SWING_MS = 3500;
+const WAVE_FRAMES = [30, 79] as const;
+// The swing passes 0.3 of its way at this moment; a timer says when, so the native driver need
+// not send every frame's value to the script.
+const WAVE_AT_MS = 0.3 * SWING_MS;
 
 type Props = { type?: number; phone?: string; hidden?: boolean };
 type State = { visible: boolean; left: number; top: number };
@@ -33,6 +43,16 @@ export function restingPlace(pageY: number, top: number, windowHeight: number) {
   if (pageY <= scaleSize(160)) top = scaleSize(200);
   else if (pageY >= windowHeight - 100) top = windowHeight - 200;
   return { left: scaleSize(660), top };
+}
+
+/**
+ * Whether a touch began on the figure: the picture's height of the area, as wide as the area,
+ * less 5 points on every side. Anywhere else in the area a touch is a drag from its start.
+ */
+function onFigure(e: GestureResponderEvent) {
+  const { locationX: x, locationY: y } = e.nativeEvent;
+  const inset = 5;
+  return x >= inset && x <= scaleSize(150) - inset && y >= inset && y <= scaleSize(110) - inset;
 }
 
 /** What the modal offers for a `type`: the number shown, its caption, whether it dials. */
@@ -53,32 +73,43 @@ export class ContactFloatButton extends Component<Props, State> {
     top: Dimensions.get('window').height - 200,
   };
   private wobble = new Animated.Value(0);
+  private wave = createRef<VectorAnimationHandle>();
   private cycle: ReturnType<typeof setTimeout> | null = null;
+  private waving: ReturnType<typeof setTimeout> | null = null;
   private grab = { x: 0, y: 0 };
+  // The touch under way: whether it began on the figure (a tap unless it moves) and is a drag yet.
+  private touch = { onFigure: false, dragging: false };
   private pan: PanResponderInstance;
 
   constructor(props: Props) {
     super(props);
+    // The whole touch is decided here, never by a press handler: a browser's click after a drag
+    // would otherwise count as a tap.
     this.pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        Math.abs(g.dx) > TAP_SLOP || Math.abs(g.dy) > TAP_SLOP,
+      onPanResponderTerminationRequest: () => !this.touch.dragging,
       onPanResponderGrant: (e) => {
-        this.wobble.stopAnimation();
-        this.grab = {
-          x: e.nativeEvent.pageX - this.state.left,
-          y: e.nativeEvent.pageY - this.state.top,
-        };
+        this.touch = { onFigure: onFigure(e), dragging: false };
+        if (!this.touch.onFigure) this.startDrag(e);
       },
-      onPanResponderMove: (e) => {
+      onPanResponderMove: (e, g) => {
+        if (!this.touch.dragging) {
+          if (Math.abs(g.dx) <= TAP_SLOP && Math.abs(g.dy) <= TAP_SLOP) return;
+          this.startDrag(e);
+        }
         if (this.state.visible) return;
         this.setState({
           left: e.nativeEvent.pageX - this.grab.x,
           top: e.nativeEvent.pageY - this.grab.y,
         });
       },
-      onPanResponderRelease: (e) => this.drop(e.nativeEvent.pageY),
-      onPanResponderTerminate: (e) => this.drop(e.nativeEvent.pageY),
+      onPanResponderRelease: (e) => {
+        if (this.touch.dragging) this.drop(e.nativeEvent.pageY);
+        else if (this.touch.onFigure) this.open();
+      },
+      onPanResponderTerminate: (e) => {
+        if (this.touch.dragging) this.drop(e.nativeEvent.pageY);
+      },
     });
   }
 
@@ -88,6 +119,7 @@ export class ContactFloatButton extends Component<Props, State> {
 
   componentWillUnmount() {
     if (this.cycle) clearTimeout(this.cycle);
+    if (this.waving) clearTimeout(this.waving);
     this.wobble.stopAnimation();
   }
 
@@ -105,51 +137,63 @@ export class ContactFloatButton extends Component<Props, State> {
     this.wobble.setValue(0);
     Animated.timing(this.wobble, {
       toValue: 1,
-      duration: 3500,
+      duration: SWING_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      // Browsers have no native driver; asking for it there only logs a warning.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
+    if (this.waving) clearTimeout(this.waving);
+    this.waving = setTimeout(() => {
+      this.waving = null;
+      this.wave.current?.play(...WAVE_FRAMES);
+    }, WAVE_AT_MS);
   };
 
+  /** The figure keeps its tilt, the wave goes back to its first frame. */
+  private startDrag(e: GestureResponderEvent) {
+    this.touch.dragging = true;
+    this.wobble.stopAnimation();
+    if (this.waving) clearTimeout(this.waving);
+    this.waving = null;
+    this.wave.current?.reset();
+    this.grab = {
+      x: e.nativeEvent.pageX - this.state.left,
+      y: e.nativeEvent.pageY - this.state.top,
+    };
+  }
+
   private drop(pageY: number) {
-    if (this.state.visible) return;
-    this.setState(restingPlace(pageY, this.state.top, Dimensions.get('window').height));
+    if (!this.state.visible) {
+      this.setState(restingPlace(pageY, this.state.top, Dimensions.get('window').height));
+    }
     this.runCycle();
   }
 
   renderModal() {
     const card = contactCard(this.props.type, this.props.phone);
     return (
-      <Modal
+      <Dialog
         visible={this.state.visible}
-        transparent
-        animationType="fade"
         onRequestClose={this.close}
+        style={[styles.card, { height: scaleSize(card.height) }]}
+        testID="contact.modal"
+        head={<Image source={require('@/assets/image/contact/headbg.png')} style={styles.headbg} />}
+        onCloseBelow={this.close}
+        closeBelowTestID="contact.modal.close"
       >
-        <View style={styles.dim}>
-          <View style={[styles.card, { height: scaleSize(card.height) }]} testID="contact.modal">
-            <Image source={require('@/assets/image/contact/headbg.png')} style={styles.headbg} />
-            <Text style={styles.label}>联系电话</Text>
-            <Text style={styles.number} testID="contact.modal.number">
-              {card.number}
-            </Text>
-            <Text style={styles.caption}>{card.caption}</Text>
-            {card.dial ? (
-              <View style={styles.linkBox}>
-                <TouchableOpacity
-                  onPress={() => Dialer.call(card.number)}
-                  testID="contact.modal.dial"
-                >
-                  <Text style={styles.link}>立即联系</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
+        <Text style={styles.label}>联系电话</Text>
+        <Text style={styles.number} testID="contact.modal.number">
+          {card.number}
+        </Text>
+        <Text style={styles.caption}>{card.caption}</Text>
+        {card.dial ? (
+          <View style={styles.linkBox}>
+            <TouchableOpacity onPress={() => Dialer.call(card.number)} testID="contact.modal.dial">
+              <Text style={styles.link}>立即联系</Text>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity onPress={this.close} testID="contact.modal.close">
-            <Text style={styles.close}>{CLOSE_GLYPH}</Text>
-          </TouchableOpacity>
-        </View>
-      </Modal>
+        ) : null}
+      </Dialog>
     );
   }
 
@@ -169,14 +213,13 @@ export class ContactFloatButton extends Component<Props, State> {
           {...this.pan.panHandlers}
           testID="contact.float"
         >
-          <TouchableOpacity
-            activeOpacity={1}
-            onPress={this.open}
-            hitSlop={{ top: -5, bottom: -5, left: -5, right: -5 }}
-            testID="contact.float.button"
-          >
+          {/* Touches land on the area itself, so their position is measured from its corner. */}
+          <View pointerEvents="none" testID="contact.float.button">
             <Image source={require('@/assets/image/contact/headname.png')} style={styles.figure} />
-          </TouchableOpacity>
+            <Suspense fallback={null}>
+              <ContactWave ref={this.wave} style={styles.wave} />
+            </Suspense>
+          </View>
         </Animated.View>
         {this.renderModal()}
       </>
@@ -185,38 +228,26 @@ export class ContactFloatButton extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: scaleSize(640),
     borderRadius: scaleSize(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     overflow: 'hidden',
   },
   headbg: { width: scaleSize(640), height: scaleSize(268), marginBottom: scaleSize(40) },
-  label: { fontSize: setSpText(26), color: '#213543' },
-  number: { marginTop: scaleSize(8), fontSize: setSpText(40), color: '#213543' },
-  caption: { marginTop: scaleSize(8), fontSize: setSpText(20), color: '#98A9B6' },
+  label: { fontSize: setSpText(26), color: colors.text },
+  number: { marginTop: scaleSize(8), fontSize: setSpText(40), color: colors.text },
+  caption: { marginTop: scaleSize(8), fontSize: setSpText(20), color: colors.textMuted },
   linkBox: {
     marginTop: scaleSize(54),
     width: scaleSize(600),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EFEFEF',
+    borderTopColor: colors.dividerLight,
     alignItems: 'center',
     paddingTop: scaleSize(24),
   },
-  link: { fontSize: setSpText(32), color: '#319BFF' },
-  close: {
-    marginTop: scaleSize(55),
-    fontFamily: 'iconfont',
-    fontSize: setSpText(45),
-    color: '#FFFFFF',
-  },
+  link: { fontSize: setSpText(32), color: colors.contactLink },
   float: {
     position: 'absolute',
     width: scaleSize(150),
@@ -225,4 +256,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figure: { width: scaleSize(130), height: scaleSize(110) },
+  // Centred on the figure and larger than it.
+  wave: {
+    position: 'absolute',
+    left: scaleSize(65 - 180),
+    top: scaleSize(55 - 120),
+    width: scaleSize(360),
+    height: scaleSize(240),
+  },
 });

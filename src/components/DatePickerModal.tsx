@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { DateWheels } from './date/DateWheels';
 import { fitToWheels, splitDate, toYMD, ymdText, type YMD } from './date/dateWheels';
-import { IconButton } from './IconButton';
 
 export type DatePickerModalProps = {
   isVisible?: boolean;
@@ -61,68 +61,45 @@ export class DatePickerModal extends Component<DatePickerModalProps, State> {
     const { isVisible, isReset, confirm, cancel, close } = this.props;
     if (!isVisible) return null;
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={() => close?.()}>
-        <View style={styles.dim}>
-          <View style={styles.sheet} testID="datePicker.sheet">
-            <Text style={styles.title}>选择日期</Text>
-            <TouchableOpacity
-              style={styles.close}
-              hitSlop={scaleSize(10)}
-              onPress={() => close?.()}
-              testID="datePicker.close"
-            >
-              <IconButton disabled style={styles.closeGlyph}>
-                {'\ue658'}
-              </IconButton>
+      <BottomSheet
+        visible
+        onRequestClose={() => close?.()}
+        title="选择日期"
+        onClose={() => close?.()}
+        closeTestID="datePicker.close"
+        style={styles.sheet}
+        testID="datePicker.sheet"
+      >
+        <DateWheels
+          value={this.state.value}
+          onChange={(value) => this.setState({ value })}
+          firstYear={FIRST_YEAR}
+          lastYear={LAST_YEAR}
+          itemHeight={45}
+          itemTextStyle={styles.wheelText}
+          overlayColor={colors.wheelOverlay}
+        />
+        <View style={styles.toolbar}>
+          {isReset ? (
+            <TouchableOpacity onPress={() => cancel?.()} testID="datePicker.reset">
+              <Text style={styles.reset}>重置</Text>
             </TouchableOpacity>
-            <DateWheels
-              value={this.state.value}
-              onChange={(value) => this.setState({ value })}
-              firstYear={FIRST_YEAR}
-              lastYear={LAST_YEAR}
-              itemHeight={45}
-              itemTextStyle={styles.wheelText}
-              overlayColor="rgba(242,245,250,1)"
-            />
-            <View style={styles.toolbar}>
-              {isReset ? (
-                <TouchableOpacity onPress={() => cancel?.()} testID="datePicker.reset">
-                  <Text style={styles.reset}>重置</Text>
-                </TouchableOpacity>
-              ) : null}
-              <TouchableOpacity
-                testID="datePicker.confirm"
-                style={[styles.confirm, { width: scaleSize(isReset ? 580 : 640) }]}
-                onPress={() => confirm?.(ymdText(this.state.value))}
-              >
-                <Text style={styles.confirmText}>确定</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
+          ) : null}
+          <TouchableOpacity
+            testID="datePicker.confirm"
+            style={[styles.confirm, { width: scaleSize(isReset ? 580 : 640) }]}
+            onPress={() => confirm?.(ymdText(this.state.value))}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSize(28),
-    borderTopRightRadius: scaleSize(28),
-    paddingBottom: scaleSize(16),
-  },
-  title: {
-    marginTop: scaleSize(36),
-    marginBottom: scaleSize(52),
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: setSpText(32),
-    color: 'rgba(33,53,67,1)',
-  },
-  close: { position: 'absolute', top: scaleSize(26), right: scaleSize(38) },
-  closeGlyph: { color: 'rgba(186,184,186,1)', fontSize: setSpText(30) },
+  sheet: { paddingBottom: scaleSize(16) },
   wheelText: { fontSize: 17 },
   toolbar: {
     marginTop: scaleSize(30),
@@ -130,13 +107,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  reset: { fontSize: setSpText(30), color: '#666666', marginRight: scaleSize(30) },
+  reset: {
+    fontSize: setSpText(30),
+    color: colors.neutralTextSecondary,
+    marginRight: scaleSize(30),
+  },
   confirm: {
     height: scaleSize(92),
     borderRadius: scaleSize(2),
-    backgroundColor: 'rgba(13,107,255,1)',
+    backgroundColor: colors.brandVivid,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#ffffff', fontSize: setSpText(32), textAlign: 'center' },
+  confirmText: { color: colors.white, fontSize: setSpText(32), textAlign: 'center' },
 });

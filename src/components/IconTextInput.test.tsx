@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
+import { glyphs } from '@app-base/glyphs';
+
 import IconTextInput from './IconTextInput';
 
-const CLEAR = '\ue644';
-const HIDDEN = '\ue6ba';
-const SHOWN = '\ue6b8';
+const CLEAR = glyphs.clear;
+const HIDDEN = glyphs.passwordHidden;
+const SHOWN = glyphs.passwordShown;
 
 function PhoneField() {
   const [phone, setPhone] = useState('');

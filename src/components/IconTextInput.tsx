@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 type Props = {
   name?: string;
@@ -66,12 +67,12 @@ export default function IconTextInput(props: Props) {
         onChangeText={onChangeText}
         onFocus={props.onFocus}
         placeholder={props.placeholderText}
-        placeholderTextColor={props.placeholderTextColor ?? '#999'}
+        placeholderTextColor={props.placeholderTextColor ?? colors.neutralTextMuted}
         maxLength={props.maxLength}
         secureTextEntry={props.secureTextEntry}
         keyboardType={props.keyboardType}
         autoCapitalize="none"
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         style={[styles.input, props.isBackBlack && styles.grey, props.style]}
       />
       {showIcon ? (
@@ -94,12 +95,12 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
     width: scaleSize(400),
     fontSize: setSpText(34),
-    color: '#333',
+    color: colors.neutralText,
     fontWeight: '400',
     textAlign: 'left',
     paddingLeft: 0,
   },
-  grey: { color: '#999999' },
+  grey: { color: colors.neutralTextMuted },
   icon: { position: 'absolute', right: 0, height: '100%', justifyContent: 'center' },
-  glyph: { fontFamily: 'iconfont', fontSize: setSpText(38), color: '#D8DDE3' },
+  glyph: { fontFamily: 'iconfont', fontSize: setSpText(38), color: colors.controlIdle },
 });

@@ -1,7 +1,9 @@
 import { Component } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, Icon, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { AppButton } from '@/components/AppButton';
 import type { KpCustomer } from '@/store/types';
@@ -14,8 +16,7 @@ type Props = {
 };
 type State = { visible: boolean };
 
-const CHECK_GLYPH = '\ue6b7';
-const CLOSE_GLYPH = '\ue658';
+const CHECK_GLYPH = glyphs.check;
 
 /** The bottom sheet in which the user picks the invoicing customer; its owner keeps the choice. */
 export class InvoiceCompanyPicker extends Component<Props, State> {
@@ -28,50 +29,40 @@ export class InvoiceCompanyPicker extends Component<Props, State> {
     const { kpCompanyList, companyIndex, selectCompany, onConfirm } = this.props;
     const rows = Array.isArray(kpCompanyList) ? kpCompanyList : [];
     return (
-      <Modal
+      <BottomSheet
         visible={this.state.visible}
-        transparent
-        animationType="fade"
         onRequestClose={this.dismiss}
+        title="选择开票企业 "
+        onClose={this.dismiss}
+        closeTestID="kpPicker.close"
+        height={644}
+        testID="kpPicker.sheet"
       >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="kpPicker.sheet">
-            <Text style={styles.title}>选择开票企业 </Text>
-            <ScrollView style={styles.list}>
-              {rows.map((row, index) => (
-                <TouchableOpacity
-                  key={`${String(row.customId)}-${index}`}
-                  style={styles.row}
-                  onPress={() => selectCompany(index)}
-                  testID="kpPicker.row"
-                >
-                  <Text style={styles.name}>{row.customName}</Text>
-                  {index === companyIndex ? (
-                    <View style={styles.on} testID="kpPicker.mark">
-                      <Icon size={setSpText(30)} color="#FFFFFF">
-                        {CHECK_GLYPH}
-                      </Icon>
-                    </View>
-                  ) : (
-                    <View style={styles.off} />
-                  )}
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
+        <ScrollView style={styles.list}>
+          {rows.map((row, index) => (
             <TouchableOpacity
-              style={styles.close}
-              hitSlop={10}
-              onPress={this.dismiss}
-              testID="kpPicker.close"
+              key={`${String(row.customId)}-${index}`}
+              style={styles.row}
+              onPress={() => selectCompany(index)}
+              testID="kpPicker.row"
             >
-              <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
+              <Text style={styles.name}>{row.customName}</Text>
+              {index === companyIndex ? (
+                <View style={styles.on} testID="kpPicker.mark">
+                  <Icon size={setSpText(30)} color={colors.white}>
+                    {CHECK_GLYPH}
+                  </Icon>
+                </View>
+              ) : (
+                <View style={styles.off} />
+              )}
             </TouchableOpacity>
-            <AppButton style={styles.confirm} onPress={onConfirm} testID="kpPicker.confirm">
-              确认
-            </AppButton>
-          </View>
-        </View>
-      </Modal>
+          ))}
+        </ScrollView>
+        <AppButton style={styles.confirm} onPress={onConfirm} testID="kpPicker.confirm">
+          确认
+        </AppButton>
+      </BottomSheet>
     );
   }
 }
@@ -79,35 +70,21 @@ export class InvoiceCompanyPicker extends Component<Props, State> {
 export default InvoiceCompanyPicker;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    height: scaleSize(644),
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSize(12),
-    borderTopRightRadius: scaleSize(12),
-  },
-  title: {
-    marginTop: scaleSize(40),
-    textAlign: 'center',
-    fontSize: setSpText(30),
-    fontWeight: 'bold',
-    color: '#213543',
-  },
-  list: { marginTop: scaleSize(30), marginHorizontal: scaleSize(40), flex: 1 },
+  list: { marginHorizontal: scaleSize(40), flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scaleSize(32),
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(243,243,243,1)',
+    borderBottomColor: colors.pickerLine,
   },
-  name: { flex: 1, fontSize: setSpText(28), color: '#213543' },
+  name: { flex: 1, fontSize: setSpText(28), color: colors.text },
   on: {
     width: scaleSize(24),
     height: scaleSize(24),
     borderRadius: scaleSize(12),
-    backgroundColor: 'rgba(11,105,255,1)',
+    backgroundColor: colors.brandDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -116,10 +93,8 @@ const styles = StyleSheet.create({
     height: scaleSize(22),
     borderRadius: scaleSize(11),
     borderWidth: 1,
-    borderColor: 'rgba(228,228,228,1)',
+    borderColor: colors.controlBorder,
   },
-  close: { position: 'absolute', top: scaleSize(15), right: scaleSize(15), padding: scaleSize(15) },
-  closeGlyph: { fontFamily: 'iconfont', fontSize: setSpText(30), color: '#BAB8BAFF' },
   confirm: {
     width: scaleSize(670),
     height: scaleSize(92),

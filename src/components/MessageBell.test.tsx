@@ -44,6 +44,26 @@ test('a count of 0 shows no dot; a failed count shows its msg and keeps the old 
   expect(screen.queryByTestId('message.bell.dot')).toBeNull();
 });
 
+test.each([
+  ['status 500', { kind: 'status', status: 500 }],
+  ['a body that is not JSON', { kind: 'malformed' }],
+  ['no answer', { kind: 'drop' }],
+] as const)('a count that meets %s shows nothing and keeps the dot', async (_name, fault) => {
+  const { navigation, focus } = fakeNavigation();
+  const show = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+  const hide = jest.spyOn(ToastBox, 'hide').mockImplementation(() => undefined);
+  render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
+  await act(async () => focus());
+  expect(await screen.findByTestId('message.bell.dot')).toBeTruthy();
+  await armFault({ path: COUNT, ...fault });
+  await act(async () => focus());
+  await waitFor(async () => expect(await requests(COUNT)).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(show).not.toHaveBeenCalled();
+  expect(hide).not.toHaveBeenCalled();
+  expect(screen.getByTestId('message.bell.dot')).toBeTruthy();
+});
+
 test('logged out: nothing is asked, and a press asks for the login instead of opening a screen', async () => {
   const { navigation, focus } = fakeNavigation();
   const login = jest.fn();

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import type { StackNavigation } from '@/navigation/types';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -13,7 +15,7 @@ import type { RootState } from '@/store';
 
 import { createScreenLife } from './screenLife';
 
-const BELL_GLYPH = '\ue816';
+const BELL_GLYPH = glyphs.bell;
 
 type OwnProps = {
   color?: string;
@@ -41,7 +43,8 @@ export class MessageBell extends Component<Props, State> {
     const { isLogin, userInfo } = this.props;
     if (!isLogin) return;
     try {
-      const reply = await MessageApi.getUnReadMessageNum(1, userInfo.userId);
+      // The count is asked in the background: a failed transport shows nothing.
+      const reply = await MessageApi.getUnReadMessageNum(1, userInfo.userId, { quiet: true });
       if (!this.life.alive) return;
       if (isOk(reply)) {
         const count = Number(reply.data);
@@ -60,7 +63,7 @@ export class MessageBell extends Component<Props, State> {
   };
 
   render() {
-    const { color = '#000000', testID = 'message.bell' } = this.props;
+    const { color = colors.black, testID = 'message.bell' } = this.props;
     return (
       <TouchableOpacity
         style={styles.bell}
@@ -99,6 +102,6 @@ const styles = StyleSheet.create({
     width: scaleSize(12),
     height: scaleSize(12),
     borderRadius: scaleSize(6),
-    backgroundColor: '#E1453C',
+    backgroundColor: colors.badge,
   },
 });

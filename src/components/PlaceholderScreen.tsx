@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import TrackedScreen from './TrackedScreen';
 
@@ -43,5 +44,5 @@ export function placeholderScreen(options: Options) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: scaleSize(120) },
-  text: { fontSize: setSpText(28), color: '#98A9B6' },
+  text: { fontSize: setSpText(28), color: colors.textMuted },
 });

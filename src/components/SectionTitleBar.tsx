@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { IconButton } from './IconButton';
 
@@ -53,7 +55,7 @@ export function SectionTitleBar(props: SectionTitleBarProps) {
         )}
         {isIcon ? (
           <IconButton disabled style={styles.arrow}>
-            {'\ue78e'}
+            {glyphs.arrowRight}
           </IconButton>
         ) : null}
       </TouchableOpacity>
@@ -68,8 +70,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },
-  left: { fontWeight: 'bold', fontSize: setSpText(32), color: 'rgba(10,22,38,1)' },
+  left: { fontWeight: 'bold', fontSize: setSpText(32), color: colors.sectionTitle },
   right: { flexDirection: 'row', alignItems: 'flex-end', minHeight: setSpText(24) },
-  rightText: { fontSize: setSpText(24), color: '#98A9B6' },
-  arrow: { color: '#98A9B6', fontSize: setSpText(15) },
+  rightText: { fontSize: setSpText(24), color: colors.textMuted },
+  arrow: { color: colors.textMuted, fontSize: setSpText(15) },
 });

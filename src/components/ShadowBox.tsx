@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@app-base/colors';
+
 export type ShadowBoxProps = {
   children?: ReactNode;
   backgroundColor?: string;
@@ -14,7 +16,7 @@ export type ShadowBoxProps = {
 
 /** A card 40 points narrower than the window, with the platform's own shadow. */
 export function ShadowBox(props: ShadowBoxProps) {
-  const { children, backgroundColor = '#ffffff', elevation = 3, cornerRadius = 5 } = props;
+  const { children, backgroundColor = colors.white, elevation = 3, cornerRadius = 5 } = props;
   const { opacity = 0.5, style, testID } = props;
   // Read at every drawing so the width follows the window.
   const base: ViewStyle = {
@@ -25,7 +27,7 @@ export function ShadowBox(props: ShadowBoxProps) {
   const shadow: ViewStyle =
     Platform.OS === 'ios'
       ? {
-          shadowColor: '#64B4FF',
+          shadowColor: colors.cardShadow,
           shadowRadius: elevation,
           shadowOpacity: opacity,
           shadowOffset: { width: 0, height: elevation },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Page, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { DoubleBackExit } from './DoubleBackExit';
 
@@ -38,5 +39,5 @@ export function TabPlaceholder(props: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: setSpText(28), color: '#98A9B6' },
+  text: { fontSize: setSpText(28), color: colors.textMuted },
 });

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SAFE_BOTTOM } from '@app-base';
+import { BottomSheet } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { DateWheels } from './date/DateWheels';
 import {
@@ -25,7 +26,7 @@ export type WheelDatePickerProps = {
 
 type State = { current: string; visible: boolean; value: YMD };
 
-const BLUE = 'rgb(53,134,255)';
+const BLUE = colors.brand;
 // The two trailing blanks are part of the label.
 export const CONFIRM_LABEL = '完成  ';
 
@@ -60,41 +61,39 @@ export class WheelDatePicker extends Component<WheelDatePickerProps, State> {
   render() {
     if (!this.state.visible) return null;
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={this.pickDateClose}>
-        <View style={styles.fill}>
-          <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={this.pickDateClose} />
-          <View style={styles.sheet} testID="wheelDatePicker">
-            <View style={styles.toolbar}>
-              <TouchableOpacity onPress={this.confirm} testID="wheelDatePicker.confirm">
-                <Text style={styles.confirm}>{CONFIRM_LABEL}</Text>
-              </TouchableOpacity>
-            </View>
-            <DateWheels
-              value={this.state.value}
-              onChange={(value) => this.setState({ value })}
-              firstYear={FIRST_YEAR}
-              lastYear={LAST_YEAR}
-              itemHeight={26}
-              itemTextStyle={styles.wheelText}
-            />
-          </View>
+      <BottomSheet
+        visible
+        onRequestClose={this.pickDateClose}
+        onBackdropPress={this.pickDateClose}
+        testID="wheelDatePicker"
+      >
+        <View style={styles.toolbar}>
+          <TouchableOpacity onPress={this.confirm} testID="wheelDatePicker.confirm">
+            <Text style={styles.confirm}>{CONFIRM_LABEL}</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+        <DateWheels
+          value={this.state.value}
+          onChange={(value) => this.setState({ value })}
+          firstYear={FIRST_YEAR}
+          lastYear={LAST_YEAR}
+          itemHeight={26}
+          itemTextStyle={styles.wheelText}
+        />
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: SAFE_BOTTOM },
   toolbar: {
     height: 44,
-    backgroundColor: 'rgb(250,250,250)',
+    backgroundColor: colors.wheelBackground,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 16,
   },
   confirm: { color: BLUE, fontSize: 16 },
-  wheelText: { color: 'rgb(51,51,51)', fontSize: 16 },
+  wheelText: { color: colors.neutralText, fontSize: 16 },
 });

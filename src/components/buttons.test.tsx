@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '@app-base';
+import { colors as palette } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { AppButton, resolveLook } from './AppButton';
 import { IconButton } from './IconButton';
@@ -22,28 +24,28 @@ describe('AppButton', () => {
       undefined,
       undefined,
       false,
-      ['#ffffff', '#3586FF', '#3586FF', scaleSize(32), false],
+      [palette.white, palette.brand, palette.brand, scaleSize(32), false],
     ],
     [
       'one colour stays solid',
-      { backgroundColor: '#f60' },
-      ['#f00'],
+      { backgroundColor: palette.orange },
+      [palette.pureRed],
       false,
-      ['#ffffff', '#f60', '#3586FF', scaleSize(32), false],
+      [palette.white, palette.orange, palette.brand, scaleSize(32), false],
     ],
     [
       'two colours give the gradient',
-      [{ color: '#000' }, { color: '#111' }],
-      ['#f00', '#0f0'],
+      [{ color: palette.black }, { color: palette.nearBlack }],
+      [palette.pureRed, palette.pureGreen],
       false,
-      ['#111', '#3586FF', '#3586FF', scaleSize(32), true],
+      [palette.nearBlack, palette.brand, palette.brand, scaleSize(32), true],
     ],
     [
       'disabled ignores colours but keeps the size',
-      { color: '#000', backgroundColor: '#f60', fontSize: 20 },
-      ['#f00', '#0f0'],
+      { color: palette.black, backgroundColor: palette.orange, fontSize: 20 },
+      [palette.pureRed, palette.pureGreen],
       true,
-      ['#999999', '#F4F6FA', '#F4F6FA', 20, false],
+      [palette.neutralTextMuted, palette.page, palette.page, 20, false],
     ],
   ])('%s', (_name, style, colors, disabled, expected) => {
     const look = resolveLook(style, colors, disabled);
@@ -56,7 +58,7 @@ describe('AppButton', () => {
     ]).toEqual(expected);
   });
 
-  const GRADIENT = ['#0D6BFF', '#4AA3FF'];
+  const GRADIENT = [palette.brandVivid, palette.brandVividLight];
   test.each<[string, StyleProp<ViewStyle>, string[] | undefined, ViewStyle['alignSelf']]>([
     ['without a size it sits at the start of its row', { padding: 4 }, undefined, 'flex-start'],
     ['the same in the gradient form', undefined, GRADIENT, 'flex-start'],
@@ -81,7 +83,13 @@ describe('AppButton', () => {
   test('a disabled button does nothing; its label is always its content', () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <AppButton testID="btn" onPress={onPress} disabled colors={['#f00', '#0f0']} title="不显示">
+      <AppButton
+        testID="btn"
+        onPress={onPress}
+        disabled
+        colors={[palette.pureRed, palette.pureGreen]}
+        title="不显示"
+      >
         提交
       </AppButton>,
     );
@@ -89,7 +97,14 @@ describe('AppButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('不显示')).toBeNull();
 
-    rerender(<AppButton testID="btn" onPress={onPress} colors={['#f00', '#0f0']} title="不显示" />);
+    rerender(
+      <AppButton
+        testID="btn"
+        onPress={onPress}
+        colors={[palette.pureRed, palette.pureGreen]}
+        title="不显示"
+      />,
+    );
     fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('不显示')).toBeNull();
@@ -100,11 +115,11 @@ test('a disabled IconButton never calls onPress', () => {
   const onPress = jest.fn();
   render(
     <IconButton testID="icon" disabled onPress={onPress}>
-      {'\ue658'}
+      {glyphs.close}
     </IconButton>,
   );
   // Only drawn: there is no touch area that could call it.
-  expect(screen.getByText('\ue658')).toBeTruthy();
+  expect(screen.getByText(glyphs.close)).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
   expect(onPress).not.toHaveBeenCalled();
 });
@@ -128,7 +143,7 @@ describe('SectionTitleBar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(<SectionTitleBar testID="bar" isIcon={false} onPress={onPress} />);
-    expect(screen.queryByText('\ue78e')).toBeNull();
+    expect(screen.queryByText(glyphs.arrowRight)).toBeNull();
     fireEvent.press(screen.getByTestId('bar.right'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -137,7 +152,7 @@ describe('SectionTitleBar', () => {
     render(<SectionTitleBar titleLeft="不显示" titleLeftContent={() => <Text>自定义</Text>} />);
     expect(screen.getByText('自定义')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
-    expect(screen.getByText('\ue78e')).toBeTruthy();
+    expect(screen.getByText(glyphs.arrowRight)).toBeTruthy();
   });
 });
 

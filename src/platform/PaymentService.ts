@@ -11,7 +11,7 @@ export type PaymentResult = { resultStatus: string; memo?: string };
  */
 export const PaymentService = {
   async pay(orderString: string): Promise<PaymentResult> {
-    if (!AppConfig.paymentStandIn) throw new Error('payment is not available in this build');
+    if (!AppConfig.testBuild) throw new Error('payment is not available in this build');
     const answer = await axios.post<{ resultStatus?: unknown; memo?: unknown }>(
       `${AppConfig.basUrl}/__alipay`,
       { orderString },

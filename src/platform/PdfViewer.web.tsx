@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@app-base/colors';
+
 import type { PdfViewerProps } from './PdfViewer.types';
 
 export type { PdfViewerProps } from './PdfViewer.types';
@@ -90,7 +92,7 @@ export function PdfViewer({
         const canvas = document.createElement('canvas');
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
-        canvas.style.cssText = `display:block;width:${fit.width}px;height:${fit.height}px;margin-bottom:${GAP}px;background:#fff`;
+        canvas.style.cssText = `display:block;width:${fit.width}px;height:${fit.height}px;margin-bottom:${GAP}px;background:${colors.white}`;
         canvas.dataset.page = String(n);
         host.appendChild(canvas);
         canvases.push(canvas);

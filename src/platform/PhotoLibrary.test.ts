@@ -1,8 +1,13 @@
+import AppConfig from '@/services/AppConfig';
+
 import { pictureSize } from '../../gateway/pictures';
-import { armFault, download, scenario, seedPhotos } from '../../test/gateway';
+import { armFault, download, requests, scenario, seedPhotos } from '../../test/gateway';
 import { PhotoLibrary } from './PhotoLibrary';
 
 beforeEach(() => scenario());
+afterEach(() => {
+  AppConfig.testBuild = true;
+});
 
 test('lists the photos the stand-in offers, at most as many as asked for', async () => {
   const all = await PhotoLibrary.getPhotos({ first: 250 });
@@ -32,3 +37,10 @@ test.each(['malformed', 'status', 'drop'])(
     await expect(PhotoLibrary.getPhotos({ first: 250 })).rejects.toThrow();
   },
 );
+
+test('a build that is not a test build has an empty library and asks no server for it', async () => {
+  AppConfig.testBuild = false;
+  await expect(PhotoLibrary.requestPermission()).resolves.toBe('granted');
+  await expect(PhotoLibrary.getPhotos({ first: 250 })).resolves.toEqual([]);
+  expect(await requests('/__photos')).toEqual([]);
+});

@@ -2,15 +2,14 @@ import axios from 'axios';
 
 import AppConfig from '@/services/AppConfig';
 
-/** One photo of the device's library. */
-export type LibraryPhoto = { uri: string };
+import type { LibraryPhoto, PermissionAnswer } from './photoTypes';
 
-/** The platform's answer to a permission request. */
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+export type { LibraryPhoto, PermissionAnswer } from './photoTypes';
 
 /**
- * The device photo library, most recent first. Browsers and jest have none, so this one lists
- * the pictures the stand-in gateway offers under "/__photos" (a test sets them there).
+ * Browsers and jest have no device photo library. A test build lists the pictures the stand-in
+ * gateway offers under "/__photos" (a test sets them there, most recent first); any other build
+ * has an empty library, so it never asks a real server for a stand-in path.
  */
 export const PhotoLibrary = {
   async requestPermission(): Promise<PermissionAnswer> {
@@ -18,6 +17,7 @@ export const PhotoLibrary = {
   },
 
   async getPhotos(options: { first: number }): Promise<LibraryPhoto[]> {
+    if (!AppConfig.testBuild) return [];
     const answer = await axios.get<unknown>(`${new URL(AppConfig.basUrl).origin}/__photos`, {
       timeout: AppConfig.requestTimeout,
     });

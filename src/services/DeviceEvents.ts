@@ -19,6 +19,8 @@ export type DeviceEventMap = {
   editGoods: GoodsLine[];
   /** The tax classification code chosen in the code browser. */
   addCodes: TaxCodeEntry;
+  /** The issued-invoice records of a customer were loaded and shown. */
+  issuedRecordsShown: { customId?: string | number };
   order: unknown;
   refresh: unknown;
 };

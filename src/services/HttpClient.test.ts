@@ -7,7 +7,7 @@ import { armFault, requests, scenario } from '../../test/gateway';
 import AppAlert from './AppAlert';
 import AppConfig from './AppConfig';
 import DeviceEvents from './DeviceEvents';
-import HttpClient from './HttpClient';
+import HttpClient, { failureText, outcomeUnknown } from './HttpClient';
 import Storage from './Storage';
 import ToastBox from './ToastBox';
 
@@ -93,11 +93,11 @@ describe('failures', () => {
   });
 
   test.each([401, 418, 302])(
-    'status %p shows nothing but still closes the overlay',
+    'status %p, which has no text of its own, closes the overlay and shows a generic one',
     async (status) => {
       await armFault({ path: LIST, kind: 'status', status });
       await expect(HttpClient.fetchGet(url(LIST))).rejects.toBeTruthy();
-      expect(shown).toEqual(['hide']);
+      expect(shown).toEqual(['hide', `toast:请求失败(${status})，请稍后再试`]);
     },
   );
 
@@ -123,10 +123,82 @@ describe('failures', () => {
     expect(shown).toEqual(['hide']);
   });
 
-  test('a body that is not JSON resolves with its text', async () => {
+  test('a body that is not JSON is a failure with one message', async () => {
     await armFault({ path: LIST, kind: 'malformed' });
-    await expect(HttpClient.fetchGet(url(LIST))).resolves.toContain('<html>');
+    const failure = await HttpClient.fetchGet(url(LIST)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failureText(failure)).toBe('服务器返回数据异常，请稍后再试');
+    expect(shown).toEqual(['hide', 'toast:服务器返回数据异常，请稍后再试']);
+  });
+
+  test('an empty body still resolves', async () => {
+    await armFault({ path: LIST, kind: 'status', status: 200, body: '' });
+    await expect(HttpClient.fetchGet(url(LIST))).resolves.toBe('');
     expect(shown).toEqual([]);
+  });
+
+  test.each([
+    ['status 500', { kind: 'status', status: 500 }],
+    ['status 404', { kind: 'status', status: 404 }],
+    ['status 400', { kind: 'status', status: 400 }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['a timeout', { kind: 'delay', delayMs: 1500 }],
+  ] as const)('a background request that meets %s shows and closes nothing', async (_n, fault) => {
+    AppConfig.requestTimeout = 200;
+    await armFault({ path: LIST, ...fault });
+    await expect(HttpClient.fetchPost(url(LIST), {}, { quiet: true })).rejects.toBeTruthy();
+    expect(shown).toEqual([]);
+  });
+
+  test.each([
+    ['a timeout', { kind: 'delay', delayMs: 1500 }, '请求超时', true],
+    ['no answer', { kind: 'drop' }, '网络连接失败，请检查网络后重试', true],
+    ['status 500', { kind: 'status', status: 500 }, '服务器内部错误', false],
+    ['status 401', { kind: 'status', status: 401 }, '请求失败(401)，请稍后再试', false],
+  ] as const)(
+    '%s has its own text and says whether the server may have done the work',
+    async (_n, fault, text, unknown) => {
+      AppConfig.requestTimeout = 200;
+      await armFault({ path: LIST, ...fault });
+      const failure = await HttpClient.fetchGet(url(LIST)).catch((e: unknown) => e);
+      expect(failureText(failure)).toBe(text);
+      expect(outcomeUnknown(failure)).toBe(unknown);
+    },
+  );
+});
+
+describe('the token belongs to the gateway', () => {
+  const port = new URL(AppConfig.basUrl).port;
+  // The one stand-in answers every host; each address names the same path on it.
+  test.each([
+    ['the gateway', `http://127.0.0.1:${port}`, true],
+    ['the gateway, the host in capitals', `HTTP://127.0.0.1:${port}`, true],
+    ['another host name of the same machine', `http://localhost:${port}`, false],
+    ['a backslash before the gateway', `http://localhost:${port}\\@127.0.0.1:${port}`, false],
+  ])('%s: sent %p', async (_name, origin, sent) => {
+    await Storage.save('token', OWNER_TOKEN);
+    await HttpClient.fetchGet(`${origin}${LIST}`).catch(() => undefined);
+    // A backslash is a slash to the transport too, so the path may differ: take the last request.
+    const request = (await requests()).at(-1);
+    if (sent) expect(request?.headers.authorization).toBe(OWNER_TOKEN);
+    else expect(request?.headers.authorization).not.toBe(OWNER_TOKEN);
+  });
+
+  test.each([
+    ['the gateway', `http://127.0.0.1`, 'fresh-token'],
+    ['another host', `http://localhost`, OWNER_TOKEN],
+  ])('a new token from %s is taken: %p', async (_name, host, expected) => {
+    await Storage.save('token', OWNER_TOKEN);
+    await armFault({
+      path: LIST,
+      kind: 'status',
+      status: 200,
+      headers: { authorization: 'fresh-token' },
+      body: { code: 0, msg: '', data: [] },
+    });
+    await HttpClient.fetchGet(`${host}:${port}${LIST}`);
+    await settle();
+    expect(await Storage.get('token')).toBe(expected);
   });
 });
 

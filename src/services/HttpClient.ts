@@ -15,6 +15,7 @@ import AppConfig from './AppConfig';
 import DeviceEvents from './DeviceEvents';
 import ErrorReportApi from './ErrorReportApi';
 import { encodeDotted, encodeForm, encodeKeyJson, withoutQuery } from './formEncoding';
+import { originOf } from './serverOrigin';
 import Storage from './Storage';
 import ToastBox from './ToastBox';
 
@@ -38,6 +39,20 @@ const STATUS_TEXTS: Record<number, string> = {
   505: 'HTTP版本不受支持',
 };
 
+/** A 2xx answer whose body is not JSON. */
+const BAD_BODY_TEXT = '服务器返回数据异常，请稍后再试';
+const NO_ANSWER_TEXT = '网络连接失败，请检查网络后重试';
+const FAILED_TEXT = '请求失败，请稍后再试';
+const statusText = (status: number) => STATUS_TEXTS[status] ?? `请求失败(${status})，请稍后再试`;
+
+/** Options of one request. */
+export type RequestOptions = {
+  /** A background request: its failures show nothing and close nothing. */
+  quiet?: boolean;
+};
+
+type Config = AxiosRequestConfig & RequestOptions;
+
 const platformWord = Platform.OS === 'android' ? 'Android' : 'ios';
 const userType = `企业主APP ${Platform.OS === 'android' ? 'Android' : 'iPhone'}`;
 
@@ -53,13 +68,26 @@ function statusFields(body: unknown): Record<string, unknown> {
     : {};
 }
 
+// Marks a body that is not JSON, so the answer check can fail the call.
+class NotJson {
+  constructor(readonly text: string) {}
+}
+
 function parseBody(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
   try {
     return JSON.parse(data);
   } catch {
-    return data;
+    return new NotJson(data);
   }
+}
+
+// The token belongs to the gateway in use: no other host gets it or may replace it.
+function onGateway(config: AxiosRequestConfig | undefined): boolean {
+  const url = (config?.url ?? '').trim();
+  const absolute = /^([a-z][a-z\d+.-]*:)?\/\//i.test(url);
+  const origin = originOf(absolute ? url : (config?.baseURL ?? ''));
+  return origin !== '' && origin === originOf(AppConfig.basUrl);
 }
 
 async function reportFailedCall(answer: AxiosResponse) {
@@ -81,9 +109,11 @@ async function reportFailedCall(answer: AxiosResponse) {
 }
 
 async function prepare(config: InternalAxiosRequestConfig) {
-  const token = await Storage.get('token');
   const headers = AxiosHeaders.from(config.headers);
-  headers.set('Authorization', token === null || token === undefined ? '' : String(token));
+  if (onGateway(config)) {
+    const token = await Storage.get('token');
+    headers.set('Authorization', token === null || token === undefined ? '' : String(token));
+  }
   const versionName = await CommonModule.getVersionName();
   const sdkVersion = await CommonModule.getSDKVersionName();
   const model = await CommonModule.getModel();
@@ -100,6 +130,21 @@ async function prepare(config: InternalAxiosRequestConfig) {
 }
 
 function checkAnswer(answer: AxiosResponse) {
+  if (answer.data instanceof NotJson) {
+    const quiet = (answer.config as Config).quiet;
+    if (!quiet) {
+      ToastBox.hide();
+      ToastBox.show(BAD_BODY_TEXT);
+    }
+    const error = new AxiosError(
+      'The answer is not JSON',
+      AxiosError.ERR_BAD_RESPONSE,
+      answer.config,
+      answer.request,
+      { ...answer, data: answer.data.text },
+    );
+    return Promise.reject(error);
+  }
   const fields = statusFields(answer.data);
   if (
     isFailureCode(fields.code) ||
@@ -114,14 +159,43 @@ function checkAnswer(answer: AxiosResponse) {
     DeviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
   }
   const fresh = answer.headers?.authorization;
-  if (answer.status === 200 && typeof fresh === 'string' && fresh !== '') {
+  if (
+    answer.status === 200 &&
+    typeof fresh === 'string' &&
+    fresh !== '' &&
+    onGateway(answer.config)
+  ) {
     Storage.save('token', fresh).catch(() => undefined);
   }
   return answer;
 }
 
-function isTimeout(error: AxiosError): boolean {
-  return error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+/** Whether a failed call gave up waiting for its answer. */
+function isTimeout(error: unknown): boolean {
+  return (
+    error instanceof AxiosError &&
+    (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+  );
+}
+
+/**
+ * Whether a failed call may still have been carried out by the server: it was sent, and no
+ * answer came (a timeout, a dropped connection). A write that fails so has an unknown result.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  return error instanceof AxiosError && !error.response && error.code !== AxiosError.ERR_CANCELED;
+}
+
+/** What a failed call means to the user, in a sentence. */
+export function failureText(error: unknown): string {
+  if (isTimeout(error)) return '请求超时';
+  if (!(error instanceof AxiosError)) return FAILED_TEXT;
+  const status = error.response?.status;
+  if (status === undefined) return NO_ANSWER_TEXT;
+  if (status >= 200 && status < 300) return BAD_BODY_TEXT;
+  if (status === 400) return '请求错误';
+  if (status === 404) return `请求地址出错: ${withoutQuery(error.config?.url ?? '')}`;
+  return statusText(status);
 }
 
 /** True for a request its caller cancelled: nothing failed, nothing is shown. */
@@ -130,6 +204,9 @@ export const isCancel = (error: unknown): boolean => axios.isCancel(error);
 function handleFailure(error: unknown): Promise<never> {
   // A cancelled request's overlay belongs to the request that replaced it.
   if (isCancel(error)) return Promise.reject(error);
+  if (error instanceof AxiosError && (error.config as Config | undefined)?.quiet) {
+    return Promise.reject(error);
+  }
   ToastBox.hide();
   if (error instanceof AxiosError) {
     if (isTimeout(error)) {
@@ -137,9 +214,7 @@ function handleFailure(error: unknown): Promise<never> {
     } else if (error.response) {
       const status = error.response.status;
       if (status === 400) AppAlert.alert('', '请求错误');
-      else if (status === 404)
-        ToastBox.show(`请求地址出错: ${withoutQuery(error.config?.url ?? '')}`);
-      else if (STATUS_TEXTS[status]) ToastBox.show(STATUS_TEXTS[status]);
+      else ToastBox.show(failureText(error));
     }
   }
   return Promise.reject(error);
@@ -157,12 +232,13 @@ const transport = axios.create({
 transport.interceptors.request.use(prepare);
 transport.interceptors.response.use(checkAnswer, handleFailure);
 // A failed preparation skips the transport and reaches handleFailure through the same chain.
-const send = <T>(config: AxiosRequestConfig): Promise<T> =>
+const send = <T>(config: Config): Promise<T> =>
   transport.request(config).then((answer) => answer.data as T);
 
 type Params = Record<string, unknown>;
 /** Per-call options: a `signal` that cancels the request. */
-export type CallOptions = { signal?: AbortSignal };
+/** Per call: a signal that cancels it, and whether its failures stay quiet. */
+export type CallOptions = RequestOptions & { signal?: AbortSignal };
 
 /** The one HTTP client of the gateway services: token, User-Agent, answer checks, failure toasts. */
 const HttpClient = {

@@ -1,4 +1,5 @@
 import AppConfig from './AppConfig';
+import { pathSegment } from './formEncoding';
 import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 import type { UserInfo } from '@/store/types';
 
@@ -33,7 +34,7 @@ export function LoginForget(record: {
 /** The company identity and the service-hide flag of one company. */
 export function getCompanyType(companyId: string | number, options?: CallOptions) {
   return HttpClient.fetchGet<Envelope<CompanyIdentity>>(
-    `${AppConfig.basUrl}/tenant-console/v2/companyInfo/companyIdentity/${companyId}`,
+    `${AppConfig.basUrl}/tenant-console/v2/companyInfo/companyIdentity/${pathSegment(companyId)}`,
     {},
     options,
   );

@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type Envelope, type RequestOptions } from './HttpClient';
 
 export type MessageGroup = {
   messageType?: number | string;
@@ -16,11 +16,16 @@ export type MessageGroup = {
 const center = (path: string) => `${AppConfig.basUrl}/message-center/v2/message/${path}`;
 
 /** The number of the user's unread messages. */
-export function getUnReadMessageNum(busSysId: number, userId: string | number) {
-  return HttpClient.fetchPost<Envelope<number>>(center('getUnReadMessageNum'), {
-    busSysId,
-    userId,
-  });
+export function getUnReadMessageNum(
+  busSysId: number,
+  userId: string | number,
+  options?: RequestOptions,
+) {
+  return HttpClient.fetchPost<Envelope<number>>(
+    center('getUnReadMessageNum'),
+    { busSysId, userId },
+    options,
+  );
 }
 
 /** The user's message groups: announcements (`radio`) and personal ones. */

@@ -1,11 +1,11 @@
 import AppConfig from './AppConfig';
+import { pathSegment as segment } from './formEncoding';
 import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 
 type Body = Record<string, unknown>;
 type Id = string | number;
 
 const order = (path: string) => `${AppConfig.basUrl}/crm-order/v2/fronted/order/${path}`;
-const segment = (id: Id) => encodeURIComponent(String(id));
 
 /** One order of the order list, as the list and the renewal reminders show it. */
 export type OrderListItem = {

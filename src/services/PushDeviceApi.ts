@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient, { type Envelope } from './HttpClient';
+import HttpClient, { type Envelope, type RequestOptions } from './HttpClient';
 
 export type DeviceBinding = {
   userName: string;
@@ -11,10 +11,11 @@ export type DeviceBinding = {
 };
 
 /** Binds (type 1) or releases (type 2) the push registration id of this device. */
-export function userBoundDevice(record: DeviceBinding) {
+export function userBoundDevice(record: DeviceBinding, options?: RequestOptions) {
   return HttpClient.fetchPost<Envelope>(
     `${AppConfig.basUrl}/message-center/v2/message/bindUserDevice`,
     record,
+    options,
   );
 }
 

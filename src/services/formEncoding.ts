@@ -31,3 +31,6 @@ export function withoutQuery(address: string): string {
   const at = address.search(/[?#]/);
   return at < 0 ? address : address.slice(0, at);
 }
+
+/** An id as one segment of a request path: a "/", "?" or "#" in it cannot change the request. */
+export const pathSegment = (id: string | number) => encodeURIComponent(String(id));

@@ -193,6 +193,30 @@ test.each(cases)('%s sends what the gateway expects', async (_name, call, expect
   await expectSent(expected);
 });
 
+describe('an id in a request path stays one segment', () => {
+  const ID = 'a/b?c=1#d %';
+  const SEGMENT = 'a%2Fb%3Fc%3D1%23d%20%25';
+  test.each([
+    [
+      'getCompanyType',
+      () => LoginApi.getCompanyType(ID),
+      '/tenant-console/v2/companyInfo/companyIdentity/',
+    ],
+    ['getOrderDetail', () => OrderApi.getOrderDetail(ID), `${ORDER}orders/`],
+    ['getIdNumber', () => OrderApi.getIdNumber(ID), `${ORDER}renews/getIdNumber/`],
+    [
+      'goSign',
+      () => OrderApi.goSign(ID, { idNumber: '11010519491231002X' }),
+      `${ORDER}renews/goSign/`,
+    ],
+  ])('%s', async (_name, call, path) => {
+    await call().catch(() => undefined);
+    const sent = (await requests()).at(-1);
+    expect(sent?.path).toBe(`${path}${SEGMENT}`);
+    expect(sent?.query).toEqual({});
+  });
+});
+
 test('openEditSubmit sends its own headers beside the token', async () => {
   await InvoiceIssueApi.openEditSubmit(
     {

@@ -72,30 +72,42 @@ test('sums are exact: 0.10 and 0.20 make 0.3, texts without a number add nothing
 describe('filterAmount', () => {
   test.each([
     ['12.345', '12.34'],
-    ['12.30', '12.3'],
-    ['12.00', '12'],
+    ['12.30', '12.30'],
+    ['12.00', '12.00'],
     ['1.2.3', '1.2'],
     ['12.', '12.'],
     ['0012', '0012'],
     ['.', '.'],
+    ['..5', '.'],
     ['12.5', '12.5'],
-    ['12.567', '12.56'],
     ['12a', '12'],
     ['1a2-3', '123'],
     ['１2', '2'],
-    ['..5', ''],
     ['-5', '5'],
+    ['123456789', '12345678'],
+    ['99999999.999', '99999999.99'],
   ])('"%s" becomes "%s"', (typed, kept) => {
     expect(filterAmount(typed)).toBe(kept);
   });
 
-  test('typing 1, 2, ".", 5, 6, 7 key by key', () => {
-    const shown: string[] = [];
+  // What the field shows after each key, the field holding what the filter gave back.
+  test.each([
+    ['12.567', ['1', '12', '12.', '12.5', '12.56', '12.56']],
+    ['100.005', ['1', '10', '100', '100.', '100.0', '100.00', '100.00']],
+    ['2.505', ['2', '2.', '2.5', '2.50', '2.50']],
+    ['1.2.3', ['1', '1.', '1.2', '1.2', '1.23']],
+    [
+      '1234567890',
+      ['1', '12', '123', '1234', '12345', '123456', '1234567', '12345678', '12345678', '12345678'],
+    ],
+    ['a1b.', ['', '1', '1', '1.']],
+  ])('typing %s key by key', (keys, shown) => {
+    const seen: string[] = [];
     let text = '';
-    for (const key of '12.567') {
+    for (const key of keys) {
       text = filterAmount(text + key);
-      shown.push(text);
+      seen.push(text);
     }
-    expect(shown).toEqual(['1', '12', '12.', '12.5', '12.56', '12.56']);
+    expect(seen).toEqual(shown);
   });
 });

@@ -95,15 +95,19 @@ export const sumCents = (values: unknown[]) =>
   values.reduce<bigint>((sum, value) => sum + (toCents(value) ?? 0n), 0n);
 
 /**
- * The amount filter of the goods line editor: drops every character that is no digit or ".",
- * and cuts more than two decimals, giving the shortest form (12.345 gives "12.34", 12.30 "12.3").
- * Shorter texts stay as typed so that "12." can still become "12.5".
+ * Most digits before the decimal point of an amount: 99999999.99 still lays out in its row, and
+ * the sums of a request stay exact cents, far below the 2^53 that a number holds exactly.
+ */
+export const AMOUNT_DIGITS = 8;
+
+/**
+ * The amount filter of the goods line editor, applied to each new text of the field: drops every
+ * character that is no digit or ".", everything from a second ".", digits beyond two decimals and
+ * beyond AMOUNT_DIGITS before the point. What is left stays as typed, so "100.00" stays and a
+ * further key after two decimals is dropped.
  */
 export function filterAmount(text: string): string {
-  const kept = text.replace(/[^0-9.]/g, '');
-  const dot = kept.indexOf('.');
-  if (dot < 0 || kept.length - dot < 3) return kept;
-  const cents = toCents(kept.slice(0, dot + 3));
-  if (cents === null) return '';
-  return formatCents(cents).replace(/\.?0+$/, '') || '0';
+  const [whole, ...rest] = text.replace(/[^0-9.]/g, '').split('.');
+  const digits = whole.slice(0, AMOUNT_DIGITS);
+  return rest.length === 0 ? digits : `${digits}.${rest[0].slice(0, 2)}`;
 }

@@ -85,12 +85,12 @@ test('the payment stand-in fails the call when it is told to, and outside a test
   await expect(PaymentService.pay(payStr)).rejects.toThrow();
 
   await choosePayment('9000');
-  const config = AppConfig as { paymentStandIn: boolean };
-  config.paymentStandIn = false;
+  const config = AppConfig as { testBuild: boolean };
+  config.testBuild = false;
   try {
     await expect(PaymentService.pay(payStr)).rejects.toThrow('not available');
   } finally {
-    config.paymentStandIn = true;
+    config.testBuild = true;
   }
   expect(readOrderRecord(await OrderApi.getOrderDetail(7001))!.status).toBe(0);
 });

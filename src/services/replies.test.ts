@@ -123,8 +123,12 @@ describe('replies from the gateway', () => {
     await Storage.save('token', 'tk-10001-owner');
   });
 
+  test('a body that is not JSON fails the call before any reader sees it', async () => {
+    await armFault({ path: TREE, kind: 'malformed' });
+    await expect(InvoiceIssueApi.listSpflLazyTree({ bm: '' })).rejects.toThrow();
+  });
+
   test.each([
-    ['a body that is not JSON', 'malformed'],
     ['data null', 'nodata'],
     ['data of the wrong type', 'wrongtype'],
   ] as const)('%s reads as no list and a general message', async (_name, kind) => {

@@ -1,4 +1,4 @@
-import { resolveOrigin, withOrigin } from './serverOrigin';
+import { originOf, resolveOrigin, withOrigin } from './serverOrigin';
 
 test.each([
   ['https://gateway.zanvolt.com', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
@@ -32,4 +32,17 @@ test('"/" stands for the page origin, and for nothing where there is no page', (
   } finally {
     g.location = saved;
   }
+});
+
+test.each([
+  ['https://gateway.zanvolt.com/x?y=1', 'https://gateway.zanvolt.com'],
+  ['HTTPS://Gateway.Zanvolt.COM:443/x', 'https://gateway.zanvolt.com'],
+  ['http://127.0.0.1:80/x', 'http://127.0.0.1'],
+  ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+  ['https://gateway.zanvolt.com@file.zanvolt.com/x', 'https://file.zanvolt.com'],
+  ['https://file.zanvolt.com\\@gateway.zanvolt.com/x', 'https://file.zanvolt.com'],
+  ['//gateway.zanvolt.com/x', ''],
+  ['/serverless/v2/api', ''],
+])('the origin of %s is "%s"', (address, origin) => {
+  expect(originOf(address)).toBe(origin);
 });

@@ -11,6 +11,8 @@ import {
 
 import { ICON_FONT } from './Icon';
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
+import { glyphs } from './glyphs';
 
 export type CheckBoxProps = {
   checked?: boolean;
@@ -28,7 +30,7 @@ export type CheckBoxProps = {
 
 type State = { color?: string; disabledColor?: string };
 
-const DISABLED = '#E3E3E3';
+const DISABLED = colors.controlDisabled;
 
 /** A circular or square check box. */
 export class CheckBox extends Component<CheckBoxProps, State> {
@@ -64,8 +66,8 @@ export class CheckBox extends Component<CheckBoxProps, State> {
             BoxStyle,
             {
               borderWidth: scaleSize(1),
-              borderColor: disabledColor ?? color ?? '#e4e4e4',
-              backgroundColor: checked ? 'rgba(11,105,255,1)' : '#fff',
+              borderColor: disabledColor ?? color ?? colors.controlBorder,
+              backgroundColor: checked ? colors.brandDeep : colors.white,
             },
           ]}
         >
@@ -75,10 +77,10 @@ export class CheckBox extends Component<CheckBoxProps, State> {
                 styles.mark,
                 { fontSize: setSpText(size) },
                 IconStyle,
-                { color: markColor ?? '#fff' },
+                { color: markColor ?? colors.white },
               ]}
             >
-              {'\ue6b7'}
+              {glyphs.check}
             </Text>
           ) : null}
           {checked && type === 2 ? (
@@ -88,10 +90,10 @@ export class CheckBox extends Component<CheckBoxProps, State> {
                 styles.squareMark,
                 { fontSize: setSpText(size), borderRadius: radius },
                 IconStyle,
-                { color: '#fff', backgroundColor: markColor ?? '#3586FF' },
+                { color: colors.white, backgroundColor: markColor ?? colors.brand },
               ]}
             >
-              {'\ue6fd'}
+              {glyphs.checkSquare}
             </Text>
           ) : null}
         </View>

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ICON_FONT } from './Icon';
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
+import { glyphs } from './glyphs';
 
 export type DropDownProps = {
   /** Year to the month numbers that have data. */
@@ -49,7 +51,7 @@ export class DropDown extends Component<DropDownProps, State> {
     return (
       <View style={[styles.panel, panel]} testID="dropdown">
         <Text style={styles.arrow} onPress={() => this.step(-1)} testID="dropdown.prev">
-          {'\ue78d'}
+          {glyphs.arrowLeft}
         </Text>
         <View style={[styles.grid, { width: scaleSize(size - 70) }]}>
           {MONTHS.map((month) => {
@@ -66,7 +68,9 @@ export class DropDown extends Component<DropDownProps, State> {
                   <Text
                     style={[
                       styles.digits,
-                      { color: picked ? '#fff' : greyed ? '#E4E4E4' : '#213543' },
+                      {
+                        color: picked ? colors.white : greyed ? colors.controlBorder : colors.text,
+                      },
                     ]}
                   >
                     {month}
@@ -77,7 +81,7 @@ export class DropDown extends Component<DropDownProps, State> {
           })}
         </View>
         <Text style={styles.arrow} onPress={() => this.step(1)} testID="dropdown.next">
-          {'\ue78e'}
+          {glyphs.arrowRight}
         </Text>
       </View>
     );
@@ -86,14 +90,14 @@ export class DropDown extends Component<DropDownProps, State> {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: scaleSize(10),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scaleSize(10),
   },
-  arrow: { fontFamily: ICON_FONT, fontSize: setSpText(18), color: '#98A9B6', padding: 4 },
+  arrow: { fontFamily: ICON_FONT, fontSize: setSpText(18), color: colors.textMuted, padding: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   circle: {
@@ -103,6 +107,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picked: { backgroundColor: '#1890FF' },
+  picked: { backgroundColor: colors.selected },
   digits: { fontSize: setSpText(28), fontFamily: 'AlteDIN1451Mittelschrift' },
 });

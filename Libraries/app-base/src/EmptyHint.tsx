@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
 
 export type EmptyHintProps = {
   /** The hint text; empty gives the default. */
@@ -42,7 +43,7 @@ export function EmptyHint({ item, imgSrc, imgStyle, style, onTextClick, network 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(240), height: scaleSize(254) },
-  text: { marginTop: scaleSize(28), fontSize: setSpText(24), color: '#999' },
-  networkText: { color: '#666' },
-  hint: { marginTop: scaleSize(16), fontSize: setSpText(24), color: '#999' },
+  text: { marginTop: scaleSize(28), fontSize: setSpText(24), color: colors.neutralTextMuted },
+  networkText: { color: colors.neutralTextSecondary },
+  hint: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.neutralTextMuted },
 });

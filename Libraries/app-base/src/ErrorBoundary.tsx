@@ -11,6 +11,7 @@ import {
 
 import { captureGlobalErrors } from './globalErrors';
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
 
 export const NET_INFO_TYPE = 'netInfoType';
 
@@ -66,17 +67,17 @@ export class ErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(430), height: scaleSize(220), resizeMode: 'contain' },
-  info: { marginTop: scaleSize(28), fontSize: setSpText(24), color: '#999' },
-  hint: { marginTop: scaleSize(16), fontSize: setSpText(24), color: '#999' },
+  info: { marginTop: scaleSize(28), fontSize: setSpText(24), color: colors.neutralTextMuted },
+  hint: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.neutralTextMuted },
   button: {
     marginTop: scaleSize(60),
     width: scaleSize(152),
     height: scaleSize(56),
     borderRadius: scaleSize(4),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.neutralTextMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: setSpText(26), color: '#666' },
+  buttonText: { fontSize: setSpText(26), color: colors.neutralTextSecondary },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { scaleSize } from './ScaleUtils';
+import { colors } from './colors';
 
 export const ICON_FONT = 'iconfont';
 
@@ -19,7 +20,7 @@ export type IconProps = {
 export function Icon({
   children,
   size = 30,
-  color = '#999999',
+  color = colors.neutralTextMuted,
   style,
   onPress,
   testID,

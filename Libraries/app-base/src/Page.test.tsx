@@ -4,6 +4,8 @@ import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Page } from './Page';
 import { SAFE_TOP, scaleSize } from './ScaleUtils';
+import { colors } from './colors';
+import { glyphs } from './glyphs';
 
 type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
 const errorUtils = (
@@ -28,13 +30,13 @@ describe('Page header', () => {
   });
 
   test.each([
-    ['dark', '#ffffff'],
-    ['light', '#182938'],
-    ['blue', '#182938'],
+    ['dark', colors.white],
+    ['light', colors.textHeading],
+    ['blue', colors.textHeading],
   ])('theme %s draws back glyph and title in %s', (theme, colour) => {
     render(<Page title="标题" theme={theme} />);
     expect(colourOf('标题')).toBe(colour);
-    expect(colourOf('\ue6a4')).toBe(colour);
+    expect(colourOf(glyphs.back)).toBe(colour);
   });
 
   test('the back button calls onBack, else goes back one step; without showBack there is none', () => {
@@ -46,7 +48,7 @@ describe('Page header', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     rerender(<Page navigation={navigation} backType={2} />);
-    expect(screen.getByText('\ue658')).toBeTruthy();
+    expect(screen.getByText(glyphs.close)).toBeTruthy();
     fireEvent.press(screen.getByTestId('page.back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 

@@ -15,6 +15,8 @@ import {
 import { ErrorBoundary } from './ErrorBoundary';
 import { ICON_FONT } from './Icon';
 import { SAFE_TOP, scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
+import { glyphs } from './glyphs';
 
 type BackNavigation = { goBack?: () => void; canGoBack?: () => boolean };
 
@@ -46,8 +48,8 @@ export type PageProps = {
   [prop: string]: unknown;
 };
 
-export const BACK_GLYPH = '\ue6a4';
-export const CLOSE_GLYPH = '\ue658';
+export const BACK_GLYPH = glyphs.back;
+export const CLOSE_GLYPH = glyphs.close;
 
 /** The frame of a screen: status-bar spacer, header, error boundary around the content. */
 export class Page extends Component<PageProps> {
@@ -72,7 +74,7 @@ export class Page extends Component<PageProps> {
 
   renderHeader() {
     const { title, showBack = true, backType = 1, theme = 'light', action = '' } = this.props;
-    const color = theme === 'dark' ? '#ffffff' : '#182938';
+    const color = theme === 'dark' ? colors.white : colors.textHeading;
     const glyphSize = backType === 2 ? scaleSize(25) : setSpText(38);
     return (
       <View style={styles.header} testID="page.header">
@@ -125,9 +127,9 @@ export class Page extends Component<PageProps> {
               refreshing={false}
               onRefresh={onRefresh}
               title="加载中"
-              tintColor="#ffffff"
-              titleColor="#ffffff"
-              colors={['#ffffff']}
+              tintColor={colors.white}
+              titleColor={colors.white}
+              colors={[colors.white]}
             />
           ) : undefined
         }
@@ -138,7 +140,7 @@ export class Page extends Component<PageProps> {
   }
 
   render() {
-    const { bgColor = '#ffffff', bgImg, bgImgStyle, headHide, modalView, testID } = this.props;
+    const { bgColor = colors.white, bgImg, bgImgStyle, headHide, modalView, testID } = this.props;
     return (
       <View style={[styles.root, { backgroundColor: bgColor }]} testID={testID}>
         {bgImg ? (

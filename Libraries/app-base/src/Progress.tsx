@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
 
 export type ProgressProps = {
   /** The filled fraction, 0 to 1. */
@@ -56,12 +57,12 @@ export class Progress extends Component<ProgressProps> {
       width = 400,
       height = 10,
       borderRadius = 5,
-      color = '#54B5FF',
-      unfilledColor = '#EEF2F5',
+      color = colors.bar,
+      unfilledColor = colors.progressTrack,
       showNum,
       overmax,
       text,
-      numColor = '#fff',
+      numColor = colors.white,
       numSize = 18,
     } = this.props;
     const bar = { height: scaleSize(height), borderRadius: scaleSize(borderRadius) };
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { getFormatDate, scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
 
 export const RefreshStatus = { pullToRefresh: 0, releaseToRefresh: 1, refreshing: 2 } as const;
 export const RefreshTitle = {
@@ -171,7 +172,7 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, State> 
       <View style={[styles.header, box]} testID="refresh.header">
         <View style={styles.row}>
           {status === RefreshStatus.refreshing ? (
-            <ActivityIndicator color="#999" />
+            <ActivityIndicator color={colors.neutralTextMuted} />
           ) : (
             <Animated.View style={{ transform: [{ rotate }] }}>
               <Image source={require('./assets/image/arrow.png')} style={styles.arrow} />
@@ -219,9 +220,9 @@ export class RefreshScrollView extends Component<RefreshScrollViewProps, State> 
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: scaleSize(28), height: scaleSize(46) },
-  title: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: '#333333' },
-  date: { marginTop: scaleSize(10), fontSize: setSpText(22), color: '#333333' },
+  title: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: colors.neutralText },
+  date: { marginTop: scaleSize(10), fontSize: setSpText(22), color: colors.neutralText },
 });

@@ -3,6 +3,7 @@ import RootSiblings from 'react-native-root-siblings';
 import Toast from 'react-native-root-toast';
 
 import { scaleSize, setSpText } from './ScaleUtils';
+import { colors } from './colors';
 
 export type ToastSettings = {
   duration: number;
@@ -22,7 +23,7 @@ function LoadingBox({ text }: { text?: string }) {
   return (
     <View style={styles.cover} pointerEvents="auto" testID="toast.loading">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colors.white} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     minWidth: scaleSize(200),
     padding: scaleSize(30),
     borderRadius: scaleSize(12),
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: colors.toast,
     alignItems: 'center',
   },
-  text: { marginTop: scaleSize(16), color: '#fff', fontSize: setSpText(26) },
+  text: { marginTop: scaleSize(16), color: colors.white, fontSize: setSpText(26) },
 });

@@ -115,6 +115,8 @@ export const colors = Object.freeze({
   dangerVivid: '#FE463B',
   dangerDeep: '#E84339',
   dangerLight: '#FF7272',
+  /** The text of a failed load. */
+  failedText: '#E0625A',
   required: '#FF4040',
   badge: '#E1453C',
   success: '#4DDAC4',

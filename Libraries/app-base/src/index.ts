@@ -16,3 +16,8 @@ export {
   RefreshTitle,
   type RefreshScrollViewProps,
 } from './RefreshScrollView';
+export { BACKDROP, Overlay, type OverlayProps } from './Overlay';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
+export { Dialog, type DialogButton, type DialogProps } from './Dialog';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ErrorState, type ErrorStateProps } from './ErrorState';

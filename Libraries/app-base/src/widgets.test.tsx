@@ -8,6 +8,8 @@ import { EmptyHint } from './EmptyHint';
 import { Progress, percentText } from './Progress';
 import { REFRESH_DATE_KEY, RefreshScrollView } from './RefreshScrollView';
 import { scaleSize } from './ScaleUtils';
+import { colors } from './colors';
+import { glyphs } from './glyphs';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -24,7 +26,7 @@ describe('EmptyHint', () => {
     render(<EmptyHint item="暂无发票" network onTextClick={onTextClick} />);
     fireEvent.press(screen.getByText('暂无发票'));
     expect(onTextClick).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('暂无发票')).color).toBe('#666');
+    expect(flat(screen.getByText('暂无发票')).color).toBe(colors.neutralTextSecondary);
     expect(screen.getByText('刷新下试试')).toBeTruthy();
   });
 });
@@ -62,34 +64,34 @@ describe('Progress', () => {
 
 describe('CheckBox', () => {
   test.each([
-    ['circle, checked', { checked: true }, 'rgba(11,105,255,1)', '#e4e4e4', '\ue6b7'],
+    ['circle, checked', { checked: true }, colors.brandDeep, colors.controlBorder, glyphs.check],
     [
       'square, checked',
       { checked: true, type: 2 as const },
-      'rgba(11,105,255,1)',
-      '#e4e4e4',
-      '\ue6fd',
+      colors.brandDeep,
+      colors.controlBorder,
+      glyphs.checkSquare,
     ],
-    ['unchecked', { checked: false }, '#fff', '#e4e4e4', null],
+    ['unchecked', { checked: false }, colors.white, colors.controlBorder, null],
     [
       'coloured by style',
-      { checked: true, style: [{ color: '#f00' }] },
-      'rgba(11,105,255,1)',
-      '#f00',
-      '\ue6b7',
+      { checked: true, style: [{ color: colors.pureRed }] },
+      colors.brandDeep,
+      colors.pureRed,
+      glyphs.check,
     ],
     [
       'disabled at mount',
-      { checked: true, disabled: true, style: { color: '#f00' } },
-      'rgba(11,105,255,1)',
-      '#E3E3E3',
-      '\ue6b7',
+      { checked: true, disabled: true, style: { color: colors.pureRed } },
+      colors.brandDeep,
+      colors.controlDisabled,
+      glyphs.check,
     ],
   ])('%s', (_name, props, background, border, mark) => {
     render(<CheckBox testID="box" {...props} />);
     const box = screen.getByTestId('box').children[0] as never;
     expect(flat(box)).toMatchObject({ backgroundColor: background, borderColor: border });
-    for (const glyph of ['\ue6b7', '\ue6fd'])
+    for (const glyph of [glyphs.check, glyphs.checkSquare])
       expect(screen.queryByText(glyph)).toEqual(glyph === mark ? expect.anything() : null);
   });
 
@@ -101,7 +103,9 @@ describe('CheckBox', () => {
     rerender(<CheckBox testID="box" checked click={click} disabled />);
     fireEvent.press(screen.getByTestId('box'));
     expect(click).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByTestId('box').children[0] as never).borderColor).toBe('#e4e4e4');
+    expect(flat(screen.getByTestId('box').children[0] as never).borderColor).toBe(
+      colors.controlBorder,
+    );
   });
 });
 
@@ -127,9 +131,9 @@ describe('DropDown', () => {
         changeYear={changeYear}
       />,
     );
-    expect(digitColour(1)).toBe('#213543');
-    expect(digitColour(2)).toBe('#fff');
-    for (const m of [3, 7, 12]) expect(digitColour(m)).toBe('#E4E4E4');
+    expect(digitColour(1)).toBe(colors.text);
+    expect(digitColour(2)).toBe(colors.white);
+    for (const m of [3, 7, 12]) expect(digitColour(m)).toBe(colors.controlBorder);
 
     fireEvent.press(screen.getByTestId('dropdown.month.2'));
     fireEvent.press(screen.getByTestId('dropdown.month.5'));
@@ -137,7 +141,7 @@ describe('DropDown', () => {
 
     fireEvent.press(screen.getByTestId('dropdown.prev'));
     expect(changeYear).not.toHaveBeenCalled();
-    for (const m of [1, 2, 5]) expect(digitColour(m)).toBe('#213543');
+    for (const m of [1, 2, 5]) expect(digitColour(m)).toBe(colors.text);
     fireEvent.press(screen.getByTestId('dropdown.month.1'));
     expect(pickerDate).toHaveBeenCalledTimes(1);
 

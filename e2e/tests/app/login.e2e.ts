@@ -1,5 +1,6 @@
 import { expect, storedRoot, test } from '../../support/fixtures';
 import { logInFromMine } from '../../support/login';
+import { clearByKeys, typeInto } from '../../support/typing';
 
 const COMPANIES = '/serverless/v2/api/sap/company_binding_list';
 
@@ -11,8 +12,8 @@ test('an owner logs in by password: overlay closes, companies load with the new 
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByTestId('mine.bell').click();
   await expect(page.getByText('Zanvolt·智能财税平台')).toBeVisible();
-  await page.getByTestId('login.form.mobile').fill('13800000001');
-  await page.getByTestId('login.form.password').fill('Zv123456');
+  await typeInto(page.getByTestId('login.form.mobile'), '13800000001');
+  await typeInto(page.getByTestId('login.form.password'), 'Zv123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('login.overlay')).toBeHidden();
 
@@ -47,8 +48,8 @@ async function openLogin(page: import('@playwright/test').Page) {
 }
 
 async function fillLogin(page: import('@playwright/test').Page, mobile: string, password: string) {
-  await page.getByTestId('login.form.mobile').fill(mobile);
-  await page.getByTestId('login.form.password').fill(password);
+  await typeInto(page.getByTestId('login.form.mobile'), mobile);
+  await typeInto(page.getByTestId('login.form.password'), password);
   await page.getByTestId('login.form.submit').click();
 }
 
@@ -73,15 +74,16 @@ test.describe('validation sends no request', () => {
   ]) {
     test(name, async ({ page, gateway }) => {
       await openLogin(page);
-      await page.getByTestId('login.form.mobile').fill(mobile);
-      if (password) await page.getByTestId('login.form.password').fill(password);
+      await typeInto(page.getByTestId('login.form.mobile'), mobile);
+      if (password) await typeInto(page.getByTestId('login.form.password'), password);
       else {
         // The button enables on typing; an emptied password keeps the form as it is.
-        await page.getByTestId('login.form.password').fill('a');
-        await page.getByTestId('login.form.mobile').fill(mobile);
-        await page.getByTestId('login.form.password').fill('');
-        await page.getByTestId('login.form.mobile').fill(mobile.slice(0, -1));
-        await page.getByTestId('login.form.mobile').fill(mobile);
+        await typeInto(page.getByTestId('login.form.password'), 'a');
+        await clearByKeys(page.getByTestId('login.form.password'));
+        await page.getByTestId('login.form.mobile').click();
+        await page.keyboard.press('End');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(mobile.slice(-1));
       }
       await page.getByTestId('login.form.submit').click();
       await expect(page.getByTestId('app.alert')).toContainText(message);
@@ -102,10 +104,10 @@ test.describe('validation sends no request', () => {
 test('an SMS-code login starts the countdown and logs in', async ({ page }) => {
   await openLogin(page);
   await page.getByText('验证码登录').click();
-  await page.getByTestId('login.form.mobile').fill('13800000004');
+  await typeInto(page.getByTestId('login.form.mobile'), '13800000004');
   await page.getByTestId('login.form.getCode').click();
   await expect(page.getByTestId('login.form.getCode')).toHaveText(/^\s?1[01]\d s$/);
-  await page.getByTestId('login.form.code').fill('123456');
+  await typeInto(page.getByTestId('login.form.code'), '123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('login.overlay')).toBeHidden();
   await expect
@@ -117,13 +119,13 @@ test('registration in two steps logs the new owner in', async ({ page, gateway }
   await openLogin(page);
   await page.getByText('免费注册').click();
   await expect(page.getByText('注册Zanvolt账号')).toBeVisible();
-  await page.getByTestId('login.form.mobile').fill('13900001111');
+  await typeInto(page.getByTestId('login.form.mobile'), '13900001111');
   await page.getByTestId('login.form.getCode').click();
-  await page.getByTestId('login.form.code').fill('123456');
+  await typeInto(page.getByTestId('login.form.code'), '123456');
   await page.getByTestId('login.register.submit').click();
   await expect(page.getByText('请设置姓名密码')).toBeVisible();
-  await page.getByTestId('login.register.name').fill('陈新');
-  await page.getByTestId('login.form.password').fill('Ab123456');
+  await typeInto(page.getByTestId('login.register.name'), '陈新');
+  await typeInto(page.getByTestId('login.form.password'), 'Ab123456');
   await page.getByTestId('login.register.submit').click();
   await expect(page.getByTestId('login.overlay')).toBeHidden();
   expect(gateway.requests('/our/v2/user/second_register')[0].body).toMatchObject({
@@ -144,11 +146,11 @@ test('a password reset returns to an empty login form that takes the new passwor
   await openLogin(page);
   await page.getByText('忘记密码').click();
   await expect(page.getByText('手机验证码找回密码')).toBeVisible();
-  await page.getByTestId('login.form.mobile').fill('13800000001');
-  await page.getByTestId('login.form.code').fill('123456');
+  await typeInto(page.getByTestId('login.form.mobile'), '13800000001');
+  await typeInto(page.getByTestId('login.form.code'), '123456');
   await page.getByTestId('login.forgot.submit').click();
   await expect(page.getByText('账户登录密码')).toBeVisible();
-  await page.getByTestId('login.form.password').fill('New12345');
+  await typeInto(page.getByTestId('login.form.password'), 'New12345');
   await page.getByTestId('login.forgot.submit').click();
   await expect(page.getByTestId('app.alert')).toContainText('登录密码修改成功');
   await page.getByTestId('app.alert').getByText('确定').click();
@@ -164,8 +166,11 @@ test('a failed login call shows the client toast, then the form alert', async ({
   await openLogin(page);
   await gateway.fault({ path: LOGIN, kind: 'status', status: 500 });
   await fillLogin(page, '13800000001', 'Zv123456');
-  await expect(page.getByText('服务器内部错误')).toBeVisible();
+  await expect(page.getByText('服务器内部错误').first()).toBeVisible();
   await expect(page.getByTestId('app.alert')).toContainText('登录失败');
+  // The alert speaks the user's language, not the transport's.
+  await expect(page.getByTestId('app.alert')).toContainText('服务器内部错误');
+  await expect(page.getByTestId('app.alert')).not.toContainText('Request failed');
 
   await page.getByTestId('app.alert').getByText('确定').click();
   await gateway.fault({ path: LOGIN, kind: 'status', status: 400 });

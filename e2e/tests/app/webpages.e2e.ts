@@ -1,4 +1,5 @@
 import { expect, test } from '../../support/fixtures';
+import { returning } from '../../support/storage';
 
 const agreement = '/agreement/mobile/2.0.5/privacy.html';
 const taxTool = '/pages/taxCalculator/taxCalculator?showHead=1';
@@ -13,6 +14,12 @@ test('the general web-page screen shows an agreement page from the server and go
   const frame = page.frameLocator('[data-testid="webview.page"]');
   await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   expect(gateway.requests(agreement)).toHaveLength(1);
+
+  // A reload shows the same page under the same title.
+  await page.reload();
+  await expect(page.getByText('隐私政策', { exact: true })).toBeVisible();
+  await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  expect(gateway.requests(agreement)).toHaveLength(2);
 
   await page.getByTestId('page.back').last().click();
   await expect(page.getByTestId('tab.Home')).toBeVisible();
@@ -58,4 +65,26 @@ test('a script address in a link is not run inside the app', async ({ page }) =>
     await page.waitForTimeout(300);
   }
   expect(dialogs).toEqual([]);
+});
+
+test('"在线咨询" shows the chat page of the customer service, also after a reload', async ({
+  page,
+  gateway,
+}) => {
+  await returning(page);
+  await page.goto('/FinancialReport');
+  await page.getByTestId('report.swiper.chat').click();
+  const frame = page.frameLocator('[data-testid="webview.page"]');
+  await expect(frame.getByRole('heading', { name: '在线客服' })).toBeVisible();
+  await frame.getByRole('textbox', { name: '消息' }).fill('怎么开发票？');
+  await frame.getByRole('button', { name: '发送' }).click();
+  await expect(frame.getByText('已收到您的问题，顾问稍后回复您。')).toBeVisible();
+  const [asked] = gateway.requests('/index.htm');
+  expect(asked.query).toEqual({ tntInstId: 'ZVT00001', scene: 'SCE00001' });
+  // The app itself is not drawn inside its own web view.
+  await expect(frame.getByTestId('tab.FinancialReport')).toHaveCount(0);
+
+  await page.reload();
+  await expect(frame.getByRole('heading', { name: '在线客服' })).toBeVisible();
+  expect(gateway.requests('/index.htm')).toHaveLength(2);
 });

@@ -31,6 +31,60 @@ test('the owner sees the month’s invoices of company 2001 and how many wait fo
   await expect(page.getByText('办公用品')).toHaveCount(0);
 });
 
+type Pointer = 'mouse' | 'finger';
+
+/** The mouse or a finger drawn sideways across the first card of the month list, as a user swipes. */
+async function swipeList(page: Page, pointer: Pointer, direction: 'left' | 'right') {
+  const box = (await page.getByTestId('invoice.month.card').first().boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const [left, right] = [Math.round(box.x + 20), Math.round(box.x + box.width - 20)];
+  const [from, to] = direction === 'left' ? [right, left] : [left, right];
+  const xs = Array.from({ length: 12 }, (_, i) => Math.round(from + ((to - from) * (i + 1)) / 12));
+  if (pointer === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (const x of xs) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from);
+  for (const x of xs) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+for (const pointer of ['mouse', 'finger'] as const) {
+  test(`swiping the month list by ${pointer} changes between the received and the issued invoices`, async ({
+    page,
+  }) => {
+    await ownerOnInvoiceTab(page);
+    await expect(page.getByText('办公用品')).toBeVisible();
+
+    await swipeList(page, pointer, 'left');
+    await expect(page.getByText('精密零件加工')).toBeVisible();
+    await expect(page.getByText('办公用品')).toHaveCount(0);
+    await expect(page.getByTestId('invoice.tab.page1')).toHaveText('销项');
+    // the swipe ended on a card, which stays closed
+    await expect(page.getByText('发票详情')).toHaveCount(0);
+
+    await swipeList(page, pointer, 'right');
+    await expect(page.getByText('办公用品')).toBeVisible();
+    await expect(page.getByText('精密零件加工')).toHaveCount(0);
+  });
+}
+
 test('a check record opens the read-only form, where a failed VAT invoice is checked again', async ({
   page,
   gateway,
@@ -160,5 +214,37 @@ test.describe('a thousand invoices', () => {
     await expect
       .poll(() => blankRun(page, 'checkList.list', '[data-testid^="checkList.card."]'))
       .toBeLessThan(40);
+  });
+
+  test('"全选" then "查验" checks every record a few at a time and counts them all at the end', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    const SAVE = '/serverless/v2/api/sap/import_piao_batch';
+    await ownerOnInvoiceTab(page);
+    await page.getByTestId('invoice.tab.check').click();
+    await expect(page.getByTestId(/^checkList\.card\.\d+$/).first()).toBeVisible();
+    await page.getByTestId('checkList.all').click();
+    await page.getByTestId('checkList.check').click();
+
+    const overlay = page.getByTestId('invoice.checkOverlay');
+    await expect(overlay.getByText('发票查验中请稍后')).toBeVisible();
+    await expect(overlay.getByTestId('invoice.checkOverlay.progress')).toHaveText(
+      new RegExp(`^\\d+/${LISTED}$`),
+    );
+    const result = overlay.getByText(/^查验完成/);
+    await expect(result).toBeVisible({ timeout: 60_000 });
+    // By the time the result shows, every check has been answered and its result stored.
+    const saved = gateway.requests(SAVE);
+    expect(saved).toHaveLength(LISTED);
+    const failed = saved.filter(
+      (r) =>
+        JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0]
+          .validationResult === '0',
+    ).length;
+    await expect(result).toHaveText(`查验完成,有${failed}张发票查验失败`);
+    await expect(overlay).toBeHidden();
+    await expect(page.getByTestId('checkList.check')).toHaveText('查验');
   });
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../../support/fixtures';
 import { logInFromMine } from '../../support/login';
 import { returning } from '../../support/storage';
+import { typeInto } from '../../support/typing';
 
 const KIND = { value: 3, invoiceTypeName: '增值税普通发票' };
 
@@ -22,14 +23,23 @@ async function swipeOpen(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
-async function editLine(page: Page, index: number, amount: string, tax: string) {
+async function editLine(page: Page, index: number, amount: string, tax: string, model = '') {
   const row = page.getByTestId('issue.form.line').nth(index);
   await swipeOpen(page, row);
   await row.getByText('编辑').click();
-  await page.getByTestId('issue.goods.price').fill(amount);
+  const price = page.getByTestId('issue.goods.price');
+  await typeInto(price, amount);
+  await expect(price).toHaveValue(amount);
   await expect(page.getByTestId('issue.goods.tax')).toHaveText(`税额:${tax}`);
+  if (model) {
+    await typeInto(page.getByPlaceholder('请输入规格型号'), model);
+    // A press in the sheet beside the fields gives up the keyboard.
+    await page.getByText('编辑商品信息').click();
+    await expect(page.getByPlaceholder('请输入规格型号')).not.toBeFocused();
+  }
   await page.getByText('确认', { exact: true }).click();
   await expect(row.getByText(`税额:${tax}`)).toBeVisible();
+  if (model) await expect(row.getByText(`型号:${model}`)).toBeVisible();
 }
 
 test('the owner issues an invoice with a looked-up buyer and two catalogue lines', async ({
@@ -43,7 +53,7 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
   );
   await expect(page.getByText('增值税普通发票')).toBeVisible();
 
-  await page.getByTestId('issue.form.gfmc').fill('长安');
+  await typeInto(page.getByTestId('issue.form.gfmc'), '长安');
   await page.getByText('东莞市长安精密制造有限公司').click();
   await expect(page.getByTestId('issue.form.gfsh')).toHaveValue('91441900MA4W222222');
   await expect(page.getByTestId('issue.form.mobile')).toHaveValue('13700000001');
@@ -63,8 +73,13 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
   await expect(page.getByText('请先左滑编辑第1个商品信息')).toBeVisible();
 
   // 200 excluding 6 % tax, then 100 including 13 %.
-  await editLine(page, 0, '200', '12.00');
+  await editLine(page, 0, '200', '12.00', 'X1 Carbon');
   await editLine(page, 1, '100', '11.50');
+  // The laptop's model, unit and unit price from the catalogue survive the editor.
+  const laptop = page.getByTestId('issue.form.line').filter({ hasText: '笔记本电脑' });
+  await expect(laptop.getByText('型号:X14')).toBeVisible();
+  await expect(laptop.getByText('单位:台')).toBeVisible();
+  await expect(laptop.getByText('单价:5999')).toBeVisible();
 
   await page.getByTestId('issue.form.submit').click();
   await expect(page.getByText('开票记录', { exact: true })).toBeVisible();
@@ -74,6 +89,14 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
     taxAmount: 23.5,
     totalPriceTax: 312,
     zyspmc: '软件开发服务费',
+    kpOutputInvoiceCargoDetailList: expect.arrayContaining([
+      expect.objectContaining({
+        commodityName: '笔记本电脑',
+        specificationsAndModels: 'X14',
+        units: '台',
+        unitPrice: '5999',
+      }),
+    ]),
   });
 
   const card = page.getByTestId('issue.record.item').first();

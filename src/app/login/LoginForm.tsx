@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { AppButton } from '@/components/AppButton';
 import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
+import { failureText } from '@/services/HttpClient';
 import LoginApi from '@/services/LoginApi';
 import regExp from '@/services/regExp';
 import { isOk, msgOf } from '@/services/replies';
@@ -16,6 +17,16 @@ import { useCodeCountdown } from './useCodeCountdown';
 import { CodeField, PasswordField, PhoneField, useFormFields } from './useFormFields';
 
 export const OWNER_ONLY = '此APP仅供企业主登录使用，您当前注册的身份不是企业主，如有问题请联系';
+const NO_USER = '登录信息异常，请稍后重试';
+
+const filled = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+/** The user of a code-0 login answer: a record with its identity and a token, else null. */
+function loginUser(data: unknown) {
+  const user = userFromReply(data);
+  return user && filled(user.userType) && filled(user.token) ? user : null;
+}
 
 /** Login by mobile number and password, or by mobile number and SMS code. */
 export default function LoginForm({ changeType, close }: FormProps) {
@@ -47,16 +58,18 @@ export default function LoginForm({ changeType, close }: FormProps) {
         password: loginPassFlag ? password : '',
         type: loginPassFlag ? 3 : 2,
       });
-      const user = isOk(reply) ? userFromReply(reply.data) : null;
-      if (isOk(reply) && user && String(user.userType) === '1') {
+      const user = isOk(reply) ? loginUser(reply.data) : null;
+      if (user && String(user.userType) === '1') {
         finishLogin(dispatch, user, mobile, close);
-      } else if (isOk(reply)) {
+      } else if (user) {
         AppAlert.alert('登录失败', `${OWNER_ONLY}${AppConfig.hotline}`);
+      } else if (isOk(reply)) {
+        AppAlert.alert('登录失败', NO_USER);
       } else {
         AppAlert.alert('登录失败', msgOf(reply, ''));
       }
     } catch (error) {
-      AppAlert.alert('登录失败', error instanceof Error ? error.message : String(error));
+      AppAlert.alert('登录失败', failureText(error));
     }
   };
 

@@ -3,9 +3,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import AppAlert from '@/services/AppAlert';
+import AppConfig from '@/services/AppConfig';
 import rootReducer from '@/store/reducers';
 
-import { requests } from '../../../test/gateway';
+import { armFault, requests } from '../../../test/gateway';
 import { asVisitor } from '../../../test/session';
 import LoginOverlay from './LoginOverlay';
 
@@ -34,8 +35,7 @@ const timer = () =>
 
 const SEND_CODE = '/our/v2/user_send_code';
 
-function overlay(showPublic = true, close = jest.fn()) {
-  const store = createStore(rootReducer);
+function overlay(showPublic = true, close = jest.fn(), store = createStore(rootReducer)) {
   return render(
     <Provider store={store}>
       <LoginOverlay showPublic={showPublic} close={close} />
@@ -99,6 +99,57 @@ test('a refused code request shows the server text and keeps the button ready', 
   const alert = jest.spyOn(AppAlert, 'alert');
   await waitFor(() => expect(alert).toHaveBeenCalledWith('提示', '手机号格式错误'));
   expect(screen.getByText('获取验证码')).toBeTruthy();
+});
+
+describe('a login that does not succeed', () => {
+  const LOGIN = '/our/v2/user/login_official';
+  const owner = { userId: 10001, userType: 1, token: 'tk-10001-owner', mobile: '13800000001' };
+  const answer = (body: unknown) => ({ kind: 'status', status: 200, body }) as const;
+
+  afterEach(() => {
+    AppConfig.requestTimeout = 30000;
+  });
+
+  test.each([
+    ['status 500', { kind: 'status', status: 500 }, '服务器内部错误'],
+    ['status 401', { kind: 'status', status: 401 }, '请求失败(401)，请稍后再试'],
+    ['a timeout', { kind: 'delay', delayMs: 1500 }, '请求超时'],
+    ['no answer', { kind: 'drop' }, '网络连接失败，请检查网络后重试'],
+    ['a body that is not JSON', { kind: 'malformed' }, '服务器返回数据异常，请稍后再试'],
+    [
+      'code 0 without data',
+      answer({ code: 0, msg: '登录成功', data: null }),
+      '登录信息异常，请稍后重试',
+    ],
+    [
+      'code 0 with an empty record',
+      answer({ code: 0, msg: '', data: {} }),
+      '登录信息异常，请稍后重试',
+    ],
+    ['code 0 with a list', answer({ code: 0, msg: '', data: [owner] }), '登录信息异常，请稍后重试'],
+    [
+      'an owner record without a token',
+      answer({ code: 0, msg: '', data: { ...owner, token: '' } }),
+      '登录信息异常，请稍后重试',
+    ],
+    [
+      'a record of another identity',
+      answer({ code: 0, msg: '', data: { ...owner, userType: 2 } }),
+      `此APP仅供企业主登录使用，您当前注册的身份不是企业主，如有问题请联系${AppConfig.hotline}`,
+    ],
+  ] as const)('%s: its own Chinese alert, and nobody is logged in', async (_name, fault, text) => {
+    AppConfig.requestTimeout = 200;
+    const store = createStore(rootReducer);
+    const alert = jest.spyOn(AppAlert, 'alert');
+    overlay(true, jest.fn(), store);
+    await armFault({ path: LOGIN, ...fault });
+    fireEvent.changeText(screen.getByTestId('login.form.mobile'), '13800000001');
+    fireEvent.changeText(screen.getByTestId('login.form.password'), 'Zv123456');
+    fireEvent.press(screen.getByTestId('login.form.submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('登录失败', text));
+    expect(store.getState().login.isLogin).toBe(false);
+    expect(screen.getByTestId('login.form')).toBeTruthy();
+  });
 });
 
 test('switching modes empties password and code and leaves "登录" disabled', () => {

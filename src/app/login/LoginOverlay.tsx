@@ -1,24 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import ForgotPasswordForm from './ForgotPasswordForm';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
 import type { FormType } from './types';
 
-const CLOSE_GLYPH = '\ue730';
+const CLOSE_GLYPH = glyphs.overlayClose;
 const FORMS = { 0: LoginForm, 1: ForgotPasswordForm, 2: RegisterForm } as const;
 
 type Props = { showPublic: boolean; close: () => void };
@@ -41,47 +34,39 @@ export default function LoginOverlay({ showPublic, close }: Props) {
 
   const Form = FORMS[type];
   return (
-    <Modal
+    <BottomSheet
       visible={showPublic}
-      animationType="slide"
-      transparent
       onRequestClose={() => {
         Keyboard.dismiss();
         closeOverlay();
       }}
+      dismissKeyboard
+      style={styles.sheet}
+      testID="login.overlay"
     >
       {/* Toasts shown while the overlay is open must draw inside it, not under it. */}
       <RootSiblingParent>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.sheet} testID="login.overlay">
-            <TouchableOpacity
-              style={styles.close}
-              hitSlop={10}
-              onPress={closeOverlay}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              testID="login.overlay.close"
-            >
-              <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
-            </TouchableOpacity>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <Form key={`${opening}-${type}`} changeType={setType} close={closeOverlay} />
-            </ScrollView>
-          </View>
-        </TouchableWithoutFeedback>
+        <TouchableOpacity
+          style={styles.close}
+          hitSlop={10}
+          onPress={closeOverlay}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="login.overlay.close"
+        >
+          <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
+        </TouchableOpacity>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Form key={`${opening}-${type}`} changeType={setType} close={closeOverlay} />
+        </ScrollView>
       </RootSiblingParent>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    marginTop: SAFE_TOP,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: scaleSize(40),
-  },
+  sheet: { flex: 1, marginTop: SAFE_TOP, paddingHorizontal: scaleSize(40) },
   close: { marginTop: scaleSize(30), alignSelf: 'flex-start' },
-  closeGlyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: '#182938' },
+  closeGlyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: colors.textHeading },
   body: { paddingBottom: scaleSize(60) },
 });

@@ -21,14 +21,17 @@ export function finishLogin(dispatch: Dispatch, user: UserInfo, mobile: string, 
   Storage.save('token', user.token ?? '')
     .then(() => {
       PushService.getRegistrationID((result) => {
-        PushDeviceApi.userBoundDevice({
-          userName: mobile,
-          type: 1,
-          userId: user.userId,
-          deviceId: result?.registerID ?? '',
-          busSysId: 1,
-          target: 1,
-        }).catch(() => undefined);
+        PushDeviceApi.userBoundDevice(
+          {
+            userName: mobile,
+            type: 1,
+            userId: user.userId,
+            deviceId: result?.registerID ?? '',
+            busSysId: 1,
+            target: 1,
+          },
+          { quiet: true },
+        ).catch(() => undefined);
       });
     })
     .catch(() => undefined);

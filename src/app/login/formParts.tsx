@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import IconTextInput from '@/components/IconTextInput';
 
-export const CLEAR_GLYPH = '\ue644';
-export const HIDDEN_GLYPH = '\ue6ba';
-export const SHOWN_GLYPH = '\ue6b8';
-const DROP_GLYPH = '\ue65f';
+export const CLEAR_GLYPH = glyphs.clear;
+export const HIDDEN_GLYPH = glyphs.passwordHidden;
+export const SHOWN_GLYPH = glyphs.passwordShown;
+const DROP_GLYPH = glyphs.dropDown;
 
 export function FormTitle({ lines }: { lines: [string, string] }) {
   return (
@@ -102,7 +104,7 @@ export function CodeRow(props: {
         testID="login.form.getCode"
       >
         {props.codeLoading ? (
-          <ActivityIndicator size="small" color="#3586FF" />
+          <ActivityIndicator size="small" color={colors.brand} />
         ) : (
           <Text style={styles.codeText}>{props.codeName}</Text>
         )}
@@ -135,38 +137,38 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: scaleSize(10),
   },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(30) },
-  hintText: { fontSize: setSpText(26), color: '#999' },
+  hintText: { fontSize: setSpText(26), color: colors.neutralTextMuted },
 });
 
 const styles = StyleSheet.create({
   titles: { marginTop: scaleSize(60), marginBottom: scaleSize(50) },
-  title1: { fontSize: setSpText(48), color: '#182938', fontWeight: '600' },
-  title2: { fontSize: setSpText(36), color: '#182938', marginTop: scaleSize(14) },
+  title1: { fontSize: setSpText(48), color: colors.textHeading, fontWeight: '600' },
+  title2: { fontSize: setSpText(36), color: colors.textHeading, marginTop: scaleSize(14) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(110),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: '#E5E8EC',
+    borderBottomColor: colors.inputLine,
   },
-  rowFilled: { borderBottomColor: '#3586FF' },
-  label: { width: scaleSize(120), fontSize: setSpText(30), color: '#182938' },
-  prefix: { fontSize: setSpText(30), color: '#182938' },
+  rowFilled: { borderBottomColor: colors.brand },
+  label: { width: scaleSize(120), fontSize: setSpText(30), color: colors.textHeading },
+  prefix: { fontSize: setSpText(30), color: colors.textHeading },
   drop: {
     fontFamily: 'iconfont',
     fontSize: setSpText(24),
-    color: '#182938',
+    color: colors.textHeading,
     marginLeft: scaleSize(8),
   },
   divider: {
     width: 1,
     height: scaleSize(36),
-    backgroundColor: '#D8DDE3',
+    backgroundColor: colors.controlIdle,
     marginHorizontal: scaleSize(20),
   },
   input: { width: scaleSize(400) },
   codeInput: { width: scaleSize(280) },
   codeButton: { marginLeft: 'auto', minWidth: scaleSize(160), alignItems: 'flex-end' },
-  codeText: { fontSize: setSpText(28), color: '#3586FF' },
-  link: { fontSize: setSpText(26), color: '#3586FF' },
+  codeText: { fontSize: setSpText(28), color: colors.brand },
+  link: { fontSize: setSpText(26), color: colors.brand },
 });

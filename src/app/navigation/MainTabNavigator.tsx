@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
@@ -58,8 +59,8 @@ function TabButton({ style, onPress, ...props }: BottomTabBarButtonProps) {
   );
 }
 
-export const TAB_ACTIVE = '#3586FF';
-export const TAB_INACTIVE = '#98A9B6';
+export const TAB_ACTIVE = colors.brand;
+export const TAB_INACTIVE = colors.textMuted;
 
 /** The five bottom tabs, shown as the stack route "Main"; each is created when first opened. */
 export default function MainTabNavigator() {
@@ -110,9 +111,9 @@ const styles = StyleSheet.create({
   // The bar keeps its 98 units above the bottom inset, which the navigator pads below.
   bar: {
     height: scaleSize(98) + SAFE_BOTTOM,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4E4E4',
+    borderTopColor: colors.controlBorder,
     paddingTop: 0,
   },
   item: { height: scaleSize(75), alignSelf: 'center' },

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { colors } from '@app-base/colors';
 import App from '@/app/App';
 import { EXIT_HINT } from '@/components/DoubleBackExit';
 import { ToastModule } from '@/platform/ToastModule';
@@ -189,17 +190,40 @@ describe('web addresses', () => {
     expect(stateFromPath(path)).toEqual(state);
   });
 
-  test('the address names the focused screen and never carries its parameters', () => {
-    const show = () => undefined;
-    expect(
-      pathFromState({
-        index: 1,
-        routes: [
-          { key: 'm', name: 'Main' },
-          { key: 'c', name: 'CommonWebView', params: { show, url: 'https://x' } },
-        ],
-      }),
-    ).toBe('/CommonWebView');
+  test.each([
+    [
+      'CommonWebView',
+      { show: () => undefined, isFromApp: '1', title: '隐私 政策', url: 'https://a.cn/p?x=1&y=2' },
+      '/CommonWebView?title=%E9%9A%90%E7%A7%81+%E6%94%BF%E7%AD%96&url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3D2',
+      { title: '隐私 政策', url: 'https://a.cn/p?x=1&y=2' },
+    ],
+    [
+      'CommonWebView',
+      { title: '', url: 'https://chat.cn/index.htm' },
+      '/CommonWebView?title=&url=https%3A%2F%2Fchat.cn%2Findex.htm',
+      { title: '', url: 'https://chat.cn/index.htm' },
+    ],
+    [
+      'H5Container',
+      { url: 'https://h5.cn/t?showHead=1', bgColor: colors.webBlue },
+      '/H5Container?url=https%3A%2F%2Fh5.cn%2Ft%3FshowHead%3D1&bgColor=%231E72FD',
+      { url: 'https://h5.cn/t?showHead=1', bgColor: colors.webBlue },
+    ],
+    ['OrderDetail', { id: 'o/1' }, '/OrderDetail', {}],
+  ])('%s keeps in its address the text that shows its page again', (name, params, path, kept) => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'm', name: 'Main' },
+        { key: 'c', name, params },
+      ],
+    };
+    expect(pathFromState(state as never)).toBe(path);
+    const reopened = stateFromPath(path);
+    if (reopened) expect(reopened.routes[1]).toEqual({ name, params: kept });
+  });
+
+  test('the address of a tab names the focused tab', () => {
     expect(
       pathFromState({
         routes: [

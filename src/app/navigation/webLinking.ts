@@ -7,6 +7,12 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // The start of the stack: an address never leads to them.
 const START_ROUTES = new Set(['InitialScreen', 'Main']);
 
+// The text parameters a screen's address keeps, so that a reload shows the same page again.
+const ADDRESS_PARAMS: Record<string, readonly string[]> = {
+  CommonWebView: ['title', 'url'],
+  H5Container: ['url', 'bgColor'],
+};
+
 function readQuery(query: string): Record<string, string> {
   const params: Record<string, string> = {};
   for (const [key, value] of new URLSearchParams(query)) params[key] = value;
@@ -30,7 +36,10 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   return undefined;
 }
 
-/** The address of the focused screen, without its parameters (they may hold callbacks). */
+/**
+ * The address of the focused screen. Parameters may hold callbacks, so only the text ones that
+ * name a web page go along.
+ */
 export function pathFromState(state: AnyState): string {
   let route = state.routes[state.index ?? state.routes.length - 1];
   while (route?.state) {
@@ -38,7 +47,14 @@ export function pathFromState(state: AnyState): string {
     route = inner.routes[inner.index ?? inner.routes.length - 1];
   }
   if (!route || route.name === 'InitialScreen') return '/';
-  return `/${route.name === 'Main' ? 'Home' : route.name}`;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const query = new URLSearchParams();
+  for (const key of ADDRESS_PARAMS[route.name] ?? []) {
+    const value = params[key];
+    if (typeof value === 'string') query.set(key, value);
+  }
+  const text = query.toString();
+  return `/${route.name === 'Main' ? 'Home' : route.name}${text ? `?${text}` : ''}`;
 }
 
 // An address must not lead past the guide and the consent of a first launch.

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { ICON_FONT, Page, SAFE_BOTTOM, SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
@@ -80,7 +82,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
   renderShare() {
     return (
       <TouchableOpacity onPress={this.share} testID="webview.share" style={styles.shareBox}>
-        <Text style={styles.share}>{'\ue779'}</Text>
+        <Text style={styles.share}>{glyphs.share}</Text>
       </TouchableOpacity>
     );
   }
@@ -98,7 +100,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
             onPress={() => this.props.navigation.canGoBack() && this.props.navigation.goBack()}
             testID="webview.float.back"
           >
-            <Text style={styles.floatBackGlyph}>{'\ue6a4'}</Text>
+            <Text style={styles.floatBackGlyph}>{glyphs.back}</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -118,7 +120,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
         fixed
         title={title}
         theme={p.theme === 'dark' ? 'dark' : 'light'}
-        bgColor={text(p.bgColor) || '#fff'}
+        bgColor={text(p.bgColor) || colors.white}
         headHide={!!p.headHide}
         bgImg={tax ? require('@/assets/image/webbg.png') : undefined}
         bgImgStyle={
@@ -136,14 +138,14 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
             <WebPage
               testID="webview.page"
               url={url}
-              backgroundColor={text(p.bgColor) || '#ffffff'}
+              backgroundColor={text(p.bgColor) || colors.white}
               onShouldStartLoad={allowLoad}
               onLoadEnd={() => this.setState({ loaded: true })}
             />
           ) : null}
           {this.state.firstAllowed && !this.state.loaded ? (
             <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator size="large" color="#ffffff" />
+              <ActivityIndicator size="large" color={colors.white} />
             </View>
           ) : null}
           {float ? this.renderFloatHeader(title) : null}
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareBox: { paddingLeft: scaleSize(70) },
-  share: { fontFamily: ICON_FONT, fontSize: setSpText(30), color: '#182938' },
+  share: { fontFamily: ICON_FONT, fontSize: setSpText(30), color: colors.textHeading },
   float: { position: 'absolute', top: 0, left: 0, width: scaleSize(750) },
   statusBar: { height: scaleSize(2 * SAFE_TOP) },
   floatRow: { height: scaleSize(80), justifyContent: 'center' },
@@ -181,12 +183,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  floatBackGlyph: { fontFamily: ICON_FONT, fontSize: setSpText(38), color: '#ffffff' },
+  floatBackGlyph: { fontFamily: ICON_FONT, fontSize: setSpText(38), color: colors.white },
   floatTitle: {
     width: scaleSize(750),
     textAlign: 'center',
     fontSize: setSpText(36),
-    color: '#ffffff',
+    color: colors.white,
     paddingHorizontal: scaleSize(120),
   },
 });

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { SAFE_TOP, scaleSize } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { WebPage, type WebPageHandle } from '@/components/WebPage';
@@ -44,7 +45,7 @@ class H5ContainerScreen extends Component<ScreenProps<'H5Container'>, State> {
     const bgColor = typeof params.bgColor === 'string' ? params.bgColor : undefined;
     return (
       <View
-        style={[styles.root, { backgroundColor: this.state.loaded ? bgColor : '#ffffff' }]}
+        style={[styles.root, { backgroundColor: this.state.loaded ? bgColor : colors.white }]}
         testID="h5.screen"
       >
         <View style={styles.statusBar} />

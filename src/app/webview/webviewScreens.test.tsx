@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { colors } from '@app-base/colors';
 import type { RootStackParamList } from '@/navigation/types';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 
@@ -118,11 +119,11 @@ describe('H5Container', () => {
   );
 
   test('closes on {"action":"closeWebview"} and takes its background colour once loaded', () => {
-    const { navigation } = renderH5({ url: 'https://h5.example.cn/', bgColor: '#1e72fd' });
+    const { navigation } = renderH5({ url: 'https://h5.example.cn/', bgColor: colors.webBlue });
     const background = () => screen.getByTestId('h5.screen').props.style;
-    expect(background()).toContainEqual({ backgroundColor: '#ffffff' });
+    expect(background()).toContainEqual({ backgroundColor: colors.white });
     act(() => screen.getByTestId('h5.page').props.onLoadEnd());
-    expect(background()).toContainEqual({ backgroundColor: '#1e72fd' });
+    expect(background()).toContainEqual({ backgroundColor: colors.webBlue });
     message('{"action":"closeWebview"}');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import type { ScreenProps } from '@/navigation/types';
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';
@@ -92,7 +94,7 @@ export class CameraScreen extends TrackedScreen<Props, State> {
         />
         <View style={styles.back}>
           <IconButton style={styles.backGlyph} onPress={this.goBack} testID="invoice.camera.back">
-            {'\ue778'}
+            {glyphs.cameraReturn}
           </IconButton>
         </View>
         <View style={styles.bar}>
@@ -105,7 +107,7 @@ export class CameraScreen extends TrackedScreen<Props, State> {
               <Image source={{ uri: last.url }} style={styles.albumPicture} />
             ) : (
               <IconButton disabled style={styles.albumGlyph}>
-                {'\ue817'}
+                {glyphs.album}
               </IconButton>
             )}
             {photos.length > 0 && (
@@ -139,10 +141,10 @@ const mapDispatchToProps = { setPhotos };
 export default connect(null, mapDispatchToProps)(CameraScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   camera: { ...StyleSheet.absoluteFill },
   back: { position: 'absolute', left: scaleSize(36), top: scaleSize(120) },
-  backGlyph: { color: '#ffffff', fontSize: setSpText(44) },
+  backGlyph: { color: colors.white, fontSize: setSpText(44) },
   bar: {
     position: 'absolute',
     left: 0,
@@ -151,7 +153,7 @@ const styles = StyleSheet.create({
     height: scaleSize(200) + SAFE_BOTTOM,
     paddingBottom: SAFE_BOTTOM,
     paddingHorizontal: scaleSize(50),
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   albumPicture: { width: scaleSize(130), height: scaleSize(112), borderRadius: scaleSize(6) },
-  albumGlyph: { color: '#ffffff', fontSize: scaleSize(70) },
+  albumGlyph: { color: colors.white, fontSize: scaleSize(70) },
   badge: {
     position: 'absolute',
     top: -scaleSize(18),
@@ -171,16 +173,16 @@ const styles = StyleSheet.create({
     width: scaleSize(36),
     height: scaleSize(36),
     borderRadius: scaleSize(18),
-    backgroundColor: 'rgba(254,70,59,1)',
+    backgroundColor: colors.dangerVivid,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: setSpText(22) },
+  badgeText: { color: colors.white, fontSize: setSpText(22) },
   shutter: {
     width: scaleSize(120),
     height: scaleSize(120),
     borderRadius: scaleSize(60),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -189,7 +191,7 @@ const styles = StyleSheet.create({
     height: scaleSize(96),
     borderRadius: scaleSize(48),
     borderWidth: scaleSize(4),
-    borderColor: '#000000',
+    borderColor: colors.black,
   },
-  startText: { color: '#ffffff', fontSize: setSpText(30), width: scaleSize(130) },
+  startText: { color: colors.white, fontSize: setSpText(30), width: scaleSize(130) },
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { armFault, requests, savedDtos, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import { renderScreen } from '../../../test/renderScreen';
@@ -12,6 +13,7 @@ import * as cardRules from './cardRules';
 import CheckListScreen from './CheckListScreen';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
+const VALIDATION = '/serverless/v2/api/sap/ocr_piao_validation';
 const SAVE = '/serverless/v2/api/sap/import_piao_batch';
 // Fixture records of company 2001: 5005 failed earlier and is genuine; 5003 (a taxi receipt) cannot be checked.
 const FAILED_GENUINE = 5005;
@@ -130,14 +132,58 @@ test('a batch check saves each result, counts the failure and reloads', async ()
   expect(photos.map((p) => p.info?.temporaryInvoiceId)).toContain(FAILED_GENUINE);
 }, 30000);
 
-test('a check without an answer counts as a failure', async () => {
-  await armFault({ path: '/serverless/v2/api/sap/ocr_piao_validation', kind: 'drop', times: 1 });
-  open();
-  await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
-  fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
-  fireEvent.press(screen.getByTestId('checkList.check'));
-  await settled(() => expect(screen.getByText('查验完成,有1张发票查验失败')).toBeTruthy());
-}, 20000);
+describe('what each kind of check answer stores', () => {
+  afterEach(() => {
+    AppConfig.requestTimeout = 30000;
+  });
+
+  const savedResults = async () => (await savedDtos()).map((dto) => dto.validationResult);
+
+  test.each([
+    ['a pass', undefined, undefined, '查验完成', ['1']],
+    [
+      'a refusal (code 1)',
+      VALIDATION,
+      { kind: 'status', status: 200, body: { code: 1, msg: '查验失败' } },
+      '查验完成,有1张发票查验失败',
+      ['0'],
+    ],
+    ['status 500', VALIDATION, { kind: 'status', status: 500 }, '查验完成,有1张发票查验失败', []],
+    [
+      'a body that is not JSON',
+      VALIDATION,
+      { kind: 'malformed' },
+      '查验完成,有1张发票查验失败',
+      [],
+    ],
+    ['code 0 without data', VALIDATION, { kind: 'nodata' }, '查验完成,有1张发票查验失败', []],
+    ['no answer', VALIDATION, { kind: 'drop' }, '查验完成,有1张发票查验失败', []],
+    ['a timeout', VALIDATION, { kind: 'delay', delayMs: 1500 }, '查验完成,有1张发票查验失败', []],
+    [
+      'a pass whose save times out',
+      SAVE,
+      { kind: 'delay', delayMs: 1500 },
+      '查验完成,1张保存结果未知,请在列表中查看',
+      ['1'],
+    ],
+  ] as const)(
+    '%s',
+    async (_name, path, fault, text, saves) => {
+      AppConfig.requestTimeout = 300;
+      if (path && fault) await armFault({ path, ...fault });
+      open();
+      await settled(() =>
+        expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy(),
+      );
+      fireEvent.press(screen.getByTestId(`checkList.card.${FAILED_GENUINE}.check`));
+      fireEvent.press(screen.getByTestId('checkList.check'));
+      await settled(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(await savedResults()).toEqual(saves);
+      expect(jest.mocked(ToastBox.show)).not.toHaveBeenCalledWith('保存失败2');
+    },
+    20000,
+  );
+});
 
 test('a row opens the read-only form at its position; the back control empties the shared list', async () => {
   const { store, navigation } = open();
@@ -187,20 +233,17 @@ describe('a thousand records', () => {
     expect(screen.getByTestId(`${last}.check`)).toBeChecked();
 
     fireEvent.press(screen.getByTestId('checkList.check'));
-    // Replies land all through the batch, so the whole wait for its saves is one act.
-    const sent = await act(async () => {
-      const end = Date.now() + 20000;
-      let log = await requests(SAVE);
-      for (; log.length < LISTED && Date.now() < end; log = await requests(SAVE))
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      return log;
-    });
-    expect(sent).toHaveLength(LISTED);
-    const ids = sent.map(
-      (r) =>
-        JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]')[0]
-          .temporaryInvoiceId,
+    expect(screen.getByTestId('invoice.checkOverlay.progress')).toHaveTextContent(
+      new RegExp(`^\\d+/${LISTED}$`),
     );
+    // The result shows once the last answer is in, with every invoice counted.
+    await settled(() => expect(screen.getByText(/^查验完成/)).toBeTruthy(), 30000);
+    const dtos = await savedDtos();
+    expect(dtos).toHaveLength(LISTED);
+    const failed = dtos.filter((dto) => dto.validationResult === '0').length;
+    expect(failed).toBeGreaterThan(0);
+    expect(screen.getByText(`查验完成,有${failed}张发票查验失败`)).toBeTruthy();
+    const ids = dtos.map((dto) => dto.temporaryInvoiceId);
     expect(new Set(ids).size).toBe(LISTED);
     expect(ids.map(String)).toContain(last.replace('checkList.card.', ''));
     // The batch ends with the choice cleared and the list loaded again.

@@ -10,29 +10,34 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/navigation/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { useScreenLife } from '@/components/screenLife';
 import CheckRecordApi from '@/services/CheckRecordApi';
+import { outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import OcrApi from '@/services/OcrApi';
-import ToastBox from '@/services/ToastBox';
 import { isOk } from '@/services/replies';
+import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
-import { parseContent, validationBody, validationPassed } from './capture';
+import { checkVerdict, parseContent, validationBody, type CheckVerdict } from './capture';
 import {
   batchText,
+  CHECKS_IN_FLIGHT,
   chosenIds,
   dayStart,
   type Filter,
   idOf,
   initialFilters,
   requestFields,
+  runPaced,
   type Selection,
   sheetStart,
   shownRecords,
@@ -48,8 +53,11 @@ import { LONG_LIST } from './longList';
 
 const RESULT_AFTER_MS = 2500;
 const CLOSE_AFTER_MS = 1500;
-const DOWN_GLYPH = '\ue7c8';
+const DOWN_GLYPH = glyphs.filterDown;
 const NO_SELECTION: Selection = { ids: [], all: false };
+
+/** What became of one invoice of a batch: stored, counted as failed, or saved without an answer. */
+type Outcome = 'ok' | 'failed' | 'unknown';
 
 type CheckRowProps = {
   record: TemporaryInvoice;
@@ -109,6 +117,9 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
     type: 1,
   });
   const [failures, setFailures] = useState(0);
+  const [unknown, setUnknown] = useState(0);
+  const [progress, setProgress] = useState({ done: 0, total: 0 });
+  const checking = useRef(false);
 
   // The load follows the filter values and the company, not the titles or open sheets.
   const fieldsKey = JSON.stringify(requestFields(filters, company?.companyId));
@@ -162,59 +173,85 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
   const resetDay = (index: 1 | 2) =>
     setFilter(index, { title: filters[index].defaultTitle, value: '', open: false });
 
-  const checkOne = async (entry: InvoicePhoto, fail: (id: unknown) => void) => {
+  const checkOne = async (entry: InvoicePhoto): Promise<Outcome> => {
     const info = entry.info ?? {};
     const content = parseContent(info.otherContent);
-    let passed = false;
+    let verdict: CheckVerdict = 'unreadable';
     let record: TemporaryInvoice = info;
     try {
       const reply = await OcrApi.ocr_piao_validation(
         validationBody(String(entry.url ?? ''), content),
       );
-      passed = validationPassed(reply);
-      if (passed) {
+      verdict = checkVerdict(reply);
+      if (verdict === 'passed') {
         // The check's reading of the invoice is laid over what was kept, so no field is lost.
         const { items: _items, ...checked } = parseContent(reply.data?.otherContent);
         record = { ...info, otherContent: JSON.stringify({ ...content, ...checked }) };
       }
     } catch {
-      passed = false;
+      verdict = 'unreadable';
     }
-    if (!passed) fail(info.temporaryInvoiceId);
+    // Without a readable answer nothing is known of the invoice, so its stored result stays.
+    if (verdict === 'unreadable') return 'failed';
+    const passed = verdict === 'passed';
     try {
       const saved = await InvoiceApi.invoiceSubmit({
         temporaryInvoiceDtos: [buildCheckDto(record, company, passed)],
       });
-      if (saved && String(saved.code) === '0') return;
-    } catch {
-      // counted below
+      if (saved && String(saved.code) === '0') return passed ? 'ok' : 'failed';
+    } catch (error) {
+      // The save may have been stored; the reloaded list tells.
+      if (outcomeUnknown(error)) return passed ? 'unknown' : 'failed';
     }
-    fail(info.temporaryInvoiceId);
     ToastBox.show('保存失败2');
+    return 'failed';
   };
 
-  const batchCheck = () => {
-    if (selection.ids.length === 0) return;
-    const failed = new Set<string>();
-    // An invoice counts once, whether its check, its save or both went wrong.
-    const fail = (id: unknown) => {
-      failed.add(String(id));
-      if (life.alive) setFailures(failed.size);
-    };
-    setFailures(0);
-    setOverlay({ visible: true, type: 1 });
+  const batchCheck = async () => {
+    if (selection.ids.length === 0 || checking.current) return;
+    checking.current = true;
     const chosen = (Array.isArray(photos) ? photos : []).filter((entry) =>
       chosenSet.has(String(entry?.info?.temporaryInvoiceId)),
     );
-    chosen.forEach((entry) => void checkOne(entry, fail));
-    later(() => {
-      setOverlay({ visible: true, type: 4 });
-      later(() => {
-        setOverlay({ visible: false, type: 1 });
-        setSelection(NO_SELECTION);
-        load();
-      }, CLOSE_AFTER_MS);
-    }, RESULT_AFTER_MS);
+    const total = chosen.length;
+    let failed = 0;
+    let unsure = 0;
+    let done = 0;
+    setFailures(0);
+    setUnknown(0);
+    setProgress({ done, total });
+    setOverlay({ visible: true, type: 1 });
+    const started = Date.now();
+    // A few at a time: a thousand records must not become two thousand requests at once.
+    await runPaced(
+      total,
+      CHECKS_IN_FLIGHT,
+      async (index) => {
+        const outcome = await checkOne(chosen[index]);
+        if (outcome === 'failed') failed += 1;
+        if (outcome === 'unknown') unsure += 1;
+        done += 1;
+        if (!life.alive) return;
+        setFailures(failed);
+        setUnknown(unsure);
+        setProgress({ done, total });
+      },
+      () => !life.alive,
+    );
+    checking.current = false;
+    if (!life.alive) return;
+    // The result waits for the last answer, and a short batch still shows it at the usual time.
+    later(
+      () => {
+        setOverlay({ visible: true, type: 4 });
+        later(() => {
+          setOverlay({ visible: false, type: 1 });
+          setSelection(NO_SELECTION);
+          load();
+        }, CLOSE_AFTER_MS);
+      },
+      Math.max(0, RESULT_AFTER_MS - (Date.now() - started)),
+    );
   };
 
   const onBack = () => {
@@ -294,7 +331,7 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
         <TouchableOpacity
           style={[styles.button, count > 0 ? styles.buttonOn : styles.buttonOff]}
           activeOpacity={count > 0 ? 0.7 : 1}
-          onPress={batchCheck}
+          onPress={() => void batchCheck()}
           testID="checkList.check"
         >
           <Text style={count > 0 ? styles.buttonTextOn : styles.buttonTextOff}>
@@ -323,7 +360,8 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
       <CheckStatusOverlay
         visible={overlay.visible}
         type={overlay.type}
-        content={batchText(failures)}
+        content={batchText(failures, unknown)}
+        progress={`${progress.done}/${progress.total}`}
       />
     </Page>
   );
@@ -332,25 +370,25 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
 const styles = StyleSheet.create({
   filters: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     height: scaleSize(88),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4EAF0',
+    borderBottomColor: colors.borderCool,
   },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: setSpText(26), color: '#213543', maxWidth: scaleSize(190) },
+  filterText: { fontSize: setSpText(26), color: colors.text, maxWidth: scaleSize(190) },
   down: {
     fontFamily: 'iconfont',
     fontSize: setSpText(22),
-    color: '#98A9B6',
+    color: colors.textMuted,
     marginLeft: scaleSize(6),
   },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.white },
   listContent: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(140) + SAFE_BOTTOM },
   card: { marginTop: scaleSize(24) },
   empty: { marginTop: scaleSize(130), alignItems: 'center' },
-  emptyTitle: { fontSize: setSpText(30), color: '#213543' },
-  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: '#98A9B6' },
+  emptyTitle: { fontSize: setSpText(30), color: colors.text },
+  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.textMuted },
   bar: {
     position: 'absolute',
     left: 0,
@@ -362,12 +400,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingTop: scaleSize(20),
     paddingBottom: scaleSize(20) + SAFE_BOTTOM,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4EAF0',
+    borderTopColor: colors.borderCool,
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: scaleSize(12), fontSize: setSpText(28), color: '#213543' },
+  allText: { marginLeft: scaleSize(12), fontSize: setSpText(28), color: colors.text },
   button: {
     width: scaleSize(240),
     height: scaleSize(80),
@@ -375,8 +413,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { backgroundColor: '#3586FF' },
-  buttonOff: { backgroundColor: '#F4F6FA' },
-  buttonTextOn: { color: '#FFFFFF', fontSize: setSpText(28) },
-  buttonTextOff: { color: '#999999', fontSize: setSpText(28) },
+  buttonOn: { backgroundColor: colors.brand },
+  buttonOff: { backgroundColor: colors.page },
+  buttonTextOn: { color: colors.white, fontSize: setSpText(28) },
+  buttonTextOff: { color: colors.neutralTextMuted, fontSize: setSpText(28) },
 });

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
+import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 import type { InvoicePhoto } from '@/store/types';
 
-import { armFault, requests } from '../../../test/gateway';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
+import { armFault, requests, savedDtos } from '../../../test/gateway';
 import InvoiceInfoScreen from './InvoiceInfoScreen';
 
 const VALIDATION = '/serverless/v2/api/sap/ocr_piao_validation';
@@ -175,6 +176,49 @@ test('check mode: a save the gateway refuses shows "查验失败" though the che
   expect(await screen.findByText('查验失败')).toBeTruthy();
   expect(screen.queryByText('查验成功')).toBeNull();
   expect(toasts()).toContain('查验失败');
+});
+
+describe('check mode: what a re-check answer stores on a record checked genuine before', () => {
+  afterEach(() => {
+    AppConfig.requestTimeout = 30000;
+  });
+
+  const savedResults = async () => (await savedDtos()).map((dto) => dto.validationResult);
+
+  test.each([
+    ['a pass', null, '查验成功', ['1'], '1'],
+    [
+      'a refusal (code 1)',
+      { kind: 'status', status: 200, body: { code: 1, msg: '查验失败' } },
+      '查验失败',
+      ['0'],
+      '0',
+    ],
+    ['status 500', { kind: 'status', status: 500 }, '查验失败', [], '1'],
+    ['a body that is not JSON', { kind: 'malformed' }, '查验失败', [], '1'],
+    ['code 0 without data', { kind: 'nodata' }, '查验失败', [], '1'],
+    ['a timeout', { kind: 'delay', delayMs: 1500 }, '查验失败', [], '1'],
+  ] as const)('%s', async (_name, fault, shownText, saves, status) => {
+    AppConfig.requestTimeout = 300;
+    if (fault) await armFault({ path: VALIDATION, ...fault });
+    const { shown } = open([entry('1', genuine)], { index: 0, check: true });
+    fireEvent.press(screen.getByTestId('invoiceInfo.recheck'));
+    expect(await screen.findByText(shownText, {}, { timeout: 3000 })).toBeTruthy();
+    // Past the moment a save would have been sent.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await savedResults()).toEqual(saves);
+    expect(shown()[0].status).toBe(status);
+  });
+
+  test('a save without an answer shows the check and says where to look, not a failure', async () => {
+    AppConfig.requestTimeout = 300;
+    await armFault({ path: SAVE, kind: 'delay', delayMs: 1500 });
+    open([entry('0', genuine)], { index: 0, check: true });
+    fireEvent.press(screen.getByTestId('invoiceInfo.recheck'));
+    expect(await screen.findByText('查验成功', {}, { timeout: 3000 })).toBeTruthy();
+    expect(toasts()).toContain('查验结果保存超时，请返回查验记录查看');
+    expect(toasts()).not.toContain('查验失败');
+  });
 });
 
 test('earlier checks are listed under the form', () => {

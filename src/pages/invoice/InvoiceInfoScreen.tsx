@@ -13,11 +13,14 @@ import {
 import { connect } from 'react-redux';
 
 import { deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
+import { outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import OcrApi from '@/services/OcrApi';
 import { listOf } from '@/services/replies';
@@ -26,7 +29,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto, OcrContent } from '@/store/types';
 
-import { parseContent, validationBody, validationPassed } from './capture';
+import { checkVerdict, parseContent, validationBody } from './capture';
 import { CheckStatusOverlay, type CheckOverlayType } from './components/CheckStatusOverlay';
 import { InvoiceFormRow } from './components/InvoiceFormRow';
 import {
@@ -52,10 +55,10 @@ import {
 } from './invoiceKinds';
 
 const RESULT_MS = 1500;
-const PREV_GLYPH = '\ue78d';
-const NEXT_GLYPH = '\ue78e';
+const PREV_GLYPH = glyphs.arrowLeft;
+const NEXT_GLYPH = glyphs.arrowRight;
 const MUST_EMPTY = '必填项不可为空';
-const GRADIENT = ['rgba(13,107,255,1)', 'rgba(74,163,255,1)'];
+const GRADIENT = [colors.brandVivid, colors.brandVividLight];
 
 const mapStateToProps = (state: RootState) => ({
   photos: state.ticketCheck.photos,
@@ -178,11 +181,16 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
         validationBody(String(photo.url ?? ''), this.contentOf(photo)),
       );
     } catch {
-      if (this.life.alive) this.showResult(3);
-      return;
+      reply = undefined;
     }
     if (!this.life.alive) return;
-    const passed = validationPassed(reply);
+    const verdict = checkVerdict(reply);
+    // An answer that says nothing of the invoice changes nothing and stores nothing.
+    if (verdict === 'unreadable') {
+      this.showResult(3);
+      return;
+    }
+    const passed = verdict === 'passed';
     const status = checkedStatus(this.state.check, passed);
     this.writeList(this.withStatus(this.list, index, status));
     this.kept = this.withStatus(this.kept, index, status);
@@ -196,13 +204,18 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   saveInvoice = async (photo: InvoicePhoto, passed: boolean) => {
     const dto = buildCheckDto(photo.info ?? {}, this.props.company, passed);
     let saved = false;
+    let unknown = false;
     try {
       saved = checkSaved(await InvoiceApi.invoiceSubmit({ temporaryInvoiceDtos: [dto] }));
-    } catch {
-      saved = false;
+    } catch (error) {
+      unknown = outcomeUnknown(error);
     }
     if (!this.life.alive) return;
-    if (saved) {
+    if (unknown) {
+      // The save may have been stored: the check records, loaded again on return, tell.
+      this.showResult(passed ? 2 : 3);
+      ToastBox.show('查验结果保存超时，请返回查验记录查看');
+    } else if (saved) {
       this.showResult(passed ? 2 : 3);
     } else {
       this.showResult(3);
@@ -432,17 +445,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  arrow: { fontFamily: 'iconfont', fontSize: setSpText(36), color: '#98A9B6' },
+  arrow: { fontFamily: 'iconfont', fontSize: setSpText(36), color: colors.textMuted },
   kind: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(20) },
-  kindName: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  kindName: { fontSize: setSpText(30), fontWeight: 'bold', color: colors.text },
   stamp: {
     marginLeft: scaleSize(12),
     fontSize: setSpText(20),
-    color: '#4DDAC4',
+    color: colors.success,
     borderWidth: 1,
-    borderColor: '#4DDAC4',
+    borderColor: colors.success,
     borderRadius: scaleSize(6),
     paddingHorizontal: scaleSize(8),
   },
@@ -450,32 +463,37 @@ const styles = StyleSheet.create({
     width: scaleSize(118),
     height: scaleSize(76),
     borderRadius: scaleSize(6),
-    backgroundColor: '#E4EAF0',
+    backgroundColor: colors.borderCool,
     marginRight: scaleSize(20),
   },
-  band: { height: scaleSize(16), backgroundColor: '#F4F7FA' },
+  band: { height: scaleSize(16), backgroundColor: colors.band },
   heading: {
     fontSize: setSpText(28),
     fontWeight: 'bold',
-    color: '#213543',
+    color: colors.text,
     paddingHorizontal: scaleSize(30),
     paddingTop: scaleSize(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  records: { padding: scaleSize(30), backgroundColor: '#FFFFFF', marginTop: scaleSize(16) },
-  recordsTitle: { fontSize: setSpText(28), fontWeight: 'bold', color: '#213543' },
+  records: { padding: scaleSize(30), backgroundColor: colors.white, marginTop: scaleSize(16) },
+  recordsTitle: { fontSize: setSpText(28), fontWeight: 'bold', color: colors.text },
   recordRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
   dot: {
     width: scaleSize(10),
     height: scaleSize(10),
     borderRadius: scaleSize(5),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
   },
-  recordText: { flex: 1, marginLeft: scaleSize(12), fontSize: setSpText(24), color: '#4B5B6B' },
-  recordDate: { fontSize: setSpText(24), color: '#98A9B6' },
+  recordText: {
+    flex: 1,
+    marginLeft: scaleSize(12),
+    fontSize: setSpText(24),
+    color: colors.noteText,
+  },
+  recordDate: { fontSize: setSpText(24), color: colors.textMuted },
   empty: { marginTop: scaleSize(250), alignItems: 'center' },
-  emptyTitle: { fontSize: setSpText(32), color: '#213543' },
-  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(26), color: '#98A9B6' },
+  emptyTitle: { fontSize: setSpText(32), color: colors.text },
+  emptyText: { marginTop: scaleSize(16), fontSize: setSpText(26), color: colors.textMuted },
   bar: {
     position: 'absolute',
     left: 0,
@@ -484,7 +502,7 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(20),
     paddingBottom: scaleSize(20) + SAFE_BOTTOM,
     paddingHorizontal: scaleSize(40),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   barRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -492,11 +510,11 @@ const styles = StyleSheet.create({
   half: { width: scaleSize(326), height: scaleSize(92) },
   outline: {
     borderWidth: 1,
-    borderColor: '#3586FF',
+    borderColor: colors.brand,
     borderRadius: scaleSize(46),
     alignItems: 'center',
     justifyContent: 'center',
   },
   textButton: { paddingVertical: scaleSize(20), paddingHorizontal: scaleSize(60) },
-  textButtonLabel: { fontSize: setSpText(30), color: '#3586FF' },
+  textButtonLabel: { fontSize: setSpText(30), color: colors.brand },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { colors } from '@app-base/colors';
 import DeviceEvents from '@/services/DeviceEvents';
 import { setKpCompanyList } from '@/store/actions/company';
 import { setLoginOut } from '@/store/actions/login';
@@ -129,6 +130,17 @@ test('on focus the tab shows the month’s received invoices and the pending cou
   );
 });
 
+test('the other page shows no empty month while its invoices are on their way', async () => {
+  const { focus } = renderTab(bookkeeping);
+  focus();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  await armFault({ path: LIST, kind: 'delay', delayMs: 400, times: 1 });
+  fireEvent.press(screen.getByTestId('invoice.tab.page1'));
+  expect(screen.queryByText('办公用品')).toBeNull();
+  expect(screen.queryByText('本月暂无发票,点击查看其他月份')).toBeNull();
+  await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
+});
+
 test('a month of a thousand invoices is drawn a screen at a time, down to the link to other months', async () => {
   await scenario('large-lists');
   const { navigation, focus } = renderTab(bookkeeping);
@@ -158,7 +170,7 @@ test('the header turns dark once the entries have scrolled away, without drawing
   focus();
   await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
   const glyph = () => within(screen.getByTestId('message.bell')).getByText(/./);
-  expect(glyph()).toHaveStyle({ color: '#FFFFFF' });
+  expect(glyph()).toHaveStyle({ color: colors.white });
   const draws = jest.spyOn(cardRules, 'cardView');
   fireEvent.scroll(screen.getByTestId('invoice.tab.scroll'), {
     nativeEvent: {
@@ -167,7 +179,7 @@ test('the header turns dark once the entries have scrolled away, without drawing
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
-  expect(glyph()).toHaveStyle({ color: '#000000' });
+  expect(glyph()).toHaveStyle({ color: colors.black });
   expect(draws).not.toHaveBeenCalled();
 });
 

@@ -10,6 +10,8 @@ import {
 import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { TabProps } from '@/navigation/types';
@@ -19,6 +21,7 @@ import { InvoiceCompanyPicker } from '@/components/InvoiceCompanyPicker';
 import MessageBell from '@/components/MessageBell';
 import { createScreenLife } from '@/components/screenLife';
 import { SectionTitleBar } from '@/components/SectionTitleBar';
+import { SwipeTabView, type SwipePageState } from '@/components/SwipeTabView';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
@@ -39,9 +42,10 @@ import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './i
 const RELOAD_DELAY_MS = 500;
 const HEADER_FADE = 334;
 const NOT_BUILT = '您的企业还未建帐，请耐心等待';
-const ARROW_GLYPH = '\ue6bb';
+const ARROW_GLYPH = glyphs.linkArrow;
 const NUMBER_FONT = 'AlteDIN1451Mittelschrift';
 const PAGES = ['进项', '销项'] as const;
+const NO_ROWS: CardRecord[] = [];
 
 const mapStateToProps = (state: RootState) => ({
   isLogin: state.login.isLogin,
@@ -58,6 +62,8 @@ type Purpose = 0 | 1 | 2;
 type State = {
   page: 0 | 1;
   list: CardRecord[];
+  /** The page whose direction the list holds. */
+  listPage: 0 | 1;
   summary: InvoiceSummary;
   companyIndex: number;
   purpose: Purpose;
@@ -70,6 +76,7 @@ export class InvoiceScreen extends Component<Props, State> {
   state: State = {
     page: 0,
     list: [],
+    listPage: 0,
     summary: summaryOf(undefined),
     companyIndex: 0,
     purpose: 0,
@@ -99,7 +106,7 @@ export class InvoiceScreen extends Component<Props, State> {
     ) {
       if (!this.canLoad()) {
         this.life.cancel('list');
-        this.setState({ list: [], summary: summaryOf(undefined) });
+        this.setState((s) => ({ list: [], listPage: s.page, summary: summaryOf(undefined) }));
       }
     }
   }
@@ -149,7 +156,8 @@ export class InvoiceScreen extends Component<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      if (isOk(reply) && Array.isArray(reply.data)) this.setState({ list: recordsOf(reply.data) });
+      if (isOk(reply) && Array.isArray(reply.data))
+        this.setState({ list: recordsOf(reply.data), listPage: page });
     } catch {
       // the HTTP client has reported it
     }
@@ -179,9 +187,11 @@ export class InvoiceScreen extends Component<Props, State> {
     this.getInvoiceList();
   };
 
-  changePage = (page: 0 | 1) => {
+  changePage = (index: number) => {
+    const page = index === 1 ? 1 : 0;
     if (page === this.state.page) return;
-    this.setState({ page });
+    // The page swiped in starts at its top, under the light header.
+    this.setState({ page, offset: 0 });
     this.getInvoiceList(page);
   };
 
@@ -377,7 +387,7 @@ export class InvoiceScreen extends Component<Props, State> {
         {PAGES.map((label, index) => (
           <TouchableOpacity
             key={label}
-            onPress={() => this.changePage(index as 0 | 1)}
+            onPress={() => this.changePage(index)}
             style={styles.pageTab}
             testID={`invoice.tab.page${index}`}
           >
@@ -405,9 +415,38 @@ export class InvoiceScreen extends Component<Props, State> {
     );
   }
 
+  // Each page scrolls the tab's entries and its page bar with its cards; a page that is neither
+  // shown nor sliding draws nothing, so the two copies of the entries never stand side by side.
+  renderPage = (index: number, { focused, visible }: SwipePageState) => {
+    if (!visible) return null;
+    const { list, listPage } = this.state;
+    const own = listPage === index;
+    return (
+      <MonthInvoiceList
+        data={own ? list : NO_ROWS}
+        pending={!own}
+        InvoiceListType={index === 0 ? 1 : 0}
+        refresh={this.refreshList}
+        navigation={this.props.navigation}
+        header={
+          <>
+            {this.renderEntries()}
+            {this.renderIssuing()}
+            {this.renderPageBar()}
+          </>
+        }
+        onScroll={focused ? this.onScroll : undefined}
+        // Every frame: the list draws the rows scrolled into view from these events too, and
+        // with seconds between them a fast scroll shows blank screens.
+        scrollEventThrottle={16}
+        testID="invoice.tab.scroll"
+      />
+    );
+  };
+
   render() {
     const { navigation, kpCompanyList } = this.props;
-    const { page, list, offset, modalVisible, companyIndex } = this.state;
+    const { page, offset, modalVisible, companyIndex } = this.state;
     const dark = offset >= scaleSize(HEADER_FADE);
     return (
       <Page headHide fixed>
@@ -420,25 +459,14 @@ export class InvoiceScreen extends Component<Props, State> {
         />
         <View style={styles.header}>
           <CompanySwitcherHeader fontWeight theme={!dark} changeCompany={this.changeCompany} />
-          <MessageBell navigation={navigation} color={dark ? '#000000' : '#FFFFFF'} />
+          <MessageBell navigation={navigation} color={dark ? colors.black : colors.white} />
         </View>
-        <MonthInvoiceList
-          data={list}
-          InvoiceListType={page === 0 ? 1 : 0}
-          refresh={this.refreshList}
-          navigation={navigation}
-          header={
-            <>
-              {this.renderEntries()}
-              {this.renderIssuing()}
-              {this.renderPageBar()}
-            </>
-          }
-          onScroll={this.onScroll}
-          // Every frame: the list draws the rows scrolled into view from these events too, and
-          // with seconds between them a fast scroll shows blank screens.
-          scrollEventThrottle={16}
-          testID="invoice.tab.scroll"
+        <SwipeTabView
+          labels={PAGES}
+          index={page}
+          onIndexChange={this.changePage}
+          hideLabelBar
+          renderPage={this.renderPage}
         />
         <ServicePromoModal
           modalVisible={modalVisible}
@@ -467,7 +495,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: scaleSize(HEADER_FADE),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
   },
   header: {
     flexDirection: 'row',
@@ -480,19 +508,19 @@ const styles = StyleSheet.create({
   entryCard: {
     marginHorizontal: scaleSize(30),
     marginTop: scaleSize(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: scaleSize(16),
     paddingVertical: scaleSize(30),
-    shadowColor: '#1F4FA8',
+    shadowColor: colors.brandNavy,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     elevation: 3,
   },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, paddingHorizontal: scaleSize(36) },
-  entryTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#213543' },
-  entryLine: { fontSize: setSpText(22), color: '#98A9B6', marginTop: scaleSize(10) },
-  divider: { width: 1, height: scaleSize(80), backgroundColor: '#EEF1F4' },
+  entryTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: colors.text },
+  entryLine: { fontSize: setSpText(22), color: colors.textMuted, marginTop: scaleSize(10) },
+  divider: { width: 1, height: scaleSize(80), backgroundColor: colors.divider },
   extractRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -501,19 +529,19 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(16),
     marginHorizontal: scaleSize(36),
     borderTopWidth: 1,
-    borderTopColor: '#EEF1F4',
+    borderTopColor: colors.divider,
   },
-  link: { fontSize: setSpText(26), color: '#3586FF' },
+  link: { fontSize: setSpText(26), color: colors.brand },
   section: { paddingHorizontal: scaleSize(30), marginTop: scaleSize(30) },
   tiles: { flexDirection: 'row', paddingHorizontal: scaleSize(30), gap: scaleSize(20) },
   tile: {
     flex: 1,
     height: scaleSize(150),
     borderRadius: scaleSize(16),
-    backgroundColor: '#EEF5FF',
+    backgroundColor: colors.brandLight,
     padding: scaleSize(26),
   },
-  tileTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  tileTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: colors.text },
   pageBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -521,18 +549,18 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(40),
   },
   pageTab: { marginRight: scaleSize(36), alignItems: 'center' },
-  pageLabel: { fontSize: setSpText(30), color: '#98A9B6' },
-  pageOn: { color: '#213543', fontWeight: 'bold' },
+  pageLabel: { fontSize: setSpText(30), color: colors.textMuted },
+  pageOn: { color: colors.text, fontWeight: 'bold' },
   indicator: {
     width: scaleSize(40),
     height: scaleSize(6),
     borderRadius: scaleSize(3),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
     marginTop: scaleSize(8),
   },
   grow: { flex: 1 },
-  pending: { fontSize: setSpText(24), color: '#6B7B8B' },
-  count: { color: '#ED736F', fontFamily: NUMBER_FONT, fontSize: setSpText(30) },
+  pending: { fontSize: setSpText(24), color: colors.pendingText },
+  count: { color: colors.checkFailed, fontFamily: NUMBER_FONT, fontSize: setSpText(30) },
   submit: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { fontFamily: 'iconfont', fontSize: setSpText(22), color: '#3586FF' },
+  arrow: { fontFamily: 'iconfont', fontSize: setSpText(22), color: colors.brand },
 });

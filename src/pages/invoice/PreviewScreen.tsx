@@ -1,19 +1,10 @@
-import { createRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
@@ -25,6 +16,9 @@ import type { InvoicePhoto } from '@/store/types';
 import { BATCH_LIMIT, chosenCount, numberBatch } from './capture';
 import { ChoiceMark } from './components/ChoiceMark';
 import { pageData } from './pageData';
+
+// Only this screen pages pictures: the viewer comes with it, not with the app's first script.
+const ImageZoomViewer = lazy(() => import('@/components/ImageZoomViewer'));
 
 type Props = ScreenProps<'Preview' | 'Preview1'> & typeof mapDispatchToProps;
 type State = {
@@ -58,24 +52,14 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
     };
   }
 
-  private pageWidth = Dimensions.get('window').width;
-  private pager = createRef<ScrollView>();
-
-  // The web's scroll view takes no starting offset; every platform takes a scroll.
-  showStart = () => {
-    this.pager.current?.scrollTo({ x: this.state.index * this.pageWidth, y: 0, animated: false });
-  };
-
   goBack = () => {
     pageData.isEmpty = false;
     this.props.navigation.goBack();
   };
 
-  onPaged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / this.pageWidth);
-    if (at !== this.state.index && at >= 0 && at < this.state.photos.length)
-      this.setState({ index: at });
-  };
+  onPaged = (index: number) => this.setState({ index });
+
+  togglePrompt = () => this.setState(({ isPrompt }) => ({ isPrompt: !isPrompt }));
 
   select = () => {
     const { photos, index, selectNum } = this.state;
@@ -99,42 +83,18 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
   render() {
     const { photos, index, hidden, isPrompt, selectNum } = this.state;
     const shown = photos[index];
-    const height = pagerHeight();
     return (
       <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
-        <ScrollView
-          ref={this.pager}
-          onLayout={this.showStart}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index * this.pageWidth, y: 0 }}
-          onMomentumScrollEnd={this.onPaged}
-          onScroll={Platform.OS === 'web' ? this.onPaged : undefined}
-          scrollEventThrottle={100}
-        >
-          {photos.map((photo, i) => (
-            <ScrollView
-              key={`${i}:${photo.url}`}
-              style={{ width: this.pageWidth, height }}
-              contentContainerStyle={styles.zoomed}
-              maximumZoomScale={3}
-              minimumZoomScale={1}
-              centerContent
-            >
-              <Pressable
-                onPress={() => this.setState(({ isPrompt: was }) => ({ isPrompt: !was }))}
-                testID="invoice.preview.page"
-              >
-                <Image
-                  source={{ uri: photo.url }}
-                  style={{ width: this.pageWidth, height }}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </ScrollView>
-          ))}
-        </ScrollView>
+        <Suspense fallback={null}>
+          <ImageZoomViewer
+            urls={photos.map((photo) => photo.url)}
+            index={index}
+            height={pagerHeight()}
+            onChange={this.onPaged}
+            onTap={this.togglePrompt}
+            testID="invoice.preview.viewer"
+          />
+        </Suspense>
         {isPrompt && (
           <View style={styles.top}>
             <IconButton
@@ -142,7 +102,7 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
               onPress={this.goBack}
               testID="invoice.preview.back"
             >
-              {'\ue778'}
+              {glyphs.cameraReturn}
             </IconButton>
             {!hidden && shown && (
               <ChoiceMark
@@ -156,7 +116,7 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
         {isPrompt && !hidden && (
           <View style={styles.bottom}>
             <AppButton
-              colors={['#0C6AFF', '#4DA6FF']}
+              colors={[colors.gradientFrom, colors.gradientTo]}
               disabled={selectNum === 0}
               onPress={this.upload}
               style={styles.upload}
@@ -176,8 +136,7 @@ const mapDispatchToProps = { setPhotos };
 export default connect(null, mapDispatchToProps)(PreviewScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  zoomed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.black },
   top: {
     position: 'absolute',
     top: 0,
@@ -186,12 +145,12 @@ const styles = StyleSheet.create({
     height: scaleSize(188),
     paddingTop: scaleSize(126) - scaleSize(30),
     paddingHorizontal: scaleSize(36),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  backGlyph: { color: '#ffffff', fontSize: setSpText(44) },
+  backGlyph: { color: colors.white, fontSize: setSpText(44) },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -200,7 +159,7 @@ const styles = StyleSheet.create({
     paddingBottom: SAFE_BOTTOM + scaleSize(20),
     paddingTop: scaleSize(20),
     paddingHorizontal: scaleSize(30),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },

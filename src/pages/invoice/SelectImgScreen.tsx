@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,11 +11,14 @@ import {
 import { connect } from 'react-redux';
 
 import { Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import PhotoLibrary from '@/platform/PhotoLibrary';
+import PremissionsServer, { PHOTO_LIBRARY } from '@/platform/PremissionsServer';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto } from '@/store/types';
 
@@ -48,6 +52,11 @@ export class SelectImgScreen extends TrackedScreen<Props, State> {
   };
 
   getPower = async () => {
+    if (Platform.OS === 'ios') {
+      // Its answer changes nothing here: the listing waits for the same permission itself.
+      PremissionsServer.check(PHOTO_LIBRARY).catch(() => undefined);
+      return;
+    }
     let answer: string;
     try {
       answer = await PhotoLibrary.requestPermission();
@@ -112,7 +121,7 @@ export class SelectImgScreen extends TrackedScreen<Props, State> {
           testID="invoice.select.camera"
         >
           <IconButton disabled style={styles.cameraGlyph}>
-            {'\ue82f'}
+            {glyphs.camera}
           </IconButton>
           <Text style={styles.cameraText}>拍照</Text>
         </TouchableOpacity>
@@ -139,7 +148,7 @@ export class SelectImgScreen extends TrackedScreen<Props, State> {
         <ChoiceMark
           checked={!!item.isSelected}
           locked={covered}
-          emptyFill="rgba(13,13,13,0.2)"
+          emptyFill={colors.cropShade}
           onPress={() => this.select(at)}
           style={styles.markTouch}
           testID="invoice.select.mark"
@@ -176,7 +185,7 @@ export class SelectImgScreen extends TrackedScreen<Props, State> {
               <Text style={[styles.previewText, count === 0 && styles.disabledText]}>预览</Text>
             </TouchableOpacity>
             <AppButton
-              colors={['#0C6AFF', '#4DA6FF']}
+              colors={[colors.gradientFrom, colors.gradientTo]}
               disabled={count === 0}
               onPress={this.upload}
               style={styles.start}
@@ -198,7 +207,7 @@ export default connect(null, mapDispatchToProps)(SelectImgScreen);
 const BAR_HEIGHT = scaleSize(110);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: scaleSize(200) },
   grid: {
     paddingBottom: BAR_HEIGHT + SAFE_BOTTOM + scaleSize(20),
@@ -206,14 +215,18 @@ const styles = StyleSheet.create({
   },
   cell: { width: scaleSize(180), height: scaleSize(184), margin: scaleSize(2) },
   cameraTile: {
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.backdropSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraGlyph: { color: '#ffffff', fontSize: setSpText(56) },
-  cameraText: { marginTop: scaleSize(10), color: '#ffffff', fontSize: setSpText(24) },
-  picture: { width: scaleSize(180), height: scaleSize(184), backgroundColor: '#eef0f2' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#6c7073', opacity: 0.7 },
+  cameraGlyph: { color: colors.white, fontSize: setSpText(56) },
+  cameraText: { marginTop: scaleSize(10), color: colors.white, fontSize: setSpText(24) },
+  picture: {
+    width: scaleSize(180),
+    height: scaleSize(184),
+    backgroundColor: colors.pictureBackground,
+  },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.pictureCover, opacity: 0.7 },
   markTouch: { position: 'absolute', top: scaleSize(12), right: scaleSize(12) },
   bar: {
     position: 'absolute',
@@ -225,11 +238,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.border,
   },
-  previewText: { fontSize: setSpText(30), color: '#253442' },
-  disabledText: { color: '#b8c2cc' },
+  previewText: { fontSize: setSpText(30), color: colors.captureText },
+  disabledText: { color: colors.captureTextDisabled },
   start: { width: scaleSize(260), height: scaleSize(76), borderRadius: scaleSize(38) },
 });

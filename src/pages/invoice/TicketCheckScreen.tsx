@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   BackHandler,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,21 +10,32 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, deepClone, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { isOk, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 import { setPhotos } from '@/store/actions/ticketCheck';
-import type { CompanyBinding, InvoicePhoto } from '@/store/types';
+import type {
+  CompanyBinding,
+  InvoicePhoto,
+  TemporaryInvoice,
+  TemporaryInvoiceDto,
+} from '@/store/types';
 
 import {
   applyOutcome,
   buildBatchDtos,
+  invoiceKey,
   isSaveAccepted,
   nextSaveStep,
   photoRow,
@@ -34,7 +44,6 @@ import {
   type PhotoOutcome,
 } from './capture';
 import { CheckStatusModal, EmptyView, TipsModal } from './components/CaptureModals';
-import { SwipeRow } from './components/SwipeRow';
 import { pageData } from './pageData';
 import { startRecognition, type RecognitionRun } from './recognitionRunner';
 
@@ -64,6 +73,37 @@ type State = {
 const hasStatus = (photo: InvoicePhoto) =>
   photo.status !== undefined && photo.status !== null && photo.status !== '';
 
+const UNKNOWN_TITLE = '保存结果未知';
+
+type UnsureSave = { company: CompanyBinding; dtos: TemporaryInvoiceDto[] };
+
+/**
+ * Whether the month list of the company holds an invoice of the batch; undefined when the list
+ * cannot be read or the batch has no invoice it could be recognised by.
+ */
+async function monthListHolds({ company, dtos }: UnsureSave): Promise<boolean | undefined> {
+  const wanted = new Set(dtos.map(invoiceKey).filter((key) => key !== ''));
+  if (wanted.size === 0) return undefined;
+  const directions = [...new Set(dtos.map((dto) => (Number(dto.invoiceDirection) === 0 ? 0 : 1)))];
+  try {
+    const replies = await Promise.all(
+      directions.map((invoiceDirection) =>
+        InvoiceApi.getInvoiceList({
+          invoiceDirection,
+          addTime: Date.now(),
+          companyId: String(company.companyId ?? ''),
+        }),
+      ),
+    );
+    if (!replies.every((reply) => isOk(reply) && Array.isArray(reply.data))) return undefined;
+    return replies.some((reply) =>
+      (reply.data as TemporaryInvoice[]).some((row) => !!row && wanted.has(invoiceKey(row))),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 export class TicketCheckScreen extends TrackedScreen<Props, State> {
   // Kept beside the state so that results arriving in one tick build on one another.
   private working: InvoicePhoto[];
@@ -71,6 +111,10 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
   private closed = false;
   private releaseBackKey: () => void = () => undefined;
   private hintId?: number;
+  // A save without an answer may have been stored: until the month list has told, "保存发票"
+  // looks there instead of saving again.
+  private unsure?: UnsureSave;
+  private looking = false;
 
   constructor(props: Props) {
     super(props);
@@ -179,6 +223,10 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
 
   save_sure = () => {
     if (!this.state.saveAble) return;
+    if (this.unsure) {
+      void this.lookForSaved();
+      return;
+    }
     const { isLogin, companyList, companyType } = this.props;
     const next = nextSaveStep(this.working, { isLogin, companyList, companyType });
     switch (next.step) {
@@ -212,7 +260,12 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
     let accepted = false;
     try {
       accepted = isSaveAccepted(await InvoiceApi.invoiceSubmit({ temporaryInvoiceDtos }));
-    } catch {
+    } catch (error) {
+      if (outcomeUnknown(error) && !this.closed) {
+        this.unsure = { company, dtos: temporaryInvoiceDtos };
+        await this.lookForSaved();
+        return;
+      }
       accepted = false;
     }
     if (this.closed) return;
@@ -221,6 +274,43 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
       ToastBox.show('保存失败');
       return;
     }
+    this.finishSave(company);
+  };
+
+  /** After a save without an answer: the month list tells whether the batch was stored. */
+  lookForSaved = async () => {
+    const pending = this.unsure;
+    if (!pending || this.looking) return;
+    this.looking = true;
+    this.setState({ loading: true, isVisible: false });
+    const found = await monthListHolds(pending);
+    this.looking = false;
+    if (this.closed) return;
+    if (found === true) {
+      this.unsure = undefined;
+      this.finishSave(pending.company);
+      return;
+    }
+    this.setState({ loading: false });
+    if (found === false) {
+      // Saving again is safe: the server keeps an invoice once per company, code and number.
+      this.unsure = undefined;
+      AppAlert.alert(
+        UNKNOWN_TITLE,
+        '发票列表中暂未查到本次保存的发票，可再次保存，已保存的发票不会重复保存',
+      );
+    } else if (pending.dtos.every((dto) => invoiceKey(dto) === '')) {
+      this.unsure = undefined;
+      AppAlert.alert(UNKNOWN_TITLE, '请先在发票列表中查看本次发票是否已保存，再决定是否再次保存');
+    } else {
+      AppAlert.alert(
+        UNKNOWN_TITLE,
+        '发票可能已保存，请稍后在发票列表中查看，或再次点击“保存发票”查询结果',
+      );
+    }
+  };
+
+  finishSave(company: CompanyBinding) {
     DeviceEvents.emit('youmeng', {
       eventId: 'SaveInvoice',
       eventData: {
@@ -237,7 +327,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         ToastBox.show('保存成功');
       });
     }, SAVED_DELAY_MS);
-  };
+  }
 
   renderProgress() {
     const { checkComplete, barNum, barWidth, totalNum, checkAll } = this.state;
@@ -256,14 +346,14 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
       <View style={styles.block} testID="invoice.check.progress">
         <View style={styles.progressLine}>
           <IconButton disabled style={styles.progressGlyph}>
-            {'\ue83f'}
+            {glyphs.recognising}
           </IconButton>
           <Text style={styles.progressText}>正在识别并查验发票</Text>
           <Text style={styles.progressCount}>{`${barNum}/${this.props.photos.length}`}</Text>
         </View>
         <View style={styles.track}>
           <LinearGradient
-            colors={['rgba(37,165,255,1)', 'rgba(16,108,255,1)']}
+            colors={[colors.checkGradientFrom, colors.checkGradientTo]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[styles.bar, { width: barWidth as `${number}%` }]}
@@ -284,7 +374,14 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         open={this.state.openRow === key}
         onOpen={() => this.setState({ openRow: key })}
         onClose={() => this.setState({ openRow: null })}
-        onDelete={() => this.delete(photo)}
+        actions={[
+          {
+            label: '删除',
+            color: colors.dangerDeep,
+            onPress: () => this.delete(photo),
+            testID: 'invoice.check.delete',
+          },
+        ]}
         onPress={() => this.intoInvoice(position)}
         hint={this.hintId === key}
         style={styles.row}
@@ -327,54 +424,47 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
     const isNoCompany = String(companyType) === '1';
     const listed = isNoCompany || companyList.length > 0;
     return (
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.sheetBackdrop}>
-          <View style={styles.sheet} testID="invoice.check.chooser">
-            <Text style={styles.sheetTitle}>选择发票保存至哪家企业</Text>
-            <View style={styles.sheetClose}>
-              <IconButton
-                style={styles.sheetCloseGlyph}
-                onPress={() => this.setState({ isVisible: !isVisible })}
-                testID="invoice.check.chooser.close"
+      <BottomSheet
+        visible={isVisible}
+        title="选择发票保存至哪家企业"
+        onClose={() => this.setState({ isVisible: !isVisible })}
+        closeTestID="invoice.check.chooser.close"
+        style={styles.sheet}
+        testID="invoice.check.chooser"
+      >
+        <ScrollView style={styles.companies}>
+          {listed ? (
+            companyList.map((company, i) => (
+              <TouchableOpacity
+                key={`${i}:${String(company.companyId)}`}
+                style={styles.company}
+                onPress={() => this.setState({ companyIndex: i })}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: i === companyIndex }}
               >
-                {'\ue658'}
-              </IconButton>
-            </View>
-            <ScrollView style={styles.companies}>
-              {listed ? (
-                companyList.map((company, i) => (
-                  <TouchableOpacity
-                    key={`${i}:${String(company.companyId)}`}
-                    style={styles.company}
-                    onPress={() => this.setState({ companyIndex: i })}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: i === companyIndex }}
-                  >
-                    <Text style={styles.companyName}>{String(company.companyName ?? '')}</Text>
-                    <View style={[styles.ring, i === companyIndex && styles.ringOn]}>
-                      {i === companyIndex && (
-                        <IconButton disabled style={styles.ringGlyph}>
-                          {'\ue6b7'}
-                        </IconButton>
-                      )}
-                    </View>
-                  </TouchableOpacity>
-                ))
-              ) : (
-                <Text style={styles.companiesLoading}>公司列表加载中...</Text>
-              )}
-            </ScrollView>
-            <AppButton
-              style={styles.confirm}
-              disabled={!isNoCompany && companyList.length === 0}
-              onPress={this._saveInvoice}
-              testID="invoice.check.confirm"
-            >
-              确认
-            </AppButton>
-          </View>
-        </View>
-      </Modal>
+                <Text style={styles.companyName}>{String(company.companyName ?? '')}</Text>
+                <View style={[styles.ring, i === companyIndex && styles.ringOn]}>
+                  {i === companyIndex && (
+                    <IconButton disabled style={styles.ringGlyph}>
+                      {glyphs.check}
+                    </IconButton>
+                  )}
+                </View>
+              </TouchableOpacity>
+            ))
+          ) : (
+            <Text style={styles.companiesLoading}>公司列表加载中...</Text>
+          )}
+        </ScrollView>
+        <AppButton
+          style={styles.confirm}
+          disabled={!isNoCompany && companyList.length === 0}
+          onPress={this._saveInvoice}
+          testID="invoice.check.confirm"
+        >
+          确认
+        </AppButton>
+      </BottomSheet>
     );
   }
 
@@ -392,7 +482,7 @@ export class TicketCheckScreen extends TrackedScreen<Props, State> {
         <View style={styles.body} testID="screen.TicketCheck">
           <View style={styles.hint}>
             <IconButton disabled style={styles.hintGlyph}>
-              {'\ue63c'}
+              {glyphs.hint}
             </IconButton>
             <Text style={styles.hintText}>上传完成后点击发票确认信息，仅支持增值税发票查验</Text>
           </View>
@@ -456,16 +546,16 @@ const mapDispatchToProps = { setPhotos };
 export default connect(mapStateToProps, mapDispatchToProps)(TicketCheckScreen);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F5F7FA' },
+  body: { flex: 1, backgroundColor: colors.pageCool },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(16),
-    backgroundColor: 'rgba(240,247,254,1)',
+    backgroundColor: colors.hintBackground,
   },
-  hintGlyph: { color: '#FF8A00', fontSize: setSpText(26), marginRight: scaleSize(10) },
-  hintText: { flex: 1, fontSize: setSpText(24), color: '#5B6B7B' },
+  hintGlyph: { color: colors.warning, fontSize: setSpText(26), marginRight: scaleSize(10) },
+  hintText: { flex: 1, fontSize: setSpText(24), color: colors.hintText },
   scroll: { flex: 1 },
   block: {
     marginHorizontal: scaleSize(38),
@@ -474,29 +564,29 @@ const styles = StyleSheet.create({
   },
   progressLine: { flexDirection: 'row', alignItems: 'center' },
   progressGlyph: {
-    color: 'rgba(11,105,255,1)',
+    color: colors.brandDeep,
     fontSize: setSpText(30),
     marginRight: scaleSize(10),
   },
-  progressText: { flex: 1, fontSize: setSpText(28), color: '#253442' },
-  progressCount: { fontSize: setSpText(28), color: '#253442' },
+  progressText: { flex: 1, fontSize: setSpText(28), color: colors.captureText },
+  progressCount: { fontSize: setSpText(28), color: colors.captureText },
   track: {
     marginTop: scaleSize(20),
     height: scaleSize(8),
     borderRadius: scaleSize(4),
-    backgroundColor: 'rgba(241,242,242,1)',
+    backgroundColor: colors.progressTrackLight,
     overflow: 'hidden',
   },
   bar: { height: scaleSize(8), borderRadius: scaleSize(4) },
-  summary: { fontSize: setSpText(28), color: '#253442' },
-  red: { color: '#FE463B' },
+  summary: { fontSize: setSpText(28), color: colors.captureText },
+  red: { color: colors.dangerVivid },
   empty: { marginTop: scaleSize(250) },
   row: {
     marginHorizontal: scaleSize(38),
     marginTop: scaleSize(30),
     borderRadius: scaleSize(8),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E6EAF0',
+    borderColor: colors.captureLine,
   },
   rowInner: {
     height: scaleSize(260),
@@ -506,11 +596,11 @@ const styles = StyleSheet.create({
   },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: scaleSize(48), height: scaleSize(40), marginRight: scaleSize(16) },
-  rowTitle: { fontSize: setSpText(30), color: '#253442', fontWeight: '500' },
-  failed: { color: '#FE463B' },
+  rowTitle: { fontSize: setSpText(30), color: colors.captureText, fontWeight: '500' },
+  failed: { color: colors.dangerVivid },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: scaleSize(150), fontSize: setSpText(26), color: '#9BA8B5' },
-  value: { fontSize: setSpText(26), color: '#253442' },
+  label: { width: scaleSize(150), fontSize: setSpText(26), color: colors.captureTextMuted },
+  value: { fontSize: setSpText(26), color: colors.captureText },
   buyer: { maxWidth: scaleSize(400) },
   stamp: {
     position: 'absolute',
@@ -525,23 +615,12 @@ const styles = StyleSheet.create({
     paddingBottom: SAFE_BOTTOM,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E6EAF0',
+    borderTopColor: colors.captureLine,
   },
-  saveText: { fontSize: setSpText(32), color: 'rgba(11,105,255,1)' },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: scaleSize(28),
-    borderTopRightRadius: scaleSize(28),
-    paddingTop: scaleSize(40),
-    paddingBottom: scaleSize(30) + SAFE_BOTTOM,
-    alignItems: 'center',
-  },
-  sheetTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#253442' },
-  sheetClose: { position: 'absolute', top: scaleSize(36), right: scaleSize(36) },
-  sheetCloseGlyph: { fontSize: scaleSize(28), color: '#9BA8B5' },
+  saveText: { fontSize: setSpText(32), color: colors.brandDeep },
+  sheet: { paddingBottom: scaleSize(30) },
   companies: { maxHeight: scaleSize(650), alignSelf: 'stretch', marginVertical: scaleSize(30) },
   company: {
     flexDirection: 'row',
@@ -550,25 +629,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(40),
     paddingVertical: scaleSize(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEF0F3',
+    borderBottomColor: colors.captureRowLine,
   },
-  companyName: { flex: 1, fontSize: setSpText(28), color: '#253442' },
+  companyName: { flex: 1, fontSize: setSpText(28), color: colors.captureText },
   ring: {
     width: scaleSize(30),
     height: scaleSize(30),
     borderRadius: scaleSize(15),
     borderWidth: 1,
-    borderColor: '#C5D0DA',
+    borderColor: colors.indicator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOn: { backgroundColor: 'rgba(11,105,255,1)', borderColor: 'rgba(11,105,255,1)' },
-  ringGlyph: { color: '#ffffff', fontSize: setSpText(18) },
+  ringOn: { backgroundColor: colors.brandDeep, borderColor: colors.brandDeep },
+  ringGlyph: { color: colors.white, fontSize: setSpText(18) },
   companiesLoading: {
     textAlign: 'center',
     paddingVertical: scaleSize(40),
     fontSize: setSpText(26),
-    color: '#9BA8B5',
+    color: colors.captureTextMuted,
   },
   confirm: {
     width: scaleSize(670),

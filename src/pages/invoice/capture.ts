@@ -98,6 +98,14 @@ export function buildBatchDtos(
   return photos.filter(isSaved).map((photo) => buildBatchDto(photo, company));
 }
 
+/** An invoice's code and number, by which the server keeps it once; "" when it has neither. */
+export function invoiceKey(record: TemporaryInvoice): string {
+  const content = parseContent(record.otherContent);
+  const code = looseTextOf(record.fpdm) || looseTextOf(content.code);
+  const number = looseTextOf(record.fphm) || looseTextOf(content.number);
+  return code === '' && number === '' ? '' : `${code}|${number}`;
+}
+
 /** 1-based position of the first savable photo with an empty required field, or 0. */
 export function firstIncompletePhoto(photos: readonly InvoicePhoto[]): number {
   const at = photos.findIndex(
@@ -266,4 +274,17 @@ export function validationPassed(reply: unknown): boolean {
   if (String(answer.code) !== '0') return false;
   const code = answer.data && typeof answer.data === 'object' ? answer.data.code : undefined;
   return code !== undefined && code !== null && ['0', '3'].includes(String(code));
+}
+
+/** What a check answer says of the invoice; "unreadable" says nothing and must not be stored. */
+export type CheckVerdict = 'passed' | 'failed' | 'unreadable';
+
+export function checkVerdict(reply: unknown): CheckVerdict {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return 'unreadable';
+  const answer = reply as ValidationAnswer;
+  if (answer.code === undefined || answer.code === null || answer.code === '') return 'unreadable';
+  if (String(answer.code) !== '0') return 'failed';
+  const code = answer.data && typeof answer.data === 'object' ? answer.data.code : undefined;
+  if (code === undefined || code === null || code === '') return 'unreadable';
+  return validationPassed(reply) ? 'passed' : 'failed';
 }

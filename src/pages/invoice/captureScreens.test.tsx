@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import PhotoLibrary from '@/platform/PhotoLibrary';
+import PremissionsServer from '@/platform/PremissionsServer';
 
 import DeviceEvents from '@/services/DeviceEvents';
+import AppAlert from '@/services/AppAlert';
+import AppConfig from '@/services/AppConfig';
+import InvoiceApi from '@/services/InvoiceApi';
+import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import { setCompanyList, setCompanyType } from '@/store/actions/company';
 import { setLogin } from '@/store/actions/login';
@@ -36,6 +43,7 @@ jest.mock('@/platform/InvoiceCamera', () => {
 
 const OCR = '/serverless/v2/api/sap/ocr_piao_with_validation';
 const SAVE = '/serverless/v2/api/sap/import_piao_batch';
+const LIST = '/serverless/v2/api/sap/get_piao_list';
 // By width: 705 a taxi receipt, 700 a VAT special that passes its check.
 const photo = (size: string, id?: number): InvoicePhoto => ({
   url: `${gatewayUrl()}/__photos/${size}.png`,
@@ -221,6 +229,81 @@ describe('recognition screen', () => {
       expect(screen.queryByText('选择发票保存至哪家企业')).toBeNull();
       expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(3);
     });
+
+    describe('without an answer', () => {
+      afterEach(() => {
+        AppConfig.requestTimeout = 30000;
+      });
+
+      async function saveToFirstCompany() {
+        fireEvent.press(screen.getByText('保存发票'));
+        fireEvent.press(screen.getByText('确认'));
+        fireEvent.press(screen.getByText('继续'));
+      }
+
+      test('the result is unknown until the month list shows the batch; nothing is sent twice', async () => {
+        await Storage.save('token', 'tk-10004-several');
+        const shown = await recognised(ownerOfSeveral());
+        const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+        AppConfig.requestTimeout = 300;
+        // The server stores the batch and its answer is lost; the first look at the list fails.
+        await armFault({ path: SAVE, kind: 'late', delayMs: 2000 });
+        await armFault({ path: LIST, kind: 'status', status: 500 });
+        await saveToFirstCompany();
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith('保存结果未知', expect.stringContaining('发票列表')),
+        );
+        expect(toast).not.toHaveBeenCalledWith('保存失败');
+        expect(screen.getAllByTestId('invoice.check.row')).toHaveLength(3);
+
+        fireEvent.press(screen.getByText('保存发票'));
+        expect(screen.queryByText('选择发票保存至哪家企业')).toBeNull();
+        await waitFor(() => expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1), {
+          timeout: 5000,
+        });
+        expect(toast).toHaveBeenCalledWith('保存成功');
+        expect(await requests(SAVE)).toHaveLength(1);
+        expect(await requests(LIST)).toHaveLength(2);
+      });
+
+      test('a batch not yet in the list may be saved again, and the server keeps it once', async () => {
+        await Storage.save('token', 'tk-10004-several');
+        const shown = await recognised(ownerOfSeveral());
+        const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+        AppConfig.requestTimeout = 300;
+        // The server stores the batch only after the app has given up and looked at the list.
+        await armFault({ path: SAVE, kind: 'delay', delayMs: 1200 });
+        await saveToFirstCompany();
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith('保存结果未知', expect.stringContaining('可再次保存')),
+        );
+        await saveToFirstCompany();
+        await waitFor(() => expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1), {
+          timeout: 5000,
+        });
+        const [first, second] = await requests(SAVE);
+        expect(second).toBeDefined();
+        // Past the moment the first save is stored.
+        await act(
+          () => new Promise((done) => setTimeout(done, Math.max(0, first.at + 1500 - Date.now()))),
+        );
+        const company = companies[0].companyId;
+        const listed = await Promise.all(
+          [0, 1].map((invoiceDirection) =>
+            InvoiceApi.getInvoiceList({
+              invoiceDirection,
+              addTime: Date.now(),
+              companyId: company,
+            }),
+          ),
+        );
+        const numbers = listed.flatMap((reply) => (reply.data ?? []).map((row) => row.fphm));
+        const sent = JSON.parse(
+          new URLSearchParams(second.rawBody).get('temporaryInvoiceDtos') ?? '[]',
+        ).map((dto: { fphm: string }) => dto.fphm);
+        for (const number of sent) expect(numbers.filter((n) => n === number)).toHaveLength(1);
+      });
+    });
   });
 });
 
@@ -296,5 +379,49 @@ describe('the limit of 9 photos', () => {
     expect(shown.store.getState().ticketCheck.photos.map((p) => p.id)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9,
     ]);
+  });
+});
+
+describe('the photo library of the selection', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    AppConfig.testBuild = true;
+  });
+
+  test.each([
+    ['granted', false],
+    ['denied', true],
+    ['never_ask_again', true],
+  ] as const)('on Android the answer %p closes the screen: %p', async (answer, closes) => {
+    Platform.OS = 'android';
+    jest.spyOn(PhotoLibrary, 'requestPermission').mockResolvedValue(answer);
+    await seedPhotos(['701x500', '702x500']);
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    if (closes) {
+      await waitFor(() => expect(shown.navigation.goBack).toHaveBeenCalledTimes(1));
+    } else {
+      expect(await screen.findAllByTestId('invoice.select.mark')).toHaveLength(2);
+      expect(shown.navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+
+  test('on iOS the permission check is made and its answer closes nothing', async () => {
+    Platform.OS = 'ios';
+    const check = jest.spyOn(PremissionsServer, 'check').mockResolvedValue('denied');
+    await seedPhotos(['701x500']);
+    const shown = renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    expect(await screen.findAllByTestId('invoice.select.mark')).toHaveLength(1);
+    expect(check).toHaveBeenCalledWith(1);
+    expect(shown.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a build that is not a test build shows the camera tile alone', async () => {
+    AppConfig.testBuild = false;
+    renderScreen(SelectImgScreen, { route: 'SelectImg' });
+    expect(await screen.findByTestId('invoice.select.camera')).toBeTruthy();
+    expect(screen.queryByTestId('invoice.select.photo')).toBeNull();
+    expect(screen.getByText('开始识别(0)')).toBeTruthy();
+    expect(await requests('/__photos')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { getFormatDate } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { parseContent } from './capture';
 
@@ -102,9 +103,9 @@ export type CheckResult = { text: string; color: string };
 
 export function checkResult(validationResult: unknown): CheckResult {
   const code = codeText(validationResult);
-  if (code === '1') return { text: '查验成功', color: '#4DDAC4' };
-  if (code === '0') return { text: '查验失败', color: '#ED736F' };
-  return { text: '未查验', color: '#98A9B6' };
+  if (code === '1') return { text: '查验成功', color: colors.success };
+  if (code === '0') return { text: '查验失败', color: colors.checkFailed };
+  return { text: '未查验', color: colors.textMuted };
 }
 
 /** The submission marks: "未提交" alone, or "已提交" with the bookkeeping state. */

@@ -2,6 +2,7 @@ import {
   batchText,
   initialFilters,
   requestFields,
+  runPaced,
   shownRecords,
   toggle,
   toggleAll,
@@ -68,8 +69,54 @@ test('"全选" adds what is missing, and a second press empties the selection', 
 });
 
 test.each([
-  [0, '查验完成'],
-  [2, '查验完成,有2张发票查验失败'],
-])('a batch with %p failures reads %p', (failures, text) => {
-  expect(batchText(failures)).toBe(text);
+  [0, 0, '查验完成'],
+  [2, 0, '查验完成,有2张发票查验失败'],
+  [0, 1, '查验完成,1张保存结果未知,请在列表中查看'],
+  [2, 3, '查验完成,有2张发票查验失败,3张保存结果未知,请在列表中查看'],
+])('a batch with %p failures and %p unanswered saves reads %p', (failures, unknown, text) => {
+  expect(batchText(failures, unknown)).toBe(text);
+});
+
+describe('runPaced', () => {
+  // Tasks that end in a shuffled order, recording how many ran at once.
+  async function run(count: number, limit: number, stopAfter = Infinity) {
+    let running = 0;
+    let most = 0;
+    const started: number[] = [];
+    await runPaced(
+      count,
+      limit,
+      async (index) => {
+        started.push(index);
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise((resolve) => setTimeout(resolve, (index * 7) % 5));
+        running -= 1;
+        if (index === 2) throw new Error('one task fails');
+      },
+      () => started.length >= stopAfter,
+    );
+    return { most, started, running };
+  }
+
+  test.each([
+    [0, 4, 0],
+    [3, 4, 3],
+    [4, 4, 4],
+    [25, 4, 4],
+    [25, 1, 1],
+  ])(
+    '%p tasks, %p at a time: every one runs once, in order, at most %p at once',
+    async (count, limit, most) => {
+      const result = await run(count, limit);
+      expect(result.most).toBe(most);
+      expect(result.started).toEqual(Array.from({ length: count }, (_, i) => i));
+      expect(result.running).toBe(0);
+    },
+  );
+
+  test('once stopped, no further task starts and the run still ends', async () => {
+    const { started } = await run(25, 4, 6);
+    expect(started).toEqual([0, 1, 2, 3, 4, 5]);
+  });
 });

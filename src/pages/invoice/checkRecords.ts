@@ -82,5 +82,31 @@ export function toggleAll(selection: Selection, list: readonly TemporaryInvoice[
 /** The chosen ids as text, so a long list looks each record up instead of scanning the selection. */
 export const chosenIds = (selection: Selection) => new Set(selection.ids.map(String));
 
-export const batchText = (failures: number) =>
-  failures === 0 ? '查验完成' : `查验完成,有${failures}张发票查验失败`;
+/** The result of a batch; saves that got no answer may have been stored, so they are named apart. */
+export function batchText(failures: number, unknown = 0) {
+  const done = failures === 0 ? '查验完成' : `查验完成,有${failures}张发票查验失败`;
+  return unknown === 0 ? done : `${done},${unknown}张保存结果未知,请在列表中查看`;
+}
+
+/** How many checks of a batch are in flight at a time, as a browser limits its connections. */
+export const CHECKS_IN_FLIGHT = 4;
+
+/**
+ * Runs `task` for 0 to `count` - 1, in order, with at most `limit` running at a time; once
+ * `stopped` answers true no further one starts. Resolves when the last started one has ended.
+ */
+export async function runPaced(
+  count: number,
+  limit: number,
+  task: (index: number) => Promise<void>,
+  stopped: () => boolean = () => false,
+): Promise<void> {
+  let next = 0;
+  const lane = async () => {
+    while (next < count && !stopped()) {
+      const index = next++;
+      await task(index).catch(() => undefined);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(0, Math.min(limit, count)) }, lane));
+}

@@ -1,4 +1,5 @@
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -151,7 +152,7 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
               style={styles.nameInput}
               multiline
               placeholder="请输入商品名称"
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.neutralTextMuted}
               value={s.mc}
               onChangeText={(mc) => this.setState({ mc })}
             />
@@ -264,19 +265,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
-  must: { color: '#FF3B30', fontSize: setSpText(28), marginRight: scaleSize(4) },
-  nameTitle: { width: scaleSize(180), color: '#333333', fontSize: setSpText(28) },
+  must: { color: colors.danger, fontSize: setSpText(28), marginRight: scaleSize(4) },
+  nameTitle: { width: scaleSize(180), color: colors.neutralText, fontSize: setSpText(28) },
   nameInput: {
     flex: 1,
     textAlign: 'right',
-    color: '#999999',
+    color: colors.neutralTextMuted,
     fontSize: setSpText(28),
     paddingVertical: scaleSize(20),
   },
-  link: { marginLeft: scaleSize(16), color: '#0D6BFF', fontSize: setSpText(26) },
-  band: { height: scaleSize(20), backgroundColor: '#F4F6FA' },
+  link: { marginLeft: scaleSize(16), color: colors.brandVivid, fontSize: setSpText(26) },
+  band: { height: scaleSize(20), backgroundColor: colors.page },
   switches: { paddingHorizontal: scaleSize(40) },
   switch: {
     height: scaleSize(100),
@@ -284,6 +285,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  switchText: { color: '#333333', fontSize: setSpText(28) },
+  switchText: { color: colors.neutralText, fontSize: setSpText(28) },
   button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
 });

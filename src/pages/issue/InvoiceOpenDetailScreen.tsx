@@ -1,4 +1,5 @@
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -89,7 +90,7 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
       <Page
         title="发票详情"
         theme="dark"
-        bgColor="#0B69FF"
+        bgColor={colors.brandDeep}
         fixed
         navigation={this.props.navigation}
         testID="screen.issue.detail"
@@ -131,7 +132,7 @@ export default InvoiceOpenDetailScreen;
 const styles = StyleSheet.create({
   body: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     marginTop: scaleSize(20),
     borderTopLeftRadius: scaleSize(24),
     borderTopRightRadius: scaleSize(24),
@@ -147,11 +148,11 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(30) },
   mark: { width: scaleSize(36), height: scaleSize(36), marginRight: scaleSize(12) },
-  kind: { fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
+  kind: { fontSize: setSpText(32), color: colors.neutralText, fontWeight: 'bold' },
   rows: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20) },
-  label: { width: scaleSize(160), fontSize: setSpText(26), color: '#999999' },
-  value: { flex: 1, fontSize: setSpText(26), color: '#333333' },
+  label: { width: scaleSize(160), fontSize: setSpText(26), color: colors.neutralTextMuted },
+  value: { flex: 1, fontSize: setSpText(26), color: colors.neutralText },
   strong: { fontSize: setSpText(36), fontWeight: 'bold' },
-  reason: { marginTop: scaleSize(20), fontSize: setSpText(26), color: '#FF665DFF' },
+  reason: { marginTop: scaleSize(20), fontSize: setSpText(26), color: colors.stateFailure },
 });

@@ -1,4 +1,6 @@
 import { Icon, Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -39,7 +41,7 @@ export class InvoiceTypeScreen extends TrackedScreen<ScreenProps<'InvoiceType'>,
           {this.state.data.map((type, i) => (
             <TouchableOpacity key={i} style={styles.row} onPress={() => this.choose(type)}>
               <Text style={styles.name}>{textOf(type.invoiceTypeName)}</Text>
-              <Icon size={28}>{'\ue6bb'}</Icon>
+              <Icon size={28}>{glyphs.linkArrow}</Icon>
             </TouchableOpacity>
           ))}
         </View>
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: scaleSize(40),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
-  name: { fontSize: setSpText(30), color: '#333333' },
+  name: { fontSize: setSpText(30), color: colors.neutralText },
 });

@@ -1,13 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import AppAlert from '@/services/AppAlert';
+import AppConfig from '@/services/AppConfig';
 import DeviceEvents from '@/services/DeviceEvents';
 import type { CustomCommodity, GoodsLine, IssueInvoiceType } from '@/services/InvoiceIssueApi';
 
 import { armFault, requests } from '../../../test/gateway';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
+import { settled } from '../../../test/issue';
+import { fakeNavigation } from '../../../test/navigation';
 import { MakeoutInvoiceScreen } from './MakeoutInvoiceScreen';
+import { OpenRecordScreen } from './OpenRecordScreen';
 
 const SUBMIT = '/serverless/v2/api/sap/app/openEditSubmit';
 const SAVE_BUYER = '/serverless/v2/api/sap/invoiceCustomerInfo/saveOrUpdate';
@@ -86,6 +91,36 @@ test('the line editor computes the tax by the line rate and flag and writes the 
   });
   expect(handed[0][0]).not.toHaveProperty('taxAmount');
   expect(screen.getByText('税额:11.50')).toBeTruthy();
+  sub.remove();
+});
+
+test('the line editor opens on the line’s values, so a confirm keeps what came from the catalogue', () => {
+  open();
+  const handed: GoodsLine[][] = [];
+  const sub = DeviceEvents.on('editGoods', (list) => handed.push(list));
+  const catalogued = { ...laptop, specificationsAndModels: 'X14', units: '台', unitPrice: '5999' };
+  act(() => DeviceEvents.emit('selectGoods', [catalogued, { ...service, units: '项' }]));
+
+  fireEvent.press(screen.getAllByText('编辑')[0]);
+  expect(screen.getByDisplayValue('X14')).toBeTruthy();
+  expect(screen.getByDisplayValue('台')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('issue.goods.price'), '100');
+  fireEvent.press(screen.getByText('确认'));
+  expect(handed[0][0]).toMatchObject({
+    price: '100',
+    specificationsAndModels: 'X14',
+    units: '台',
+    unitPrice: '5999',
+  });
+
+  // The other line opens on its own values, and the edited one on what it was given.
+  fireEvent.press(screen.getAllByText('编辑')[1]);
+  expect(screen.getByTestId('issue.goods.price').props.value).toBe('');
+  expect(screen.getByDisplayValue('项')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('issue.goods.close'));
+  fireEvent.press(screen.getAllByText('编辑')[0]);
+  expect(screen.getByTestId('issue.goods.price').props.value).toBe('100');
+  expect(screen.getByTestId('issue.goods.tax')).toHaveTextContent('税额:11.50');
   sub.remove();
 });
 
@@ -179,8 +214,92 @@ test('a refused or broken submit reply keeps the form, and the next submit is se
   await armFault({ path: SUBMIT, kind: 'malformed' });
   fireEvent.press(screen.getByTestId('issue.form.submit'));
   await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(2));
-  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('网络繁忙，请稍后再试'));
+  await waitFor(() => expect(toast).toHaveBeenLastCalledWith('服务器返回数据异常，请稍后再试'));
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByText('税额:0.75')).toBeTruthy();
   expect(screen.getByTestId('issue.form.mobile').props.value).toBe('13700000001');
+});
+
+describe('a submit without an answer', () => {
+  afterEach(() => {
+    AppConfig.requestTimeout = 30000;
+  });
+
+  // The form, and the records screen that its alert opens, drawn side by side.
+  function formAndRecords() {
+    const form = fakeNavigation();
+    const records = fakeNavigation();
+    let showRecords: (shown: boolean) => void = () => undefined;
+    function Both() {
+      const [shown, setShown] = useState(false);
+      showRecords = setShown;
+      return (
+        <>
+          <MakeoutInvoiceScreen
+            navigation={form.navigation as never}
+            route={
+              {
+                key: 'MakeoutInvoice',
+                name: 'MakeoutInvoice',
+                params: {
+                  customId: 'KP2001',
+                  type: { value: 4, invoiceTypeName: '增值税电子普通发票' },
+                },
+              } as never
+            }
+          />
+          {shown ? (
+            <OpenRecordScreen
+              navigation={records.navigation as never}
+              route={
+                { key: 'OpenRecord', name: 'OpenRecord', params: { customId: 'KP2001' } } as never
+              }
+            />
+          ) : null}
+        </>
+      );
+    }
+    render(<Both />);
+    return {
+      navigation: form.navigation,
+      showRecords: (on: boolean) => act(() => showRecords(on)),
+    };
+  }
+
+  test('says the result is unknown and sends nothing more until the issued records were shown', async () => {
+    const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
+    const { navigation, showRecords } = formAndRecords();
+    fireEvent.changeText(screen.getByTestId('issue.form.mobile'), '13700000001');
+    act(() => DeviceEvents.emit('selectGoods', [service]));
+    await editLine(0, '12.5');
+    AppConfig.requestTimeout = 300;
+    // The gateway issues the invoice, and its answer is lost.
+    await armFault({ path: SUBMIT, kind: 'late', delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('issue.form.submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, text, buttons] = alert.mock.calls[0];
+    expect([title, text]).toEqual([
+      '开票结果未知',
+      '网络超时，发票可能已开具。请在开票记录中查看，确认未开具后再提交',
+    ]);
+    expect(toast).not.toHaveBeenCalledWith(expect.stringContaining('失败'));
+
+    fireEvent.press(screen.getByTestId('issue.form.submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(await requests(SUBMIT)).toHaveLength(1);
+    expect(screen.getByText('税额:0.75')).toBeTruthy();
+
+    buttons?.[0].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('OpenRecord', { customId: 'KP2001' });
+    const listed = jest.fn();
+    const listening = DeviceEvents.on('issuedRecordsShown', listed);
+    await showRecords(true);
+    await settled(() => expect(listed).toHaveBeenCalledWith({ customId: 'KP2001' }));
+    listening.remove();
+    await showRecords(false);
+
+    AppConfig.requestTimeout = 30000;
+    fireEvent.press(screen.getByTestId('issue.form.submit'));
+    await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(2));
+  });
 });

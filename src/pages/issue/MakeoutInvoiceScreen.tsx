@@ -1,12 +1,17 @@
 import { Icon, Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
+import { SwipeRow } from '@/components/SwipeRow';
 import TrackedScreen from '@/components/TrackedScreen';
+import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
+import { outcomeUnknown } from '@/services/HttpClient';
 import InvoiceIssueApi, {
   buyerDetailOf,
   type BuyerMatch,
@@ -21,13 +26,14 @@ import { isOk, okRecords, refusalOf, textOf } from '@/services/replies';
 import { NET_BUSY } from './texts';
 import { FormRow } from './components/FormRow';
 import { GRADIENT, GoodsEditModal } from './components/GoodsEditModal';
-import { SwipeRow } from './components/SwipeRow';
 import { prepareSubmit, recordParam, submitBody, type IssueForm } from './issueRules';
 
 type State = IssueForm & {
   kpKhxxbId: string;
   kpdm: string;
   list: BuyerMatch[];
+  /** The goods line slid open, if any. */
+  openLine: number | null;
 };
 
 type TextKey = 'gfsh' | 'gsdz' | 'mobile' | 'khyh' | 'remark';
@@ -56,8 +62,10 @@ const ROWS: {
 export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvoice'>, State> {
   state: State;
   private editor = createRef<GoodsEditModal>();
-  private rows: (SwipeRow | null)[] = [];
   private submitting = false;
+  // A submit without an answer may have issued the invoice: until the issued records have been
+  // shown, "提交" sends nothing and points there instead.
+  private unsure = false;
 
   constructor(props: ScreenProps<'MakeoutInvoice'>) {
     super(props);
@@ -75,6 +83,7 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
       kpdm: '',
       list: [],
       selectGoods: [],
+      openLine: null,
     };
   }
 
@@ -89,6 +98,11 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
     this.life.own(
       DeviceEvents.on('editGoods', (lines) => {
         if (Array.isArray(lines)) this.setState({ selectGoods: lines });
+      }),
+    );
+    this.life.own(
+      DeviceEvents.on('issuedRecordsShown', ({ customId }) => {
+        if (String(customId ?? '') === String(this.customId ?? '')) this.unsure = false;
       }),
     );
   }
@@ -170,14 +184,28 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   remove = (index: number) =>
     this.setState((s) => ({ selectGoods: s.selectGoods.filter((_l, i) => i !== index) }));
 
-  closeOthers = (index: number) =>
-    this.rows.forEach((row, i) => {
-      if (i !== index) row?.close();
-    });
+  /** Says that an invoice may have been issued and where to see it. */
+  tellUnknown = () => {
+    const customId = this.customId;
+    AppAlert.alert(
+      '开票结果未知',
+      '网络超时，发票可能已开具。请在开票记录中查看，确认未开具后再提交',
+      [
+        {
+          text: '查看开票记录',
+          onPress: () => this.props.navigation.navigate('OpenRecord', { customId }),
+        },
+      ],
+    );
+  };
 
   submit = async () => {
     // One invoice per submit, however often the button is pressed while it is on its way.
     if (this.submitting) return;
+    if (this.unsure) {
+      this.tellUnknown();
+      return;
+    }
     const fault = prepareSubmit(this.state, this.type?.value);
     if (fault) {
       ToastBox.show(fault);
@@ -211,8 +239,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
         email: '',
         operationType: 5,
       }).catch(() => undefined);
-    } catch {
-      // transport failure: HttpClient has closed the overlay and shown its message
+    } catch (error) {
+      // HttpClient has closed the overlay and shown its message; without an answer the
+      // invoice may have been issued all the same.
+      if (outcomeUnknown(error) && this.life.alive) {
+        this.unsure = true;
+        this.tellUnknown();
+      }
     } finally {
       this.submitting = false;
     }
@@ -268,8 +301,8 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
           </View>
           {selectGoods.map(this.renderLine)}
           <TouchableOpacity style={styles.add} onPress={this.addGoods} testID="issue.form.addGoods">
-            <Icon size={34} color="#0D6BFF">
-              {'\ue794'}
+            <Icon size={34} color={colors.brandVivid}>
+              {glyphs.add}
             </Icon>
             <Text style={styles.addText}>添加商品明细</Text>
           </TouchableOpacity>
@@ -297,12 +330,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
   renderLine = (line: GoodsLine, index: number) => (
     <SwipeRow
       key={index}
-      ref={(row) => {
-        this.rows[index] = row;
-      }}
-      onOpen={() => this.closeOthers(index)}
-      onEdit={() => this.edit(index)}
-      onDelete={() => this.remove(index)}
+      open={this.state.openLine === index}
+      onOpen={() => this.setState({ openLine: index })}
+      onClose={() => this.setState({ openLine: null })}
+      actions={[
+        { label: '编辑', color: colors.swipeEdit, onPress: () => this.edit(index) },
+        { label: '删除', color: colors.danger, onPress: () => this.remove(index) },
+      ]}
       testID="issue.form.line"
     >
       <View style={styles.line}>
@@ -331,23 +365,23 @@ export default MakeoutInvoiceScreen;
 
 const styles = StyleSheet.create({
   kind: {
-    color: '#999999',
+    color: colors.neutralTextMuted,
     fontSize: setSpText(26),
     paddingHorizontal: scaleSize(40),
     paddingVertical: scaleSize(16),
   },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: colors.white },
   lookup: {
     height: scaleSize(365),
     marginHorizontal: scaleSize(40),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D5D5D5',
+    borderColor: colors.buttonOutline,
   },
   match: {
     paddingHorizontal: scaleSize(20),
     paddingVertical: scaleSize(20),
     fontSize: setSpText(26),
-    color: '#333333',
+    color: colors.neutralText,
   },
   goodsHead: {
     flexDirection: 'row',
@@ -356,17 +390,22 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(30),
     paddingBottom: scaleSize(10),
   },
-  goodsTitle: { fontSize: setSpText(28), color: '#333333' },
-  hint: { marginLeft: scaleSize(20), fontSize: setSpText(22), color: '#999999' },
-  line: { paddingHorizontal: scaleSize(40) },
+  goodsTitle: { fontSize: setSpText(28), color: colors.neutralText },
+  hint: { marginLeft: scaleSize(20), fontSize: setSpText(22), color: colors.neutralTextMuted },
+  line: { paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(16) },
   cells: { flexDirection: 'row' },
-  cell: { flex: 1, fontSize: setSpText(24), color: '#666666', lineHeight: scaleSize(44) },
+  cell: {
+    flex: 1,
+    fontSize: setSpText(24),
+    color: colors.neutralTextSecondary,
+    lineHeight: scaleSize(44),
+  },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: scaleSize(90),
   },
-  addText: { marginLeft: scaleSize(10), fontSize: setSpText(28), color: '#0D6BFF' },
+  addText: { marginLeft: scaleSize(10), fontSize: setSpText(28), color: colors.brandVivid },
   submit: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
 });

@@ -1,4 +1,6 @@
-import { Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { createRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,12 +8,12 @@ import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
+import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
 import { okRecords, refusalOf } from '@/services/replies';
 
 import { NET_BUSY } from './texts';
-import { BottomPanel } from './components/BottomPanel';
 import { OpenRecordItem } from './components/OpenRecordItem';
 import { SearchBox } from './components/SearchBox';
 import { KIND_FILTERS, STATE_FILTERS, monthEnd, monthStart } from './recordRules';
@@ -86,8 +88,10 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
       );
       if (signal.aborted) return;
       const data = okRecords<IssuedInvoiceRecord>(reply, 'records');
-      if (data) this.setState({ data });
-      else ToastBox.show(refusalOf(reply, NET_BUSY));
+      if (data) {
+        this.setState({ data });
+        DeviceEvents.emit('issuedRecordsShown', { customId: this.customId });
+      } else ToastBox.show(refusalOf(reply, NET_BUSY));
     } catch {
       // transport failure: shown by HttpClient; the list stays
     }
@@ -139,7 +143,7 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
   ) => (
     <TouchableOpacity style={[styles.filter, { justifyContent: align }]} onPress={onPress}>
       <Text style={styles.filterText}>{title}</Text>
-      <Icon size={28}>{'\ue65f'}</Icon>
+      <Icon size={28}>{glyphs.dropDown}</Icon>
     </TouchableOpacity>
   );
 
@@ -176,18 +180,18 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
             />
           ))}
         </ScrollView>
-        <BottomPanel
+        <BottomSheet
           visible={sheet !== null}
           height={500}
           onRequestClose={this.closeSheet}
-          onMaskPress={this.closeSheet}
+          onBackdropPress={this.closeSheet}
         >
           {names.map(([code, name]) => (
             <TouchableOpacity key={name} style={styles.option} onPress={() => this.choose(code)}>
               <Text style={styles.optionText}>{name}</Text>
             </TouchableOpacity>
           ))}
-        </BottomPanel>
+        </BottomSheet>
         <WheelDatePicker
           ref={this.wheel}
           currentDate={this.state.currentDate}
@@ -206,18 +210,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     height: scaleSize(80),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  filterText: { fontSize: setSpText(26), color: '#333333' },
-  list: { flex: 1, backgroundColor: '#F4F6FA' },
+  filterText: { fontSize: setSpText(26), color: colors.neutralText },
+  list: { flex: 1, backgroundColor: colors.page },
   listEnd: { paddingBottom: scaleSize(30) + SAFE_BOTTOM },
   option: {
     height: scaleSize(96),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colors.rowLine,
   },
-  optionText: { fontSize: setSpText(28), color: '#333333' },
+  optionText: { fontSize: setSpText(28), color: colors.neutralText },
 });

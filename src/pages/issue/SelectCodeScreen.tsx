@@ -1,4 +1,6 @@
 import { Icon, Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -111,8 +113,8 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
               />
               <TouchableOpacity style={styles.link} onPress={this.openTree}>
                 <Text style={styles.linkText}>选择分类</Text>
-                <Icon size={24} color="#0D6BFF">
-                  {'\ue78e'}
+                <Icon size={24} color={colors.brandVivid}>
+                  {glyphs.arrowRight}
                 </Icon>
               </TouchableOpacity>
             </View>
@@ -191,16 +193,16 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1, marginRight: scaleSize(10) },
   link: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(30) },
-  linkText: { color: '#0D6BFF', fontSize: setSpText(26) },
+  linkText: { color: colors.brandVivid, fontSize: setSpText(26) },
   table: { flexDirection: 'row' },
-  fixed: { width: scaleSize(260), borderRightWidth: 1, borderRightColor: '#EEEEEE' },
+  fixed: { width: scaleSize(260), borderRightWidth: 1, borderRightColor: colors.tableLine },
   head: {
     height: scaleSize(80),
     lineHeight: scaleSize(80),
     paddingHorizontal: scaleSize(12),
-    backgroundColor: '#F4F6FA',
+    backgroundColor: colors.page,
     fontSize: setSpText(24),
-    color: '#666666',
+    color: colors.neutralTextSecondary,
   },
   nameCell: { width: scaleSize(260), paddingHorizontal: scaleSize(12) },
   line: { flexDirection: 'row' },
@@ -209,17 +211,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.tableLine,
   },
-  name: { alignSelf: 'stretch', fontSize: setSpText(26), color: '#333333' },
+  name: { alignSelf: 'stretch', fontSize: setSpText(26), color: colors.neutralText },
   code: {
     alignSelf: 'stretch',
     marginTop: scaleSize(8),
     fontSize: setSpText(20),
-    color: '#999999',
+    color: colors.neutralTextMuted,
   },
-  cell: { paddingHorizontal: scaleSize(12), fontSize: setSpText(22), color: '#333333' },
+  cell: { paddingHorizontal: scaleSize(12), fontSize: setSpText(22), color: colors.neutralText },
   empty: { flex: 1, alignItems: 'center', paddingTop: scaleSize(160) },
   emptyImage: { width: scaleSize(360), height: scaleSize(300) },
-  emptyText: { marginTop: scaleSize(30), fontSize: setSpText(28), color: '#999999' },
+  emptyText: { marginTop: scaleSize(30), fontSize: setSpText(28), color: colors.neutralTextMuted },
 });

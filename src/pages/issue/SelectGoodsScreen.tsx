@@ -1,4 +1,5 @@
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { afterFirstFocus } from '@/navigation/afterFirstFocus';
@@ -153,17 +154,17 @@ export default SelectGoodsScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  action: { fontSize: setSpText(28), color: '#0D6BFF' },
+  action: { fontSize: setSpText(28), color: colors.brandVivid },
   button: { width: scaleSize(670), marginHorizontal: scaleSize(40), marginVertical: scaleSize(24) },
   empty: { flex: 1, alignItems: 'center', paddingTop: scaleSize(120) },
   emptyImage: { width: scaleSize(360), height: scaleSize(300) },
-  emptyTitle: { marginTop: scaleSize(30), fontSize: setSpText(30), color: '#333333' },
+  emptyTitle: { marginTop: scaleSize(30), fontSize: setSpText(30), color: colors.neutralText },
   emptyText: {
     marginTop: scaleSize(16),
     marginHorizontal: scaleSize(60),
     marginBottom: scaleSize(40),
     fontSize: setSpText(24),
-    color: '#999999',
+    color: colors.neutralTextMuted,
     textAlign: 'center',
   },
 });

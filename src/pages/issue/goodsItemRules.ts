@@ -114,7 +114,7 @@ export function fromMatch(entry: TaxCodeEntry): Partial<GoodsItemForm> {
 
 /** The first refusal of a save, or null. */
 export function saveFault(form: GoodsItemForm): string | null {
-  if (!form.mc) return '请输入商品名称';
+  if (!form.mc.trim()) return '请输入商品名称';
   if (!form.bm) return '请输入税收分类编码';
   return null;
 }

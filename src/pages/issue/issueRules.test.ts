@@ -1,5 +1,6 @@
 import type { GoodsLine } from '@/services/InvoiceIssueApi';
 
+import { EMPTY_ITEM, saveFault } from './goodsItemRules';
 import { prepareSubmit, submitBody, type IssueForm } from './issueRules';
 
 const edited = (over: GoodsLine = {}): GoodsLine => ({
@@ -24,6 +25,9 @@ const full: IssueForm = {
 describe('prepareSubmit', () => {
   test.each([
     ['kind 1, nothing filled but a line', 1, { gfmc: '', mobile: '' }, '请输入购方名称'],
+    ['kind 1, a name of blanks', 1, { gfmc: '   ' }, '请输入购方名称'],
+    ['kind 3, a name of ideographic blanks', 3, { gfmc: '\u3000\u3000' }, '请输入购方名称'],
+    ['kind 3, a name with blanks around it', 3, { gfmc: ' 长安精密 ' }, null],
     ['kind 1 without tax number', '1', { gfsh: '' }, '请输入购方税号'],
     [
       'kind 1, hyphen in the tax number',
@@ -79,4 +83,13 @@ test('the body sums lines exactly and totals tax only for amounts that exclude i
   });
   expect(submitBody(full, 'KP2001', { value: 0 }).invoiceType).toBe(1);
   expect(submitBody(full, 'KP2001', undefined).invoiceType).toBe(1);
+});
+
+test.each([
+  ['no name', '', '3040201000000000000', '请输入商品名称'],
+  ['a name of blanks', ' \t ', '3040201000000000000', '请输入商品名称'],
+  ['no code', '软件开发服务费', '', '请输入税收分类编码'],
+  ['name and code', '软件开发服务费', '3040201000000000000', null],
+])('a goods item with %s: %p', (_name, mc, bm, fault) => {
+  expect(saveFault({ ...EMPTY_ITEM, mc, bm })).toBe(fault);
 });

@@ -14,6 +14,8 @@ export type IssueForm = {
 };
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
+// A name of blanks alone names nothing.
+const blankName = (value: unknown) => blank(value) || String(value).trim() === '';
 
 const TAX_NUMBER_CHARS = /^[A-Za-z0-9]*$/;
 const TAX_NUMBER_LENGTHS = [15, 17, 18, 20];
@@ -29,7 +31,7 @@ export function prepareSubmit(form: IssueForm, kind: unknown): string | null {
   const k = String(kind ?? '');
   const noLines = form.selectGoods.length === 0;
   if (k === '1') {
-    if (blank(form.gfmc)) return '请输入购方名称';
+    if (blankName(form.gfmc)) return '请输入购方名称';
     if (blank(form.gfsh)) return '请输入购方税号';
     const fault = taxNumberFault(form.gfsh);
     if (fault) return fault;
@@ -38,7 +40,7 @@ export function prepareSubmit(form: IssueForm, kind: unknown): string | null {
     if (blank(form.khyh)) return '请输入银行账号及开户行';
     if (noLines) return '请添加商品明细';
   } else if (k === '3') {
-    if (blank(form.gfmc)) return '请输入购方名称';
+    if (blankName(form.gfmc)) return '请输入购方名称';
     if (!blank(form.gfsh)) {
       const fault = taxNumberFault(form.gfsh);
       if (fault) return fault;

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
@@ -103,7 +104,7 @@ export class AssetsReportScreen extends TrackedScreen<Props, State> {
         title="资产负债表"
         navigation={this.props.navigation}
         fixed
-        bgColor="#FFFFFF"
+        bgColor={colors.white}
         testID="screen.AssetsReport"
       >
         <PeriodStrip timeArray={periods} nowChangeIndex={active} changeIndex={this.changeIndex} />
@@ -124,10 +125,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EFEFEF',
+    borderBottomColor: colors.dividerLight,
   },
-  highlighted: { backgroundColor: '#F5FAFD' },
-  title: { fontSize: setSpText(26), color: '#5F6E85' },
-  titleLarge: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  highlighted: { backgroundColor: colors.rowHighlight },
+  title: { fontSize: setSpText(26), color: colors.textSecondary },
+  titleLarge: { fontSize: setSpText(30), fontWeight: 'bold', color: colors.text },
   end: { height: scaleSize(40) },
 });

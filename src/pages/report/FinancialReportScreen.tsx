@@ -11,6 +11,7 @@ import {
 import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { TabProps } from '@/navigation/types';
@@ -283,8 +284,8 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
             <RefreshControl
               refreshing={refreshing}
               onRefresh={this.onRefresh}
-              colors={['#213543']}
-              tintColor="#213543"
+              colors={[colors.text]}
+              tintColor={colors.text}
               title="玩命加载中..."
             />
           }
@@ -344,8 +345,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  loginText: { fontSize: setSpText(26), color: '#1B91FF' },
-  scroll: { flex: 1, backgroundColor: '#F5F7FA' },
+  loginText: { fontSize: setSpText(26), color: colors.reportAccent },
+  scroll: { flex: 1, backgroundColor: colors.pageCool },
   badgeBox: {
     minHeight: scaleSize(20),
     paddingHorizontal: scaleSize(30),
@@ -356,9 +357,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(16),
     paddingVertical: scaleSize(6),
     borderRadius: scaleSize(20),
-    backgroundColor: '#E6F1FF',
+    backgroundColor: colors.reportAccentLight,
     fontSize: setSpText(20),
-    color: '#1B91FF',
+    color: colors.reportAccent,
     overflow: 'hidden',
   },
   figures: {
@@ -371,29 +372,29 @@ const styles = StyleSheet.create({
   figuresImage: { width: '100%', height: '100%', borderRadius: scaleSize(16) },
   figureRow: { flexDirection: 'row' },
   figure: { flex: 1, paddingHorizontal: scaleSize(20) },
-  figureLabel: { fontSize: setSpText(20), color: 'rgba(255,255,255,0.8)' },
+  figureLabel: { fontSize: setSpText(20), color: colors.onBrandMuted },
   figureValue: {
     marginTop: scaleSize(10),
     fontSize: setSpText(34),
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: colors.white,
   },
   figureDivider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: scaleSize(20),
     marginVertical: scaleSize(28),
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: colors.onBrandTint,
   },
   shortcuts: {
     marginTop: scaleSize(20),
     marginHorizontal: scaleSize(30),
     paddingVertical: scaleSize(24),
     borderRadius: scaleSize(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
   },
   shortcut: { flex: 1, alignItems: 'center' },
   shortcutIcon: { width: scaleSize(72), height: scaleSize(72) },
-  shortcutTitle: { marginTop: scaleSize(10), fontSize: setSpText(24), color: '#213543' },
+  shortcutTitle: { marginTop: scaleSize(10), fontSize: setSpText(24), color: colors.text },
   end: { height: scaleSize(40) },
 });

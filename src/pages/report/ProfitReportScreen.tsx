@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 
 import { Page, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
@@ -141,7 +142,7 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
         title={this.renderSwitch()}
         navigation={this.props.navigation}
         fixed
-        bgColor="#FFFFFF"
+        bgColor={colors.white}
         testID="screen.ProfitReport"
       >
         <PeriodStrip timeArray={periods} nowChangeIndex={active} changeIndex={this.changeIndex} />
@@ -154,9 +155,11 @@ export class ProfitReportScreen extends TrackedScreen<Props, State> {
           <View style={styles.legendLine}>
             <Text style={styles.detail}>明细</Text>
             <View style={styles.legend}>
-              <View style={[styles.dot, { backgroundColor: '#FF890B' }]} />
+              <View style={[styles.dot, { backgroundColor: colors.legendCurrent }]} />
               <Text style={styles.legendText}>本期金额</Text>
-              <View style={[styles.dot, styles.dotGap, { backgroundColor: '#0B97FF' }]} />
+              <View
+                style={[styles.dot, styles.dotGap, { backgroundColor: colors.legendPrevious }]}
+              />
               <Text style={styles.legendText}>上期金额</Text>
             </View>
           </View>
@@ -174,7 +177,7 @@ const styles = StyleSheet.create({
   switch: {
     flexDirection: 'row',
     borderRadius: scaleSize(8),
-    backgroundColor: '#E9EDF2',
+    backgroundColor: colors.switchTrack,
     padding: scaleSize(4),
   },
   half: {
@@ -184,38 +187,38 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: scaleSize(6),
   },
-  halfActive: { backgroundColor: '#FFFFFF' },
-  halfText: { fontSize: setSpText(26), color: '#98A9B6' },
-  halfTextActive: { color: '#213543', fontWeight: 'bold' },
+  halfActive: { backgroundColor: colors.white },
+  halfText: { fontSize: setSpText(26), color: colors.textMuted },
+  halfTextActive: { color: colors.text, fontWeight: 'bold' },
   list: { flex: 1 },
   summary: {
     flexDirection: 'row',
     margin: scaleSize(30),
     paddingVertical: scaleSize(30),
     borderRadius: scaleSize(16),
-    backgroundColor: '#F5FAFD',
+    backgroundColor: colors.rowHighlight,
   },
   summaryItem: { flex: 1, alignItems: 'center' },
-  summaryValue: { fontSize: setSpText(32), fontWeight: 'bold', color: '#213543' },
+  summaryValue: { fontSize: setSpText(32), fontWeight: 'bold', color: colors.text },
   unit: { fontSize: setSpText(22), fontWeight: 'normal' },
-  summaryLabel: { marginTop: scaleSize(10), fontSize: setSpText(22), color: '#98A9B6' },
+  summaryLabel: { marginTop: scaleSize(10), fontSize: setSpText(22), color: colors.textMuted },
   legendLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
   },
-  detail: { fontSize: setSpText(28), fontWeight: 'bold', color: '#213543' },
+  detail: { fontSize: setSpText(28), fontWeight: 'bold', color: colors.text },
   legend: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: scaleSize(14), height: scaleSize(14), borderRadius: scaleSize(7) },
   dotGap: { marginLeft: scaleSize(24) },
-  legendText: { marginLeft: scaleSize(8), fontSize: setSpText(22), color: '#5F6E85' },
+  legendText: { marginLeft: scaleSize(8), fontSize: setSpText(22), color: colors.textSecondary },
   row: {
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EFEFEF',
+    borderBottomColor: colors.dividerLight,
   },
-  rowTitle: { fontSize: setSpText(26), color: '#5F6E85' },
+  rowTitle: { fontSize: setSpText(26), color: colors.textSecondary },
   end: { height: scaleSize(40) },
 });

@@ -11,6 +11,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { connect } from 'react-redux';
 
 import { Icon, Page, SAFE_TOP, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import type { ScreenProps } from '@/navigation/types';
 import { Echarts } from '@/components/charts/components/Echarts';
@@ -39,7 +41,7 @@ import {
   scoreFill,
 } from './riskRules';
 
-const PHONE_GLYPH = '\ue7d6';
+const PHONE_GLYPH = glyphs.phone;
 const SCORE_MARKS = [0, 200, 400, 600, 800, 1000];
 
 const mapStateToProps = (state: RootState) => ({
@@ -160,7 +162,7 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
       <Page
         title="企业信用测评"
         theme="dark"
-        bgColor="#0B69FF"
+        bgColor={colors.brandDeep}
         navigation={navigation}
         fixed
         testID="screen.RiskDetection"
@@ -175,7 +177,7 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
             {this.renderLevels()}
             <View style={styles.bar}>
               <LinearGradient
-                colors={['#4CA5FC', '#0C6AFF']}
+                colors={[colors.riskGradientFrom, colors.gradientFrom]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={[styles.barFill, { width: scaleSize(620 * scoreFill(view.score)) }]}
@@ -208,7 +210,7 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
             onPress={() => this.contact?.open()}
             testID="risk.service"
           >
-            <Icon size={setSpText(30)} color="#FFFFFF">
+            <Icon size={setSpText(30)} color={colors.white}>
               {PHONE_GLYPH}
             </Icon>
             <Text style={styles.serviceText}>联系客服</Text>
@@ -239,13 +241,13 @@ const styles = StyleSheet.create({
     height: scaleSize(450),
   },
   label: { position: 'absolute', flexDirection: 'row' },
-  labelText: { fontSize: setSpText(24), color: '#FFFFFF' },
+  labelText: { fontSize: setSpText(24), color: colors.white },
   redDot: {
     width: scaleSize(12),
     height: scaleSize(12),
     borderRadius: scaleSize(6),
     marginLeft: scaleSize(4),
-    backgroundColor: '#F86C56',
+    backgroundColor: colors.expense,
   },
   scoreBox: {
     position: 'absolute',
@@ -256,38 +258,38 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'baseline',
   },
-  score: { fontSize: setSpText(72), fontWeight: 'bold', color: '#FFFFFF' },
-  scoreUnit: { marginLeft: scaleSize(6), fontSize: setSpText(24), color: '#FFFFFF' },
+  score: { fontSize: setSpText(72), fontWeight: 'bold', color: colors.white },
+  scoreUnit: { marginLeft: scaleSize(6), fontSize: setSpText(24), color: colors.white },
   sheetContent: { paddingHorizontal: scaleSize(30) },
-  sheetTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#213543' },
+  sheetTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: colors.text },
   levels: { flexDirection: 'row', marginTop: scaleSize(30) },
   levelCell: { flex: 1, alignItems: 'center' },
   level: {
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(6),
     fontSize: setSpText(22),
-    color: '#98A9B6',
+    color: colors.textMuted,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     borderRadius: scaleSize(6),
   },
-  levelCurrent: { color: '#1B91FF', borderColor: '#1B91FF' },
+  levelCurrent: { color: colors.reportAccent, borderColor: colors.reportAccent },
   pointer: {
     width: 0,
     height: 0,
     borderLeftWidth: scaleSize(8),
     borderRightWidth: scaleSize(8),
     borderTopWidth: scaleSize(10),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#1B91FF',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
+    borderTopColor: colors.reportAccent,
   },
   bar: {
     marginTop: scaleSize(24),
     width: scaleSize(620),
     height: scaleSize(16),
     borderRadius: scaleSize(8),
-    backgroundColor: '#EEF2F5',
+    backgroundColor: colors.progressTrack,
     overflow: 'hidden',
     alignSelf: 'center',
   },
@@ -299,38 +301,43 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: scaleSize(8),
   },
-  mark: { fontSize: setSpText(20), color: '#98A9B6' },
+  mark: { fontSize: setSpText(20), color: colors.textMuted },
   card: {
     marginTop: scaleSize(30),
     padding: scaleSize(24),
     borderRadius: scaleSize(12),
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colors.riskCard,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
-  cardName: { fontSize: setSpText(28), fontWeight: 'bold', color: '#213543' },
-  cardCount: { flex: 1, marginLeft: scaleSize(16), fontSize: setSpText(24), color: '#F86969' },
+  cardName: { fontSize: setSpText(28), fontWeight: 'bold', color: colors.text },
+  cardCount: { flex: 1, marginLeft: scaleSize(16), fontSize: setSpText(24), color: colors.risk },
   help: {
     width: scaleSize(36),
     height: scaleSize(36),
     borderRadius: scaleSize(18),
     borderWidth: 1,
-    borderColor: '#98A9B6',
+    borderColor: colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  helpText: { fontSize: setSpText(22), color: '#98A9B6' },
+  helpText: { fontSize: setSpText(22), color: colors.textMuted },
   message: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSize(16) },
   messageDot: {
     width: scaleSize(10),
     height: scaleSize(10),
     borderRadius: scaleSize(5),
     marginTop: scaleSize(12),
-    backgroundColor: '#F86969',
+    backgroundColor: colors.risk,
   },
-  messageText: { flex: 1, marginLeft: scaleSize(12), fontSize: setSpText(24), color: '#5F6E85' },
+  messageText: {
+    flex: 1,
+    marginLeft: scaleSize(12),
+    fontSize: setSpText(24),
+    color: colors.textSecondary,
+  },
   none: { alignItems: 'center', marginTop: scaleSize(40) },
   noneImage: { width: scaleSize(240), height: scaleSize(200) },
-  noneText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: '#98A9B6' },
+  noneText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.textMuted },
   service: {
     position: 'absolute',
     left: 0,
@@ -340,7 +347,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0B69FF',
+    backgroundColor: colors.brandDeep,
   },
-  serviceText: { marginLeft: scaleSize(12), fontSize: setSpText(30), color: '#FFFFFF' },
+  serviceText: { marginLeft: scaleSize(12), fontSize: setSpText(30), color: colors.white },
 });

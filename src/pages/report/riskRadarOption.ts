@@ -1,3 +1,5 @@
+import { colors } from '@app-base/colors';
+
 import type { RiskView } from './riskRules';
 
 // The library lays the axes out counterclockwise from the top: ns, lr, kc, zc, wl.
@@ -13,10 +15,10 @@ export function riskRadarOption(radar: RiskView['radar'], text: (x: number) => n
       startAngle: 90,
       splitNumber: 4,
       shape: 'circle',
-      name: { textStyle: { color: '#FFFFFF', fontSize: text(20) } },
-      axisLine: { lineStyle: { color: '#3480f8' } },
-      splitLine: { lineStyle: { color: '#3480f8' } },
-      splitArea: { show: false, areaStyle: { color: 'transparent' } },
+      name: { textStyle: { color: colors.white, fontSize: text(20) } },
+      axisLine: { lineStyle: { color: colors.radarLine } },
+      splitLine: { lineStyle: { color: colors.radarLine } },
+      splitArea: { show: false, areaStyle: { color: colors.transparent } },
     },
     series: [
       {
@@ -24,13 +26,13 @@ export function riskRadarOption(radar: RiskView['radar'], text: (x: number) => n
         type: 'radar',
         symbol: 'circle',
         symbolSize: 4,
-        itemStyle: { normal: { color: '#FFFFFF', lineStyle: { color: '#FFFFFF' } } },
+        itemStyle: { normal: { color: colors.white, lineStyle: { color: colors.white } } },
         emphasis: { lineStyle: { width: 1 } },
         data: [
           {
             name: '图二',
             value: AXES.map((a) => Number(radar[a].value) || 0),
-            areaStyle: { normal: { color: 'rgba(0, 180, 237, .4)' } },
+            areaStyle: { normal: { color: colors.radarArea } },
           },
         ],
       },

@@ -1,11 +1,12 @@
+import { colors } from '@app-base/colors';
 import type { BalanceSheetRow, ProfitRow, ProfitStatement } from '@/services/ReportApi';
 import { isRecord, listOf, numOf, recordsOf } from '@/services/replies';
 
 import { amountText } from './reportRules';
 
-export const RED = '#F43131';
-export const ORANGE = '#FB9231';
-export const BAR_BLUE = '#54B5FF';
+export const RED = colors.negative;
+export const ORANGE = colors.caution;
+export const BAR_BLUE = colors.bar;
 
 /** 1 months, 2 quarters. */
 export type StatementMode = 1 | 2;

@@ -1,3 +1,5 @@
+import { colors } from '@app-base/colors';
+
 import { pageFunctions } from '../../../test/chartPage';
 import {
   expensePoints,
@@ -99,11 +101,11 @@ describe('page functions the options name', () => {
 
   test('month labels after the bookkeeping month are lighter; without one, all are', () => {
     expect(['7', '8', '12'].map((m) => fns.monthLabelColor(m))).toEqual([
-      '#848BA0',
-      '#98A9B6',
-      '#98A9B6',
+      colors.chartMonthLabel,
+      colors.textMuted,
+      colors.textMuted,
     ]);
-    expect(pageFunctions({ pickMonth: 0 }).monthLabelColor('1')).toBe('#98A9B6');
+    expect(pageFunctions({ pickMonth: 0 }).monthLabelColor('1')).toBe(colors.textMuted);
   });
 });
 

@@ -1,3 +1,4 @@
+import { colors } from '@app-base/colors';
 import { chartFn } from '@/components/charts/components/Echarts/chartFunctions';
 import { numOf } from '@/services/replies';
 import type { MonthlyProfit } from '@/services/ReportSummaryApi';
@@ -82,13 +83,13 @@ function baseOption(
   return {
     tooltip: {
       trigger: 'axis',
-      axisPointer: { type: 'line', lineStyle: { color: 'rgba(27, 145, 255, 0.25)' } },
+      axisPointer: { type: 'line', lineStyle: { color: colors.reportAccentTint } },
       textStyle: {
-        color: '#213543',
+        color: colors.text,
         fontSize: text(20),
         fontFamily: 'AlteDIN1451Mittelschrift',
       },
-      backgroundColor: 'transparent',
+      backgroundColor: colors.transparent,
       borderWidth: 0,
       extraCssText: 'box-shadow: none;',
       formatter: chartFn('trendTooltip'),
@@ -99,9 +100,9 @@ function baseOption(
       type: 'category',
       boundaryGap: false,
       data: MONTHS,
-      axisLine: { lineStyle: { color: '#F2F9FB' } },
+      axisLine: { lineStyle: { color: colors.chartAxis } },
       axisTick: { show: !hideTicks },
-      splitLine: { show: true, lineStyle: { color: '#F1F7FA' } },
+      splitLine: { show: true, lineStyle: { color: colors.chartSplitLine } },
       axisLabel: {
         formatter: '{value}月',
         interval: 0,
@@ -115,7 +116,7 @@ function baseOption(
       splitLine: { show: false },
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { textStyle: { color: 'rgba(153, 153, 153, 0)', fontSize: text(24) } },
+      axisLabel: { textStyle: { color: colors.chartHiddenLabel, fontSize: text(24) } },
     },
   };
 }
@@ -133,8 +134,8 @@ function lineSeries(
     data,
     itemStyle: {
       normal: {
-        color: 'transparent',
-        borderColor: 'transparent',
+        color: colors.transparent,
+        borderColor: colors.transparent,
         borderWidth: 15,
         lineStyle: { color: line, width: 1.5 },
       },
@@ -148,18 +149,22 @@ function lineSeries(
 export function profitTrendOption(profits: unknown, scale: ChartScale) {
   const { width } = scale;
   return {
-    ...baseOption(scale, { lineStyle: { color: '#0B69FF' }, label: { color: '#000' } }, false),
+    ...baseOption(
+      scale,
+      { lineStyle: { color: colors.brandDeep }, label: { color: colors.black } },
+      false,
+    ),
     series: [
       lineSeries(
         profitPoints(profits, width),
-        '#0B69FF',
-        { borderColor: '#CDE6FD', color: '#3481FC' },
+        colors.brandDeep,
+        { borderColor: colors.profitHalo, color: colors.profitPoint },
         [
-          [0, '#CDE6FD'],
-          [0.3, '#EFF8FF'],
-          [0.6, '#F4FBFF'],
-          [0.9, '#FFFFFF'],
-          [1, '#FFFFFF'],
+          [0, colors.profitHalo],
+          [0.3, colors.profitFill],
+          [0.6, colors.profitFillEnd],
+          [0.9, colors.white],
+          [1, colors.white],
         ],
       ),
     ],
@@ -172,20 +177,20 @@ export function incomeExpenseOption(profits: unknown, scale: ChartScale) {
   return {
     ...baseOption(scale, {}, true),
     series: [
-      lineSeries(incomePoints(profits, width), '#68D188', {
-        borderColor: '#D3FAF7',
-        color: 'rgba(86, 226, 131, 1)',
+      lineSeries(incomePoints(profits, width), colors.income, {
+        borderColor: colors.incomeHalo,
+        color: colors.incomePoint,
       }),
       lineSeries(
         expensePoints(profits, width),
-        '#EC6A6A',
-        { borderColor: '#FFEDEE', color: '#F86C56' },
+        colors.expenseLine,
+        { borderColor: colors.expenseHalo, color: colors.expense },
         [
-          [0, '#FFEEEF'],
-          [0.3, '#FFEEEF'],
-          [0.6, '#FFF7F7'],
-          [0.9, '#FFFFFF'],
-          [1, '#FFFFFF'],
+          [0, colors.expenseFill],
+          [0.3, colors.expenseFill],
+          [0.6, colors.expenseFillEnd],
+          [0.9, colors.white],
+          [1, colors.white],
         ],
       ),
     ],

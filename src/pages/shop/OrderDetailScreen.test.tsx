@@ -129,8 +129,8 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 });
 
 test('without the test setting there is no payment in this build, and it fails visibly', async () => {
-  const config = AppConfig as { paymentStandIn: boolean };
-  config.paymentStandIn = false;
+  const config = AppConfig as { testBuild: boolean };
+  config.testBuild = false;
   try {
     const shown = openExisting({ order_id: 7001, contractId: 9001, contractRenewState: 0 });
     await loaded();
@@ -138,7 +138,7 @@ test('without the test setting there is no payment in this build, and it fails v
     await settled(() => expect(alerts.map((a) => a.message)).toEqual(['支付失败']));
     expect(shown.navigation.push).not.toHaveBeenCalled();
   } finally {
-    config.paymentStandIn = true;
+    config.testBuild = true;
   }
 });
 

@@ -27,7 +27,7 @@ import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { PaymentService } from '@/platform/PaymentService';
 import AppAlert from '@/services/AppAlert';
-import { isCancel } from '@/services/HttpClient';
+import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import OrderApi, { type OrderRecord, type OrderSku } from '@/services/OrderApi';
 import { createdIdOf, readOrderRecord, skusOf } from '@/services/orderRecords';
 import { isOk, isRecord, looseTextOf, msgOf, numOf, textOf } from '@/services/replies';
@@ -47,7 +47,7 @@ import {
   payOutcome,
   renewLabel,
 } from './orderRules';
-import { failureText, isTimeout, LOAD_FAILED, PAY_FAILED } from './orderTexts';
+import { LOAD_FAILED, PAY_FAILED } from './orderTexts';
 
 type Props = ScreenProps<'OrderDetail'>;
 type Id = string | number;
@@ -149,7 +149,7 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
       if (!this.life.alive) return;
       // An order may exist although the answer never came: it is not created again from here.
       this.setState({
-        failure: isTimeout(e)
+        failure: outcomeUnknown(e)
           ? { text: UNKNOWN_CREATION, retry: null }
           : { text: failureText(e), retry: 'create' },
       });

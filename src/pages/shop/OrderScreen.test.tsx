@@ -119,8 +119,8 @@ test.each([
     '订单服务维护中',
     { kind: 'status' as const, status: 200, body: { code: 7, msg: '订单服务维护中' } },
   ],
-  ['a body that is not JSON', '加载失败', { kind: 'malformed' as const }],
-  ['a dropped connection', '网络连接失败', { kind: 'drop' as const }],
+  ['a body that is not JSON', '服务器返回数据异常，请稍后再试', { kind: 'malformed' as const }],
+  ['a dropped connection', '网络连接失败，请检查网络后重试', { kind: 'drop' as const }],
 ])('a first page answered with %s shows %p', async (_name, text, fault) => {
   if (fault.kind === 'nodata') await scenario('orders-empty');
   else await armFault({ path: LIST, ...fault });

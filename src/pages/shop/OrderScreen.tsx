@@ -14,14 +14,14 @@ import { LoadingView } from '@/components/LoadingView';
 import { SwipeTabView } from '@/components/SwipeTabView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { OrderListFilter, ScreenProps } from '@/navigation/types';
-import { isCancel } from '@/services/HttpClient';
+import { failureText, isCancel } from '@/services/HttpClient';
 import OrderApi, { type OrderCounts, type OrderListItem } from '@/services/OrderApi';
 import { readOrderCounts, readOrderPage } from '@/services/orderRecords';
 import { msgOf, numOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
 import { OrderCard, ORDER_CARD_ROW } from './components/OrderCard';
-import { failureText, LOAD_FAILED } from './orderTexts';
+import { LOAD_FAILED } from './orderTexts';
 
 type Props = ScreenProps<'Order'>;
 

@@ -63,7 +63,7 @@ test.each([
     { kind: 'status' as const, status: 200, body: { code: 5, msg: '合同不存在' } },
     '合同不存在',
   ],
-  ['a dropped connection', { kind: 'drop' as const }, '网络连接失败'],
+  ['a dropped connection', { kind: 'drop' as const }, '网络连接失败，请检查网络后重试'],
 ])(
   'a document request answered with %s shows the failure and retries',
   async (_name, fault, text) => {

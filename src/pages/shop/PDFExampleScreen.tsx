@@ -18,12 +18,12 @@ import { PdfViewer } from '@/platform/PdfViewer';
 import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
 import ContractApi from '@/services/ContractApi';
-import { isCancel } from '@/services/HttpClient';
+import { failureText, isCancel } from '@/services/HttpClient';
 import OrderApi from '@/services/OrderApi';
 import { isOk, isRecord, listOf, looseTextOf, msgOf, textOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
-import { failureText, LOAD_FAILED } from './orderTexts';
+import { LOAD_FAILED } from './orderTexts';
 
 type Props = ScreenProps<'PDFExample'>;
 type State = {

@@ -1,20 +1,20 @@
 import {
   ActivityIndicator,
   Image,
-  Modal,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { deviceWidth, scaleSize, setSpText } from '@app-base';
+import { deviceWidth, Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { IconButton } from '@/components/IconButton';
 
-const BLUE = 'rgba(11,105,255,1)';
+const BLUE = colors.brandDeep;
 
 type StatusSign = { spinner: true } | { glyph: string; color: string };
 
@@ -24,11 +24,11 @@ function statusLook(type: unknown, content: string): { sign: StatusSign; text: s
     case 1:
       return { sign: { spinner: true }, text: '发票查验中请稍后' };
     case 2:
-      return { sign: { glyph: '\ue62d', color: 'rgba(77,218,196,1)' }, text: '查验成功' };
+      return { sign: { glyph: glyphs.checkPassed, color: colors.success }, text: '查验成功' };
     case 3:
-      return { sign: { glyph: '\ue705', color: 'rgba(241,96,88,1)' }, text: '查验失败' };
+      return { sign: { glyph: glyphs.checkFailed, color: colors.captureFailed }, text: '查验失败' };
     case 4:
-      return { sign: { glyph: '\ue62d', color: BLUE }, text: content };
+      return { sign: { glyph: glyphs.checkPassed, color: BLUE }, text: content };
     case 'loading':
       return { sign: { spinner: true }, text: content };
     default:
@@ -50,21 +50,17 @@ export function CheckStatusModal({
 }: CheckStatusModalProps) {
   const look = statusLook(type, content);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.statusBox} testID="capture.status">
-          {look &&
-            ('spinner' in look.sign ? (
-              <ActivityIndicator size="large" color={BLUE} />
-            ) : (
-              <IconButton disabled style={{ color: look.sign.color, fontSize: scaleSize(50) }}>
-                {look.sign.glyph}
-              </IconButton>
-            ))}
-          {look && <Text style={styles.statusText}>{look.text}</Text>}
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} style={styles.statusBox} testID="capture.status">
+      {look &&
+        ('spinner' in look.sign ? (
+          <ActivityIndicator size="large" color={BLUE} />
+        ) : (
+          <IconButton disabled style={{ color: look.sign.color, fontSize: scaleSize(50) }}>
+            {look.sign.glyph}
+          </IconButton>
+        ))}
+      {look && <Text style={styles.statusText}>{look.text}</Text>}
+    </Dialog>
   );
 }
 
@@ -100,39 +96,32 @@ export function TipsModal({
   testID,
 }: TipsModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.tipsBox} testID={testID}>
-          <IconButton
-            style={styles.closeGlyph}
-            onPress={close}
-            testID={testID && `${testID}.close`}
-          >
-            {'\ue730'}
-          </IconButton>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.content}>{content}</Text>
-          </View>
-          <View style={styles.buttons}>
-            {message ? (
-              <TouchableOpacity style={styles.wide} onPress={() => sure?.()}>
-                <Text style={styles.buttonText}>我知道了</Text>
-              </TouchableOpacity>
-            ) : (
-              <>
-                <TouchableOpacity style={[styles.half, styles.divider]} onPress={() => cancel?.()}>
-                  <Text style={[styles.buttonText, cancelStyle]}>{cancelStr}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity style={styles.half} onPress={() => sure?.()}>
-                  <Text style={[styles.buttonText, sureStyle]}>{sureStr}</Text>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      style={styles.tipsBox}
+      head={
+        <IconButton style={styles.closeGlyph} onPress={close} testID={testID && `${testID}.close`}>
+          {glyphs.overlayClose}
+        </IconButton>
+      }
+      title={title}
+      titleStyle={styles.title}
+      text={content}
+      textStyle={styles.content}
+      buttons={
+        message
+          ? [{ text: '我知道了', onPress: () => sure?.(), textStyle: styles.buttonText }]
+          : [
+              {
+                text: cancelStr,
+                onPress: () => cancel?.(),
+                textStyle: [styles.buttonText, cancelStyle],
+              },
+              { text: sureStr, onPress: () => sure?.(), textStyle: [styles.buttonText, sureStyle] },
+            ]
+      }
+      testID={testID}
+    />
   );
 }
 
@@ -154,60 +143,45 @@ export function EmptyView({ title = '暂无数据', content = '', style }: Empty
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   statusBox: {
     width: scaleSize(418),
     height: scaleSize(178),
     borderRadius: scaleSize(4),
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { marginTop: scaleSize(22), fontSize: setSpText(28), color: '#253442' },
-  tipsBox: {
-    maxWidth: deviceWidth * 0.82,
-    borderRadius: scaleSize(4),
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-  },
+  statusText: { marginTop: scaleSize(22), fontSize: setSpText(28), color: colors.captureText },
+  tipsBox: { width: scaleSize(606), maxWidth: deviceWidth * 0.82, borderRadius: scaleSize(4) },
   closeGlyph: {
     position: 'absolute',
     top: scaleSize(18),
     right: scaleSize(18),
-    color: 'rgba(186,184,186,1)',
+    zIndex: 1,
+    color: colors.closeGlyph,
     fontSize: setSpText(28),
   },
-  texts: {
+  title: {
     marginTop: scaleSize(70),
-    marginBottom: scaleSize(80),
-    marginHorizontal: scaleSize(90),
-    alignItems: 'center',
+    paddingHorizontal: scaleSize(60),
+    fontSize: setSpText(32),
+    color: colors.captureText,
+    fontWeight: 'normal',
   },
-  title: { fontSize: setSpText(32), color: '#253442', textAlign: 'center' },
   content: {
     marginTop: scaleSize(30),
+    paddingHorizontal: scaleSize(60),
+    marginBottom: scaleSize(40),
     fontSize: setSpText(26),
-    color: '#4a4a4a',
-    textAlign: 'center',
+    color: colors.captureDialogText,
   },
-  buttons: {
-    width: scaleSize(606),
-    maxWidth: '100%',
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(234,235,237,1)',
-  },
-  half: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(28) },
-  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: 'rgba(234,235,237,1)' },
-  wide: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(28) },
-  buttonText: { fontSize: setSpText(30), color: '#4a4a4a' },
+  buttonText: { color: colors.captureDialogText },
   empty: { alignItems: 'center', alignSelf: 'stretch' },
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
-  emptyTitle: { marginTop: scaleSize(20), fontSize: setSpText(30), color: 'rgba(37,52,66,1)' },
-  emptyContent: { marginTop: scaleSize(16), fontSize: setSpText(24), color: 'rgba(155,168,181,1)' },
+  emptyTitle: { marginTop: scaleSize(20), fontSize: setSpText(30), color: colors.captureText },
+  emptyContent: {
+    marginTop: scaleSize(16),
+    fontSize: setSpText(24),
+    color: colors.captureTextMuted,
+  },
 });

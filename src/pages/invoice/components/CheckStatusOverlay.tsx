@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 /** 1 checking, 2 passed, 3 failed, 4 the owner's result text. */
 export type CheckOverlayType = 1 | 2 | 3 | 4;
@@ -16,36 +17,34 @@ export function CheckStatusOverlay(props: {
   visible: boolean;
   type: CheckOverlayType;
   content?: string;
+  /** Shown under the checking text, e.g. "12/40". */
+  progress?: string;
 }) {
-  const { visible, type, content = '' } = props;
+  const { visible, type, content = '', progress } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade">
-      <View style={styles.fill} testID="invoice.checkOverlay">
-        <View style={styles.box}>
-          {type === 1 ? <ActivityIndicator color="#FFFFFF" size="large" /> : null}
-          <Text style={[styles.text, type === 3 && styles.failed]}>
-            {type === 4 ? content : TEXTS[type]}
-          </Text>
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={visible} style={styles.box} testID="invoice.checkOverlay">
+      {type === 1 ? <ActivityIndicator color={colors.white} size="large" /> : null}
+      <Text style={[styles.text, type === 3 && styles.failed]}>
+        {type === 4 ? content : TEXTS[type]}
+      </Text>
+      {type === 1 && progress ? (
+        <Text style={styles.progress} testID="invoice.checkOverlay.progress">
+          {progress}
+        </Text>
+      ) : null}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
   box: {
+    width: undefined,
     minWidth: scaleSize(300),
     padding: scaleSize(40),
-    borderRadius: scaleSize(16),
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: colors.toast,
     alignItems: 'center',
   },
-  text: { marginTop: scaleSize(16), color: '#FFFFFF', fontSize: setSpText(28) },
-  failed: { color: '#FFB3B0' },
+  text: { marginTop: scaleSize(16), color: colors.white, fontSize: setSpText(28) },
+  failed: { color: colors.failedOnDark },
+  progress: { marginTop: scaleSize(8), color: colors.white, fontSize: setSpText(24) },
 });

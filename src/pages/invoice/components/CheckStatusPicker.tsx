@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { CheckBox, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, CheckBox, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { AppButton } from '@/components/AppButton';
 
@@ -16,8 +17,7 @@ type Props = {
   close?: () => void;
 };
 
-const CLOSE_GLYPH = '\ue658';
-const GRADIENT = ['rgba(13,107,255,1)', 'rgba(74,163,255,1)'];
+const GRADIENT = [colors.brandVivid, colors.brandVividLight];
 
 /** A bottom single-choice sheet; its owner decides when it shows. */
 export function CheckStatusPicker(props: Props) {
@@ -26,66 +26,51 @@ export function CheckStatusPicker(props: Props) {
   if (!isVisible) return null;
   const option = data[marked];
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => props.close?.()}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="checkList.statusPicker">
-          <Text style={styles.title}>{title}</Text>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={() => props.close?.()}
-            testID="checkList.statusPicker.close"
-          >
-            <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
-          </TouchableOpacity>
-          {data.map((row, index) => (
-            <TouchableOpacity
-              key={row.id + row.title}
-              style={styles.row}
-              onPress={() => setMarked(index)}
-              testID={`checkList.statusPicker.option${index}`}
-            >
-              <Text style={styles.rowTitle}>{row.title}</Text>
-              <CheckBox checked={index === marked} type={1} click={() => setMarked(index)} />
-            </TouchableOpacity>
-          ))}
-          <AppButton
-            colors={GRADIENT}
-            style={styles.button}
-            disabled={!option}
-            onPress={() => option && props.save?.(option, marked, marked !== defaultIndex)}
-            testID="checkList.statusPicker.save"
-          >
-            确定
-          </AppButton>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible
+      onRequestClose={() => props.close?.()}
+      title={title}
+      onClose={() => props.close?.()}
+      closeTestID="checkList.statusPicker.close"
+      style={styles.sheet}
+      testID="checkList.statusPicker"
+    >
+      {data.map((row, index) => (
+        <TouchableOpacity
+          key={row.id + row.title}
+          style={styles.row}
+          onPress={() => setMarked(index)}
+          testID={`checkList.statusPicker.option${index}`}
+        >
+          <Text style={styles.rowTitle}>{row.title}</Text>
+          <CheckBox checked={index === marked} type={1} click={() => setMarked(index)} />
+        </TouchableOpacity>
+      ))}
+      <AppButton
+        colors={GRADIENT}
+        style={styles.button}
+        disabled={!option}
+        onPress={() => option && props.save?.(option, marked, marked !== defaultIndex)}
+        testID="checkList.statusPicker.save"
+      >
+        确定
+      </AppButton>
+    </BottomSheet>
   );
 }
 
 export default CheckStatusPicker;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: scaleSize(28),
-    borderTopRightRadius: scaleSize(28),
-    paddingHorizontal: scaleSize(40),
-    paddingTop: scaleSize(36),
-    paddingBottom: scaleSize(30),
-  },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: setSpText(32), color: '#213543' },
-  close: { position: 'absolute', top: scaleSize(30), right: scaleSize(30), padding: scaleSize(6) },
-  closeGlyph: { fontFamily: 'iconfont', fontSize: setSpText(30), color: '#BAB8BA' },
+  sheet: { paddingHorizontal: scaleSize(40), paddingBottom: scaleSize(30) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scaleSize(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4EAF0',
+    borderBottomColor: colors.borderCool,
   },
-  rowTitle: { fontSize: setSpText(28), color: '#213543' },
+  rowTitle: { fontSize: setSpText(28), color: colors.text },
   button: { width: scaleSize(670), height: scaleSize(92), marginTop: scaleSize(30) },
 });

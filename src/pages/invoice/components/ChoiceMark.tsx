@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { IconButton } from '@/components/IconButton';
 
 type Props = {
@@ -28,7 +30,7 @@ export function ChoiceMark({ checked, onPress, locked, emptyFill, style, testID 
       <View style={[styles.mark, { backgroundColor: emptyFill }, checked && styles.on]}>
         {checked && (
           <IconButton disabled style={styles.glyph}>
-            {'\ue6b7'}
+            {glyphs.check}
           </IconButton>
         )}
       </View>
@@ -42,10 +44,10 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
     borderRadius: scaleSize(20),
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: '#0B69FF' },
-  glyph: { color: '#ffffff', fontSize: setSpText(24) },
+  on: { backgroundColor: colors.brandDeep },
+  glyph: { color: colors.white, fontSize: setSpText(24) },
 });

@@ -1,33 +1,28 @@
 import { Component } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 export const EXPENSE_KINDS = [
-  { name: '餐饮', glyph: '\ue621' },
-  { name: '交通', glyph: '\ue61d' },
-  { name: '住宿', glyph: '\ue620' },
-  { name: '用车', glyph: '\ue61f' },
-  { name: '办公', glyph: '\ue61b' },
-  { name: '日用', glyph: '\ue61e' },
-  { name: '食品', glyph: '\ue62b' },
-  { name: '数码电器', glyph: '\ue626' },
-  { name: '服饰', glyph: '\ue622' },
-  { name: '水果', glyph: '\ue623' },
-  { name: '房租装修', glyph: '\ue628' },
-  { name: '通讯', glyph: '\ue62c' },
-  { name: '邮寄', glyph: '\ue627' },
-  { name: '教育', glyph: '\ue624' },
-  { name: '医疗', glyph: '\ue629' },
-  { name: '服务', glyph: '\ue62c' },
-  { name: '其他', glyph: '\ue62e' },
+  { name: '餐饮', glyph: glyphs.expenseDining },
+  { name: '交通', glyph: glyphs.expenseTransport },
+  { name: '住宿', glyph: glyphs.expenseLodging },
+  { name: '用车', glyph: glyphs.expenseCar },
+  { name: '办公', glyph: glyphs.expenseOffice },
+  { name: '日用', glyph: glyphs.expenseDaily },
+  { name: '食品', glyph: glyphs.expenseFood },
+  { name: '数码电器', glyph: glyphs.expenseElectronics },
+  { name: '服饰', glyph: glyphs.expenseClothing },
+  { name: '水果', glyph: glyphs.expenseFruit },
+  { name: '房租装修', glyph: glyphs.expenseRent },
+  { name: '通讯', glyph: glyphs.expenseTelecom },
+  { name: '邮寄', glyph: glyphs.expensePost },
+  { name: '教育', glyph: glyphs.expenseEducation },
+  { name: '医疗', glyph: glyphs.expenseMedical },
+  { name: '服务', glyph: glyphs.expenseTelecom },
+  { name: '其他', glyph: glyphs.expenseOther },
 ] as const;
 
 type Props = {
@@ -47,48 +42,38 @@ export class ExpenseTypeGrid extends Component<Props> {
 
   render() {
     return (
-      <Modal
+      <BottomSheet
         visible={this.props.show}
-        transparent
-        animationType="slide"
         onRequestClose={this.close}
+        onBackdropPress={this.close}
+        title="选择类型"
+        style={styles.sheet}
       >
-        <TouchableWithoutFeedback onPress={this.close}>
-          <View style={styles.fill}>
-            <TouchableWithoutFeedback>
-              <View style={styles.sheet}>
-                <Text style={styles.title}>选择类型</Text>
-                <View style={styles.grid}>
-                  {this.names.map((name, index) => (
-                    <TouchableOpacity
-                      key={name + index}
-                      style={styles.cell}
-                      onPress={() => {
-                        this.props.callback(index);
-                        this.close();
-                      }}
-                    >
-                      <View style={[styles.box, index === this.props.default && styles.on]}>
-                        <Text style={styles.glyph}>{EXPENSE_KINDS[index]?.glyph ?? ''}</Text>
-                      </View>
-                      <Text style={styles.name}>{name}</Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
+        <View style={styles.grid}>
+          {this.names.map((name, index) => (
+            <TouchableOpacity
+              key={name + index}
+              style={styles.cell}
+              onPress={() => {
+                this.props.callback(index);
+                this.close();
+              }}
+            >
+              <View style={[styles.box, index === this.props.default && styles.on]}>
+                <Text style={styles.glyph}>{EXPENSE_KINDS[index]?.glyph ?? ''}</Text>
               </View>
-            </TouchableWithoutFeedback>
-          </View>
-        </TouchableWithoutFeedback>
-      </Modal>
+              <Text style={styles.name}>{name}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', paddingVertical: scaleSize(30) },
-  title: { fontSize: setSpText(30), color: '#333333', textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(20) },
+  sheet: { paddingBottom: scaleSize(30) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: scaleSize(148), height: scaleSize(100) + setSpText(30), alignItems: 'center' },
   box: {
     width: scaleSize(80),
@@ -97,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: '#3586FF' },
-  glyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: '#999999' },
-  name: { fontSize: setSpText(18), color: '#999999' },
+  on: { backgroundColor: colors.brand },
+  glyph: { fontFamily: 'iconfont', fontSize: setSpText(40), color: colors.neutralTextMuted },
+  name: { fontSize: setSpText(18), color: colors.neutralTextMuted },
 });

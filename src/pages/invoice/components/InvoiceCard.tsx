@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { CheckBox, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import { stringOf } from '@/services/replies';
 
@@ -29,8 +31,8 @@ export type InvoiceCardProps = {
   testID?: string;
 };
 
-const NOT_SUBMITTED_GLYPH = '\ue6ed';
-const SUBMITTED_GLYPH = '\ue6d9';
+const NOT_SUBMITTED_GLYPH = glyphs.notSubmitted;
+const SUBMITTED_GLYPH = glyphs.checkList;
 const NUMBER_FONT = 'AlteDIN1451Mittelschrift';
 
 /** The summary card of a saved invoice, drawn by every invoice list. */
@@ -111,7 +113,7 @@ export default InvoiceCard;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#F4F7FA',
+    backgroundColor: colors.band,
     borderRadius: scaleSize(16),
     paddingHorizontal: scaleSize(24),
     paddingVertical: scaleSize(20),
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
   check: { marginRight: scaleSize(12) },
   checkGlyph: { fontSize: setSpText(24) },
   grow: { flex: 1 },
-  muted: { fontSize: setSpText(24), color: '#98A9B6' },
+  muted: { fontSize: setSpText(24), color: colors.textMuted },
   result: { fontSize: setSpText(24) },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
   thumb: {
@@ -128,35 +130,35 @@ const styles = StyleSheet.create({
     height: scaleSize(80),
     borderRadius: scaleSize(8),
     marginRight: scaleSize(20),
-    backgroundColor: '#E4EAF0',
+    backgroundColor: colors.borderCool,
   },
-  title: { fontSize: setSpText(30), color: '#213543', maxWidth: scaleSize(300) },
+  title: { fontSize: setSpText(30), color: colors.text, maxWidth: scaleSize(300) },
   chipRow: { flexDirection: 'row', marginTop: scaleSize(10) },
   chip: {
     fontSize: setSpText(20),
-    color: '#3586FF',
-    backgroundColor: '#E3EEFF',
+    color: colors.brand,
+    backgroundColor: colors.chipBlue,
     borderRadius: scaleSize(6),
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(4),
     overflow: 'hidden',
   },
-  amount: { fontSize: setSpText(40), color: '#213543', fontFamily: NUMBER_FONT },
+  amount: { fontSize: setSpText(40), color: colors.text, fontFamily: NUMBER_FONT },
   unit: { fontSize: setSpText(24), fontFamily: undefined },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
   marks: { flexDirection: 'row', alignItems: 'center' },
   glyph: {
     fontFamily: 'iconfont',
     fontSize: setSpText(24),
-    color: '#98A9B6',
+    color: colors.textMuted,
     marginRight: scaleSize(6),
   },
-  mark: { fontSize: setSpText(24), color: '#98A9B6' },
-  done: { color: '#3586FF' },
+  mark: { fontSize: setSpText(24), color: colors.textMuted },
+  done: { color: colors.brand },
   separator: {
     width: StyleSheet.hairlineWidth,
     height: scaleSize(22),
-    backgroundColor: '#C5CFD8',
+    backgroundColor: colors.textFaint,
     marginHorizontal: scaleSize(12),
   },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { WheelDatePicker } from '@/components/WheelDatePicker';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -87,7 +88,7 @@ export class InvoiceFormRow extends Component<InvoiceFormRowProps, State> {
               multiline
               autoCapitalize="none"
               placeholder={placeholder}
-              placeholderTextColor="rgba(153, 153, 153, 0.6)"
+              placeholderTextColor={colors.placeholder}
               editable={!!disable}
               keyboardType={this.props.keyboardType}
               onFocus={() => DeviceEvents.emit('closeModal')}
@@ -153,30 +154,30 @@ const styles = StyleSheet.create({
   row: {
     width: scaleSize(750),
     minHeight: scaleSize(104),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingLeft: scaleSize(30),
   },
-  note: { height: scaleSize(120), backgroundColor: '#F0F7FD' },
+  note: { height: scaleSize(120), backgroundColor: colors.noteBackground },
   rule: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: scaleSize(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4EAF0',
+    borderBottomColor: colors.borderCool,
   },
-  clearRule: { borderBottomColor: 'transparent' },
+  clearRule: { borderBottomColor: colors.transparent },
   heavyRule: { borderBottomWidth: scaleSize(16) },
-  title: { fontSize: setSpText(26), color: '#213543', width: scaleSize(200) },
-  must: { color: '#FF4040' },
+  title: { fontSize: setSpText(26), color: colors.text, width: scaleSize(200) },
+  must: { color: colors.required },
   input: {
     flex: 1,
     textAlign: 'right',
     fontSize: setSpText(26),
-    color: '#213543',
+    color: colors.text,
     paddingVertical: scaleSize(20),
   },
-  red: { color: '#ff7272' },
-  value: { flex: 1, textAlign: 'right', fontSize: setSpText(26), color: '#213543' },
-  hint: { color: '#C5CFD8' },
+  red: { color: colors.dangerLight },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(26), color: colors.text },
+  hint: { color: colors.textFaint },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { EmptyHint, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import type { StackNavigation } from '@/navigation/types';
 
@@ -23,6 +24,8 @@ export type MonthInvoiceListProps = {
   InvoiceListType: 0 | 1;
   refresh: () => void;
   navigation: Pick<StackNavigation, 'navigate'>;
+  /** The rows of this direction have not arrived yet: an empty list is no empty month. */
+  pending?: boolean;
   /** What scrolls above the cards. */
   header?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -60,6 +63,7 @@ export function MonthInvoiceList({
   InvoiceListType,
   refresh,
   navigation,
+  pending,
   header,
   onScroll,
   scrollEventThrottle,
@@ -85,11 +89,13 @@ export function MonthInvoiceList({
       renderItem={renderRow}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <EmptyHint
-          imgStyle={styles.emptyImage}
-          item="本月暂无发票,点击查看其他月份"
-          onTextClick={otherMonths}
-        />
+        pending ? null : (
+          <EmptyHint
+            imgStyle={styles.emptyImage}
+            item="本月暂无发票,点击查看其他月份"
+            onTextClick={otherMonths}
+          />
+        )
       }
       ListFooterComponent={
         rows.length > 0 ? (
@@ -113,7 +119,7 @@ const styles = StyleSheet.create({
   emptyImage: { width: scaleSize(240), height: scaleSize(256) },
   others: {
     textAlign: 'center',
-    color: '#98A9B6',
+    color: colors.textMuted,
     fontSize: setSpText(26),
     paddingVertical: scaleSize(30),
   },

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { scaleSize, setSpText } from '@app-base';
+import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { AppButton } from '@/components/AppButton';
 import type { StackNavigation } from '@/navigation/types';
@@ -12,7 +13,6 @@ type Props = {
 };
 
 const SERVICE_PRODUCT_ID = '141';
-const CLOSE_GLYPH = '\ue6a5';
 
 /** The bookkeeping service offer for a company that has bought no service. */
 export function ServicePromoModal({ modalVisible, cancel, navigation }: Props) {
@@ -21,45 +21,39 @@ export function ServicePromoModal({ modalVisible, cancel, navigation }: Props) {
     navigation.navigate('ServiceDetail', { id: SERVICE_PRODUCT_ID });
   };
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop} testID="invoice.promo">
-        <View style={styles.picture}>
-          <Text style={styles.headline}>代理记账服务</Text>
-          <Text style={styles.lines}>专业会计一对一服务{'\n'}票据整理 · 记账报税 · 财务报表</Text>
-          <AppButton style={styles.button} onPress={navigateTo} testID="invoice.promo.buy">
-            立即购买
-          </AppButton>
-        </View>
-        <TouchableOpacity onPress={cancel} style={styles.close} testID="invoice.promo.close">
-          <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <Dialog
+      visible={modalVisible}
+      onRequestClose={cancel}
+      style={styles.picture}
+      testID="invoice.promo"
+      onCloseBelow={cancel}
+      closeBelowTestID="invoice.promo.close"
+    >
+      <Text style={styles.headline}>代理记账服务</Text>
+      <Text style={styles.lines}>专业会计一对一服务{'\n'}票据整理 · 记账报税 · 财务报表</Text>
+      <AppButton style={styles.button} onPress={navigateTo} testID="invoice.promo.buy">
+        立即购买
+      </AppButton>
+    </Dialog>
   );
 }
 
 export default ServicePromoModal;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: {
     width: scaleSize(620),
     height: scaleSize(1049) * 0.6,
     borderRadius: scaleSize(24),
-    backgroundColor: '#EAF2FF',
+    backgroundColor: colors.promoBackground,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: scaleSize(50),
   },
-  headline: { fontSize: setSpText(48), color: '#1F4FA8', fontWeight: 'bold' },
+  headline: { fontSize: setSpText(48), color: colors.brandNavy, fontWeight: 'bold' },
   lines: {
     fontSize: setSpText(28),
-    color: '#4B6484',
+    color: colors.promoText,
     textAlign: 'center',
     lineHeight: setSpText(46),
     marginVertical: scaleSize(60),
@@ -67,11 +61,9 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSize(507),
     height: scaleSize(90),
-    backgroundColor: '#3586FF',
+    backgroundColor: colors.brand,
     borderRadius: scaleSize(15),
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: setSpText(30),
   },
-  close: { marginTop: scaleSize(40) },
-  closeGlyph: { fontFamily: 'iconfont', fontSize: scaleSize(60), color: '#FFFFFF' },
 });

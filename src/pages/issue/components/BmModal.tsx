@@ -1,4 +1,5 @@
-import { scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -9,7 +10,6 @@ import { okRecords, refusalOf, textOf } from '@/services/replies';
 
 import { NET_BUSY } from '../texts';
 import { TOP_TRAIL, crumbTarget, trailIntoNode, type Crumb } from '../codeTrail';
-import { BottomPanel } from './BottomPanel';
 
 type Props = { onDataChangeCallBack: (node: TaxCodeNode) => void };
 type State = { modalVisible: boolean; data: TaxCodeNode[]; bm: string; topData: Crumb[] };
@@ -65,11 +65,11 @@ export class BmModal extends Component<Props, State> {
   render() {
     const { modalVisible, data, topData } = this.state;
     return (
-      <BottomPanel
+      <BottomSheet
         visible={modalVisible}
         height={808}
         onRequestClose={this.dismiss}
-        onMaskPress={this.dismiss}
+        onBackdropPress={this.dismiss}
       >
         <ScrollView horizontal style={styles.trail} showsHorizontalScrollIndicator={false}>
           {topData.map((crumb, i) => (
@@ -94,7 +94,7 @@ export class BmModal extends Component<Props, State> {
             </TouchableOpacity>
           ))}
         </ScrollView>
-      </BottomPanel>
+      </BottomSheet>
     );
   }
 }
@@ -104,21 +104,21 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     height: scaleSize(100),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
   crumb: {
     lineHeight: scaleSize(100),
     paddingHorizontal: scaleSize(24),
     fontSize: setSpText(28),
-    color: '#333333',
+    color: colors.neutralText,
   },
-  last: { fontWeight: 'bold', color: '#0D6BFF' },
+  last: { fontWeight: 'bold', color: colors.brandVivid },
   list: { flex: 1 },
   node: {
     paddingHorizontal: scaleSize(40),
     paddingVertical: scaleSize(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: colors.rowLine,
   },
-  nodeText: { fontSize: setSpText(28), color: '#333333' },
+  nodeText: { fontSize: setSpText(28), color: colors.neutralText },
 });

@@ -1,6 +1,7 @@
-import { scaleSize, setSpText } from '@app-base';
+import { Dialog, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Component } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 type Props = { onConfirm: () => void; idNumber?: string };
 type State = { visible: boolean; text: string };
@@ -30,83 +31,56 @@ export class DeliveryModal extends Component<Props, State> {
 
   render() {
     return (
-      <Modal
+      <Dialog
         visible={this.state.visible}
-        transparent
-        animationType="fade"
         onRequestClose={this.dismiss}
+        style={styles.box}
+        title="交付"
+        titleStyle={styles.title}
+        text="电子发票PDF附件，将会以短信、邮件的方式发送到指定的手机号和邮箱"
+        textStyle={styles.text}
+        buttons={[
+          { text: '取消', onPress: this.dismiss, cancel: true },
+          { text: '确定', onPress: this.props.onConfirm, textStyle: styles.confirm },
+        ]}
       >
-        <View style={styles.mask}>
-          <View style={styles.box}>
-            <Text style={styles.title}>交付</Text>
-            <Text style={styles.text}>
-              电子发票PDF附件，将会以短信、邮件的方式发送到指定的手机号和邮箱
-            </Text>
-            <TextInput
-              ref={(input) => {
-                this.input = input;
-              }}
-              testID="issue.delivery.mobile"
-              style={styles.input}
-              autoFocus
-              placeholder="请输入手机号"
-              placeholderTextColor="#999999"
-              keyboardType="numeric"
-              maxLength={11}
-              value={this.state.text}
-              onChangeText={(text) => this.setState({ text })}
-            />
-            <View style={styles.buttons}>
-              <TouchableOpacity style={styles.button} onPress={this.dismiss}>
-                <Text style={styles.cancel}>取消</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.button} onPress={this.props.onConfirm}>
-                <Text style={styles.confirm}>确定</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </View>
-      </Modal>
+        <TextInput
+          ref={(input) => {
+            this.input = input;
+          }}
+          testID="issue.delivery.mobile"
+          style={styles.input}
+          autoFocus
+          placeholder="请输入手机号"
+          placeholderTextColor={colors.neutralTextMuted}
+          keyboardType="numeric"
+          maxLength={11}
+          value={this.state.text}
+          onChangeText={(text) => this.setState({ text })}
+        />
+      </Dialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  box: {
-    width: scaleSize(600),
-    borderRadius: scaleSize(16),
-    backgroundColor: '#FFFFFF',
-    paddingTop: scaleSize(40),
-  },
-  title: { textAlign: 'center', fontSize: setSpText(32), color: '#333333', fontWeight: 'bold' },
+  box: { width: scaleSize(600) },
+  title: { fontSize: setSpText(32), color: colors.neutralText, fontWeight: 'bold' },
   text: {
-    marginHorizontal: scaleSize(40),
-    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(40),
     fontSize: setSpText(26),
-    color: '#666666',
+    lineHeight: undefined,
+    textAlign: 'left',
   },
   input: {
     marginHorizontal: scaleSize(40),
-    marginVertical: scaleSize(30),
+    marginTop: scaleSize(30),
     height: scaleSize(80),
     paddingHorizontal: scaleSize(20),
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: colors.border,
     borderRadius: scaleSize(8),
     fontSize: setSpText(28),
   },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  button: { flex: 1, height: scaleSize(96), alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: setSpText(30), color: '#999999' },
-  confirm: { fontSize: setSpText(30), color: '#0D6BFF' },
+  confirm: { color: colors.brandVivid },
 });

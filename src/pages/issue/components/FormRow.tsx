@@ -1,4 +1,6 @@
 import { Icon, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import {
   Platform,
   StyleSheet,
@@ -30,7 +32,7 @@ export type FormRowProps = {
   testID?: string;
 };
 
-const GREY = '#999999';
+const GREY = colors.neutralTextMuted;
 
 /** The labelled input row of the issuing screens. */
 export function FormRow(props: FormRowProps) {
@@ -65,7 +67,7 @@ export function FormRow(props: FormRowProps) {
           <Text numberOfLines={1} style={styles.pressText}>
             {text || placeholder}
           </Text>
-          {icon ? <Icon size={26}>{'\ue78e'}</Icon> : null}
+          {icon ? <Icon size={26}>{glyphs.arrowRight}</Icon> : null}
         </TouchableOpacity>
       ) : (
         <View style={[styles.valueBox, { width: scaleSize(width[1]) }]}>
@@ -82,9 +84,9 @@ export function FormRow(props: FormRowProps) {
             autoCapitalize="none"
             multiline={Platform.OS === 'android'}
             numberOfLines={1}
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={colors.transparent}
           />
-          {icon ? <Icon size={26}>{'\ue78e'}</Icon> : null}
+          {icon ? <Icon size={26}>{glyphs.arrowRight}</Icon> : null}
         </View>
       )}
     </View>
@@ -99,10 +101,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   titleBox: { flexDirection: 'row', alignItems: 'center' },
-  must: { color: '#FF3B30', fontSize: setSpText(28), marginRight: scaleSize(4) },
-  title: { color: '#333333', fontSize: setSpText(28) },
+  must: { color: colors.danger, fontSize: setSpText(28), marginRight: scaleSize(4) },
+  title: { color: colors.neutralText, fontSize: setSpText(28) },
   valueBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: {
     flex: 1,

@@ -1,4 +1,5 @@
-import { Icon, scaleSize, setSpText } from '@app-base';
+import { BottomSheet, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Component } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +9,14 @@ import DeviceEvents from '@/services/DeviceEvents';
 import type { GoodsLine } from '@/services/InvoiceIssueApi';
 import { computeTax, filterAmount, ratePercent, toCents } from '@/services/money';
 
-import { BottomPanel, sheetStyles } from './BottomPanel';
 import { FormRow } from './FormRow';
 
 type Props = { selectGoods: GoodsLine[] };
 
 type State = {
   modalVisible: boolean;
+  /** Hidden by the back key: the fields still hold what was typed for the line at `index`. */
+  kept: boolean;
   price: string;
   specificationsAndModels: string;
   units: string;
@@ -27,6 +29,7 @@ type State = {
 
 const START: State = {
   modalVisible: false,
+  kept: false,
   price: '',
   specificationsAndModels: '',
   units: '',
@@ -37,20 +40,42 @@ const START: State = {
   priceIncludingTaxState: 0,
 };
 
-export const GRADIENT = ['#0D6BFF', '#4AA3FF'];
+export const GRADIENT = [colors.brandVivid, colors.brandVividLight];
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The bottom sheet that completes one goods line and hands the whole list back (`editGoods`). */
 export class GoodsEditModal extends Component<Props, State> {
   state: State = { ...START };
 
-  /** Opens the sheet for the line at `index` and computes its tax from the amount held. */
+  /**
+   * Opens the sheet on the values of the line at `index`, so a confirm keeps what the line took
+   * from the catalogue; after the back key the same line shows what was typed.
+   */
   show = (index?: number, priceIncludingTaxState?: unknown) => {
     const at = index ?? 0;
+    const line = this.props.selectGoods[at];
+    const fields =
+      this.state.kept && this.state.index === at
+        ? this.state
+        : {
+            price: textOf(line?.price),
+            specificationsAndModels: textOf(line?.specificationsAndModels),
+            units: textOf(line?.units),
+            amount: textOf(line?.amount),
+            unitPrice: textOf(line?.unitPrice),
+          };
     this.setState({
       modalVisible: true,
+      kept: false,
       index: at,
       priceIncludingTaxState,
-      taxAmount: this.tax(this.state.price, at, priceIncludingTaxState),
+      price: fields.price,
+      specificationsAndModels: fields.specificationsAndModels,
+      units: fields.units,
+      amount: fields.amount,
+      unitPrice: fields.unitPrice,
+      taxAmount: this.tax(fields.price, at, priceIncludingTaxState),
     });
   };
 
@@ -58,7 +83,7 @@ export class GoodsEditModal extends Component<Props, State> {
   dismiss = () => this.setState({ ...START });
 
   // The back key hides the sheet but keeps the fields for the next opening.
-  private hide = () => this.setState({ modalVisible: false });
+  private hide = () => this.setState({ modalVisible: false, kept: true });
 
   private tax(price: string, index: number, flag: unknown) {
     return computeTax(price, this.props.selectGoods[index]?.taxRate, flag);
@@ -105,19 +130,16 @@ export class GoodsEditModal extends Component<Props, State> {
     const { modalVisible, price, amount, taxAmount, index } = this.state;
     const rate = ratePercent(this.props.selectGoods[index]?.taxRate);
     return (
-      <BottomPanel
+      <BottomSheet
         visible={modalVisible}
         height={700}
         onRequestClose={this.hide}
-        onMaskPress={Keyboard.dismiss}
-        onPanelPress={Keyboard.dismiss}
+        onBackdropPress={Keyboard.dismiss}
+        dismissKeyboard
+        title="编辑商品信息"
+        onClose={this.dismiss}
+        closeTestID="issue.goods.close"
       >
-        <View style={sheetStyles.head}>
-          <Text style={sheetStyles.title}>编辑商品信息</Text>
-          <Icon size={36} color="#666666" onPress={this.dismiss} testID="issue.goods.close">
-            {'\ue730'}
-          </Icon>
-        </View>
         <FormRow
           title="商品金额"
           placeholder="请输入商品金额"
@@ -153,7 +175,7 @@ export class GoodsEditModal extends Component<Props, State> {
         <AppButton style={styles.button} colors={GRADIENT} onPress={this.confirm}>
           确认
         </AppButton>
-      </BottomPanel>
+      </BottomSheet>
     );
   }
 }
@@ -164,6 +186,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(40),
     marginTop: scaleSize(24),
   },
-  cell: { flex: 1, fontSize: setSpText(26), color: '#666666' },
+  cell: { flex: 1, fontSize: setSpText(26), color: colors.neutralTextSecondary },
   button: { width: scaleSize(670), marginTop: scaleSize(50), marginHorizontal: scaleSize(40) },
 });

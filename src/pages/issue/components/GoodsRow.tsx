@@ -1,4 +1,6 @@
 import { Icon, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -47,8 +49,8 @@ function Row({ item, checked, onPress, type }: Props) {
       {choosing ? (
         <View style={[styles.tick, checked && styles.ticked]}>
           {checked ? (
-            <Icon size={24} color="#FFFFFF">
-              {'\ue78b'}
+            <Icon size={24} color={colors.white}>
+              {glyphs.tick}
             </Icon>
           ) : null}
         </View>
@@ -70,21 +72,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     paddingVertical: scaleSize(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
-  hidden: { backgroundColor: '#C0C0C017' },
+  hidden: { backgroundColor: colors.rowHidden },
   wide: { flex: 2, marginRight: scaleSize(10) },
   column: { flex: 1, marginRight: scaleSize(10) },
-  value: { fontSize: setSpText(28), color: '#333333' },
-  label: { marginTop: scaleSize(8), fontSize: setSpText(22), color: '#999999' },
+  value: { fontSize: setSpText(28), color: colors.neutralText },
+  label: { marginTop: scaleSize(8), fontSize: setSpText(22), color: colors.neutralTextMuted },
   tick: {
     width: scaleSize(40),
     height: scaleSize(40),
     borderRadius: scaleSize(6),
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.checkOutline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: '#0D6BFF', borderColor: '#0D6BFF' },
+  ticked: { backgroundColor: colors.brandVivid, borderColor: colors.brandVivid },
 });

@@ -1,4 +1,5 @@
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList, StackNavigation } from '@/navigation/types';
@@ -8,9 +9,15 @@ import { textOf } from '@/services/replies';
 import { stateLook } from '../recordRules';
 
 const LOOKS = {
-  success: { color: '#41D7C0', picture: require('@/assets/image/issue/stateSuccess.png') },
-  progress: { color: '#256CF6', picture: require('@/assets/image/issue/stateProgress.png') },
-  failure: { color: '#FF665D', picture: require('@/assets/image/issue/stateFail.png') },
+  success: {
+    color: colors.stateSuccess,
+    picture: require('@/assets/image/issue/stateSuccess.png'),
+  },
+  progress: {
+    color: colors.stateProgress,
+    picture: require('@/assets/image/issue/stateProgress.png'),
+  },
+  failure: { color: colors.stateFailure, picture: require('@/assets/image/issue/stateFail.png') },
 };
 
 type Props = {
@@ -56,25 +63,25 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(20),
     paddingHorizontal: scaleSize(30),
     borderRadius: scaleSize(12),
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   top: { flexDirection: 'row', alignItems: 'center', height: scaleSize(90) },
-  buyer: { flex: 1, fontSize: setSpText(28), color: '#333333', fontWeight: 'bold' },
+  buyer: { flex: 1, fontSize: setSpText(28), color: colors.neutralText, fontWeight: 'bold' },
   picture: { width: scaleSize(30), height: scaleSize(30), marginRight: scaleSize(8) },
-  state: { fontSize: setSpText(24), color: '#333333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  state: { fontSize: setSpText(24), color: colors.neutralText },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scaleSize(20),
   },
-  kind: { fontSize: setSpText(24), color: '#666666' },
-  time: { marginTop: scaleSize(8), fontSize: setSpText(22), color: '#999999' },
-  amount: { fontSize: setSpText(30), color: '#333333', fontWeight: 'bold' },
+  kind: { fontSize: setSpText(24), color: colors.neutralTextSecondary },
+  time: { marginTop: scaleSize(8), fontSize: setSpText(22), color: colors.neutralTextMuted },
+  amount: { fontSize: setSpText(30), color: colors.neutralText, fontWeight: 'bold' },
 });

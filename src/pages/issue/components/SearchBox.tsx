@@ -1,4 +1,6 @@
 import { Icon, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -15,12 +17,12 @@ type Props = {
 export function SearchBox(props: Props) {
   return (
     <View style={[styles.box, props.style]}>
-      <Icon size={30}>{'\ue661'}</Icon>
+      <Icon size={30}>{glyphs.search}</Icon>
       <TextInput
         testID={props.testID}
         style={styles.input}
         placeholder={props.placeholder}
-        placeholderTextColor="#999999"
+        placeholderTextColor={colors.neutralTextMuted}
         value={props.value}
         maxLength={20}
         returnKeyType="search"
@@ -40,13 +42,13 @@ const styles = StyleSheet.create({
     margin: scaleSize(30),
     paddingHorizontal: scaleSize(24),
     borderRadius: scaleSize(35),
-    backgroundColor: '#F4F6FA',
+    backgroundColor: colors.page,
   },
   input: {
     flex: 1,
     marginLeft: scaleSize(12),
     fontSize: setSpText(26),
-    color: '#333333',
+    color: colors.neutralText,
     paddingVertical: 0,
   },
 });

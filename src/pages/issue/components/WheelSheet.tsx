@@ -1,10 +1,9 @@
-import { Icon, scaleSize } from '@app-base';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheet, scaleSize } from '@app-base';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { Wheel } from '@/components/wheel/Wheel';
 
-import { BottomPanel, sheetStyles } from './BottomPanel';
 import { GRADIENT } from './GoodsEditModal';
 
 type Props = {
@@ -30,18 +29,15 @@ export function WheelSheet(props: Props) {
   const fits = Math.max(1, Math.floor(scaleSize(props.wheelHeight) / ITEM));
   const visibleCount = fits % 2 ? fits : fits - 1;
   return (
-    <BottomPanel
+    <BottomSheet
       visible={props.visible}
       height={props.height}
       onRequestClose={props.onClose}
-      onMaskPress={props.onClose}
+      onBackdropPress={props.onClose}
+      title={props.title}
+      onClose={props.onClose}
+      closeTestID="issue.sheet.close"
     >
-      <View style={sheetStyles.head}>
-        <Text style={sheetStyles.title}>{props.title}</Text>
-        <Icon size={34} color="#666666" onPress={props.onClose} testID="issue.sheet.close">
-          {'\ue658'}
-        </Icon>
-      </View>
       <View style={[styles.wheel, { height: scaleSize(props.wheelHeight) }]}>
         <Wheel
           testID="issue.sheet.wheel"
@@ -55,7 +51,7 @@ export function WheelSheet(props: Props) {
       <AppButton style={styles.button} colors={GRADIENT} onPress={props.onConfirm}>
         确定
       </AppButton>
-    </BottomPanel>
+    </BottomSheet>
   );
 }
 

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 type Props = {
   timeArray: string[];
@@ -67,21 +68,21 @@ export class PeriodStrip extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  strip: { flexGrow: 0, backgroundColor: colors.white },
   item: {
     width: ITEM_WIDTH,
     height: scaleSize(88),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: setSpText(28), color: '#7F8EB1' },
-  active: { color: '#333333' },
+  text: { fontSize: setSpText(28), color: colors.periodText },
+  active: { color: colors.neutralText },
   bar: {
     position: 'absolute',
     bottom: scaleSize(10),
     width: scaleSize(40),
     height: scaleSize(6),
     borderRadius: scaleSize(3),
-    backgroundColor: '#1B91FF',
+    backgroundColor: colors.reportAccent,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Progress, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { RED, type BarLook } from '../statementRules';
 
@@ -30,6 +31,6 @@ export function ReportBar({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(12) },
-  value: { flex: 1, marginLeft: scaleSize(20), fontSize: setSpText(24), color: '#213543' },
+  value: { flex: 1, marginLeft: scaleSize(20), fontSize: setSpText(24), color: colors.text },
   large: { fontSize: setSpText(28), fontWeight: 'bold' },
 });

@@ -11,13 +11,15 @@ import {
 } from 'react-native';
 
 import { Icon, scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
+import { glyphs } from '@app-base/glyphs';
 
 import type { TabNavigation } from '@/navigation/types';
 import AppConfig from '@/services/AppConfig';
 import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 
-const ARROW_GLYPH = '\ue6bb';
+const ARROW_GLYPH = glyphs.linkArrow;
 
 type Props = {
   pickMonth: string;
@@ -101,7 +103,7 @@ export function ReportBusinessSwiper(props: Props) {
               testID="report.swiper.uploaded"
             >
               <Text style={styles.linkSmall}>查看已上传票据</Text>
-              <Icon size={setSpText(20)} color="#98A9B6">
+              <Icon size={setSpText(20)} color={colors.textMuted}>
                 {ARROW_GLYPH}
               </Icon>
             </TouchableOpacity>
@@ -162,16 +164,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   slide: { height: scaleSize(250), paddingHorizontal: scaleSize(30), paddingTop: scaleSize(24) },
-  bills: { backgroundColor: '#EAF4FF' },
-  advisor: { backgroundColor: '#FFF7E6' },
+  bills: { backgroundColor: colors.billsBackground },
+  advisor: { backgroundColor: colors.advisorBackground },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headLink: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: setSpText(30), fontWeight: 'bold', color: '#213543' },
+  title: { fontSize: setSpText(30), fontWeight: 'bold', color: colors.text },
   text: {
     marginTop: scaleSize(16),
     fontSize: setSpText(24),
     lineHeight: setSpText(36),
-    color: '#5F6E85',
+    color: colors.textSecondary,
   },
   bottom: {
     position: 'absolute',
@@ -180,14 +182,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  count: { fontSize: setSpText(24), color: '#5F6E85' },
-  link: { fontSize: setSpText(24), color: '#1B91FF' },
-  linkSmall: { fontSize: setSpText(22), color: '#98A9B6' },
+  count: { fontSize: setSpText(24), color: colors.textSecondary },
+  link: { fontSize: setSpText(24), color: colors.reportAccent },
+  linkSmall: { fontSize: setSpText(22), color: colors.textMuted },
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     height: scaleSize(24),
     marginHorizontal: scaleSize(20),
-    backgroundColor: '#C5D0DA',
+    backgroundColor: colors.indicator,
   },
   dots: { position: 'absolute', left: scaleSize(30), bottom: scaleSize(30), flexDirection: 'row' },
   dot: {
@@ -195,7 +197,7 @@ const styles = StyleSheet.create({
     height: scaleSize(6),
     marginRight: scaleSize(8),
     borderRadius: scaleSize(3),
-    backgroundColor: 'rgba(27,145,255,0.25)',
+    backgroundColor: colors.reportAccentTint,
   },
-  dotActive: { width: scaleSize(28), backgroundColor: '#1B91FF' },
+  dotActive: { width: scaleSize(28), backgroundColor: colors.reportAccent },
 });

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '@app-base';
+import { colors } from '@app-base/colors';
 
 type Props = { snapHeights: [number, number]; children: ReactNode; testID?: string };
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: scaleSize(24),
     borderTopRightRadius: scaleSize(24),
     overflow: 'hidden',
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     width: scaleSize(60),
     height: scaleSize(8),
     borderRadius: scaleSize(4),
-    backgroundColor: '#DDE3EA',
+    backgroundColor: colors.sheetHandle,
   },
 });

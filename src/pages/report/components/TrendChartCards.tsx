@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize, setSpText } from '@app-base';
+import { colors } from '@app-base/colors';
 
 import { Echarts } from '@/components/charts/components/Echarts';
 import type { MonthlyProfit } from '@/services/ReportSummaryApi';
@@ -42,7 +43,7 @@ export function ProfitTrendChart({ profits, pickMonth }: Props) {
     <View style={styles.card} testID="report.chart.profit">
       <Text style={styles.title}>企业利润趋势</Text>
       <Total
-        color="#0B69FF"
+        color={colors.brandDeep}
         total={trendTotal(profits, 'jlrAmt')}
         line={`截止${month}月底净利润`}
       />
@@ -59,12 +60,12 @@ export function IncomeExpenseChart({ profits, pickMonth }: Props) {
       <Text style={styles.title}>企业收支情况</Text>
       <View style={styles.pair}>
         <Total
-          color="#68D188"
+          color={colors.income}
           total={trendTotal(profits, 'yysrAmt')}
           line={`截止${month}月底收入（元）`}
         />
         <Total
-          color="#F86C56"
+          color={colors.expense}
           total={trendTotal(profits, 'zcjeAmt')}
           line={`截止${month}月底支出（元）`}
         />
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(30),
     paddingTop: scaleSize(30),
     borderRadius: scaleSize(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   incomeCard: { height: scaleSize(600) },
@@ -88,13 +89,13 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(30),
     fontSize: setSpText(30),
     fontWeight: 'bold',
-    color: '#213543',
+    color: colors.text,
   },
   pair: { flexDirection: 'row' },
   total: { marginTop: scaleSize(20), marginHorizontal: scaleSize(30) },
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: scaleSize(12), height: scaleSize(12), borderRadius: scaleSize(6) },
-  amount: { marginLeft: scaleSize(12), fontSize: setSpText(32), color: '#213543' },
-  line: { marginTop: scaleSize(6), fontSize: setSpText(20), color: '#98A9B6' },
+  amount: { marginLeft: scaleSize(12), fontSize: setSpText(32), color: colors.text },
+  line: { marginTop: scaleSize(6), fontSize: setSpText(20), color: colors.textMuted },
   chartBox: { width: '100%', height: scaleSize(410), overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@app-base/colors';
 import DeviceEvents from '@/services/DeviceEvents';
 
 import { Echarts } from './Echarts';
@@ -38,7 +39,7 @@ test('loads the chart page with the library and injects the drawing script', asy
   expect(web.props.injectedJavaScript).toBe(
     'renderChart({"height":215,"pickMonth":7}, {"series":[{"type":"line","data":[1,2,3]}]});true;',
   );
-  expect(web.props.style).toEqual({ height: 215, backgroundColor: 'transparent' });
+  expect(web.props.style).toEqual({ height: 215, backgroundColor: colors.transparent });
 });
 
 test('without a height the view is 400 high', async () => {

@@ -2,6 +2,8 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { colors } from '@app-base/colors';
+
 import { buildChartScript } from './chartScript';
 import type { EchartsProps } from './types';
 import { sameChartProps, useChartView } from './useChartView';
@@ -10,7 +12,7 @@ export type { EchartsProps } from './types';
 
 /** A chart drawn by the chart library inside a web view; redraws 100 ms after `renderEcharts`. */
 function EchartsView(props: EchartsProps) {
-  const { height = 400, backgroundColor = 'transparent' } = props;
+  const { height = 400, backgroundColor = colors.transparent } = props;
   const web = useRef<WebView>(null);
   const inject = useCallback((script: string) => web.current?.injectJavaScript(script), []);
   const { html } = useChartView(props, inject);

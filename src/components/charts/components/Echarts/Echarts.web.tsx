@@ -1,6 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@app-base/colors';
+
 import type { EchartsProps } from './types';
 import { sameChartProps, useChartView } from './useChartView';
 
@@ -21,7 +23,7 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string) {
 
 /** A chart drawn by the chart library inside an iframe; redraws 100 ms after `renderEcharts`. */
 function EchartsView(props: EchartsProps) {
-  const { height = 400, backgroundColor = 'transparent' } = props;
+  const { height = 400, backgroundColor = colors.transparent } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const inject = useCallback((script: string) => runInFrame(frame.current, script), []);
   const { html, currentScript } = useChartView(props, inject);

@@ -2,6 +2,8 @@
 // because the app's JS engine on phones keeps no function source, and because nothing from
 // the server may become code: an option names them as { $fn: name } and the page looks them up.
 
+import { colors } from '@app-base/colors';
+
 const trendTooltipText = `function (data) {
   if (!data || typeof data !== 'object') return '';
   var two = function (v) { var n = Number(v); return (isFinite(n) ? n : 0).toFixed(2); };
@@ -36,7 +38,7 @@ export const CHART_FUNCTIONS = {
 }`,
   /** Month labels after the bookkeeping month are lighter. */
   monthLabelColor: `function (value) {
-  return Number(value) > Number(props && props.pickMonth) ? '#98A9B6' : '#848BA0';
+  return Number(value) > Number(props && props.pickMonth) ? '${colors.textMuted}' : '${colors.chartMonthLabel}';
 }`,
 } as const;
 

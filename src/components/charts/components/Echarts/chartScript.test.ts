@@ -1,3 +1,5 @@
+import { colors } from '@app-base/colors';
+
 import { pageFunctions } from '../../../../../test/chartPage';
 import { chartFn } from './chartFunctions';
 import { buildChartScript, serializeForScript } from './chartScript';
@@ -15,9 +17,9 @@ function pageCall(script: string): { props: Record<string, unknown>; option: unk
 describe('chart script', () => {
   test('carries every property; height defaults to 400', () => {
     const { props, option } = pageCall(
-      buildChartScript({ option: { series: [] }, pickMonth: 7, backgroundColor: '#fff' }),
+      buildChartScript({ option: { series: [] }, pickMonth: 7, backgroundColor: colors.white }),
     );
-    expect(props).toEqual({ height: 400, pickMonth: 7, backgroundColor: '#fff' });
+    expect(props).toEqual({ height: 400, pickMonth: 7, backgroundColor: colors.white });
     expect(option).toEqual({ series: [] });
   });
 

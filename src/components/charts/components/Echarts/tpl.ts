@@ -1,3 +1,5 @@
+import { colors } from '@app-base/colors';
+
 import { chartFunctionsScript } from './chartFunctions';
 
 // Runs in the chart page. Written for old web views: no arrow functions, no let/const.
@@ -76,7 +78,7 @@ export function buildChartPage(library: string): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">',
-    '<style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}#main{width:auto;height:400px}</style>',
+    `<style>html,body{margin:0;padding:0;background:${colors.transparent};overflow:hidden}#main{width:auto;height:400px}</style>`,
     '</head><body><div id="main"></div>',
     `<script>${library.replace(closeTag, '<\\/$1')}</script>`,
     `<script>${chartFunctionsScript()}\n${PAGE_RUNTIME}</script>`,

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../../support/fixtures';
+
+/** Points of the figure's top area: where a press opens the modal. */
+async function figure(page: Page) {
+  const box = (await page.getByTestId('contact.float.button').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** How many of the wave's canvas pixels are drawn at all. */
+function drawnPixels(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>(
+      '[data-testid="contact.float.wave"] canvas',
+    );
+    if (!canvas || canvas.width === 0) return -1;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let drawn = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn += 1;
+    return drawn;
+  });
+}
+
+test('a drag only moves the button; a press that does not move opens the modal', async ({
+  page,
+}) => {
+  await page.goto('/Order');
+  await expect(page.getByText('订单列表')).toBeVisible();
+  const start = await figure(page);
+
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 60, start.y - 300, { steps: 15 });
+  await page.mouse.up();
+  await expect(page.getByTestId('contact.modal')).toBeHidden();
+  // Dropped where it was let go, back at the right edge.
+  const dropped = await figure(page);
+  expect(dropped.x).toBeCloseTo(start.x, 0);
+  expect(dropped.y).toBeLessThan(start.y - 250);
+
+  await page.mouse.click(dropped.x, dropped.y);
+  await expect(page.getByTestId('contact.modal')).toBeVisible();
+  await expect(page.getByText('7*12小时免费客服热线')).toBeVisible();
+  await page.getByTestId('contact.modal.close').click();
+  await expect(page.getByTestId('contact.modal')).toBeHidden();
+});
+
+test('the wave plays with the wobble from the app origin, and ends on an empty frame', async ({
+  page,
+}) => {
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).host));
+  const engine = page.waitForResponse((r) => r.url().endsWith('/vendor/dotlottie-player.wasm'));
+  await page.goto('/Order');
+  expect((await engine).ok()).toBe(true);
+
+  // The first cycle starts a second in; a second later the wave has begun.
+  await expect.poll(() => drawnPixels(page), { timeout: 6000 }).toBeGreaterThan(500);
+  await expect.poll(() => drawnPixels(page), { timeout: 6000 }).toBe(0);
+  expect([...hosts]).toEqual([new URL(page.url()).host]);
+});
+
+test('screens without the floating button do not load the player', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => scripts.push(request.url()));
+  await page.goto('/');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await page.getByText('财报', { exact: true }).click();
+  await expect(page.getByTestId('contact.float')).toHaveCount(0);
+  expect(scripts.filter((url) => /ContactWave|dotlottie/.test(url))).toEqual([]);
+});
