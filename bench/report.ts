@@ -9,7 +9,14 @@ export type BenchResults = {
   runs: number;
   coldStart: { app: StartFigures; minimal: StartFigures; firstLaunch: StartFigures };
   hermes: { app: number; minimal: number };
-  lists: { month: ListFigures; bareMonth: ListFigures; check: ListFigures; bareCheck: ListFigures };
+  lists: {
+    month: ListFigures;
+    bareMonth: ListFigures;
+    check: ListFigures;
+    bareCheck: ListFigures;
+    orders: ListFigures;
+    bareOrders: ListFigures;
+  };
   requests: RequestSummary;
   /** What each press after the start asks: the other tabs opened for the first time, a screen. */
   tabRequests: TabRequests[];
@@ -70,6 +77,7 @@ export function reportRows(r: BenchResults): Row[] {
     row('Android Hermes bundle', r.hermes.app, r.hermes.minimal, mb),
     ...listRows('month invoice list', r.lists.month, r.lists.bareMonth),
     ...listRows('check records', r.lists.check, r.lists.bareCheck),
+    ...listRows('order list', r.lists.orders, r.lists.bareOrders),
     {
       figure: 'gateway requests at start',
       app: String(r.requests.requests.length),

@@ -12,8 +12,14 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-type Stack = { Home: undefined; List: { query: string } };
+type Stack = { Home: undefined; List: { query: string }; Orders: undefined };
 type Row = { temporaryInvoiceId?: unknown; otherContent?: unknown; createTime?: unknown };
+type OrderRow = {
+  id?: unknown;
+  productName?: unknown;
+  payableAmount?: unknown;
+  cityName?: unknown;
+};
 
 const reducer = (state = { visits: 0 }, action: { type: string }) =>
   action.type === 'visit' ? { visits: state.visits + 1 } : state;
@@ -22,13 +28,19 @@ const persistor = persistStore(store);
 const Nav = createStackNavigator<Stack>();
 
 function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
-  const query =
-    typeof location === 'undefined' ? '' : new URLSearchParams(location.search).get('list');
+  const search = typeof location === 'undefined' ? null : new URLSearchParams(location.search);
+  const query = search?.get('list');
+  const orders = search?.has('orders');
   return (
     <View style={styles.home} testID="minimal.home">
       <Text style={styles.title}>首页</Text>
-      {query ? (
-        <Pressable onPress={() => navigation.navigate('List', { query })} testID="minimal.open">
+      {query || orders ? (
+        <Pressable
+          onPress={() =>
+            query ? navigation.navigate('List', { query }) : navigation.navigate('Orders')
+          }
+          testID="minimal.open"
+        >
           <Text style={styles.link}>打开列表</Text>
         </Pressable>
       ) : null}
@@ -74,6 +86,36 @@ function ListScreen({ route }: StackScreenProps<Stack, 'List'>) {
   );
 }
 
+// The orders of the order list in one request, drawn as plain rows.
+function OrdersScreen() {
+  const [rows, setRows] = useState<OrderRow[]>([]);
+  useEffect(() => {
+    const token = typeof localStorage === 'undefined' ? '' : localStorage.getItem('benchToken');
+    fetch('/crm-order/v2/fronted/order/orders?status=0&pageSize=1000&page=1&fromType=126', {
+      headers: { authorization: token ?? '' },
+    })
+      .then((reply) => reply.json())
+      .then((body: { data?: { records?: OrderRow[] } }) =>
+        setRows(Array.isArray(body.data?.records) ? body.data.records : []),
+      )
+      .catch(() => setRows([]));
+  }, []);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => String(row.id ?? i)}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="minimal.row">
+          <Text style={styles.seller}>{String(item.productName ?? '')}</Text>
+          <Text>{`${String(item.cityName ?? '')}  ¥${String(item.payableAmount ?? '')}`}</Text>
+        </View>
+      )}
+      style={styles.fill}
+      testID="minimal.orders"
+    />
+  );
+}
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -84,6 +126,7 @@ export default function App() {
               <Nav.Navigator screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
                 <Nav.Screen name="Home" component={HomeScreen} />
                 <Nav.Screen name="List" component={ListScreen} />
+                <Nav.Screen name="Orders" component={OrdersScreen} />
               </Nav.Navigator>
             </NavigationContainer>
           </PersistGate>

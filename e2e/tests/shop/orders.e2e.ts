@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
 import { logInFromMine } from '../../support/login';
+import { clearByKeys, typeInto } from '../../support/typing';
 
 // What "去支付" of a service detail opens: a product of one city, bought once.
 const NEW_ORDER =
@@ -44,10 +45,12 @@ test('an order is created, paid, its contract signed and viewed, and it is liste
   await expect(card.getByText('待签署')).toBeVisible();
   await card.getByText('去签署').click();
   await page.getByTestId('order.detail.sign').click();
-  await page.getByTestId('idNumber.input').fill('11010519491231002x');
+  const idNumber = page.getByTestId('idNumber.input');
+  await typeInto(idNumber, '11010519491231002x');
   await page.getByTestId('idNumber.confirm').click();
   await expect(page.getByText('请输入有效证件号')).toBeVisible();
-  await page.getByTestId('idNumber.input').fill('11010519491231002X');
+  await clearByKeys(idNumber);
+  await typeInto(idNumber, '11010519491231002X');
   await page.getByTestId('idNumber.confirm').click();
 
   const signing = page.frameLocator('[data-testid="webview.page"]');

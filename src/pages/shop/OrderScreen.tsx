@@ -20,7 +20,7 @@ import { readOrderCounts, readOrderPage } from '@/services/orderRecords';
 import { msgOf, numOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
-import { OrderCard, ORDER_CARD_ROW } from './components/OrderCard';
+import { OrderCard } from './components/OrderCard';
 import { LOAD_FAILED } from './orderTexts';
 
 type Props = ScreenProps<'Order'>;
@@ -47,7 +47,6 @@ type State = {
 
 const LABELS = [' 全部', '待付款', '已付款'] as const;
 const PAGE_SIZE = 20;
-const ROW = scaleSize(ORDER_CARD_ROW);
 
 const freshPage = (): ListPage => ({
   rows: [],
@@ -65,11 +64,6 @@ const tabOf = (value: unknown): OrderListFilter => {
 };
 
 const keyOf = (row: OrderListItem) => String(row.id);
-const layoutOf = (_data: ArrayLike<OrderListItem> | null | undefined, index: number) => ({
-  length: ROW,
-  offset: ROW * index,
-  index,
-});
 
 /** The user's orders in three swipeable tabs: all, unpaid and paid. */
 export class OrderScreen extends TrackedScreen<Props, State> {
@@ -215,7 +209,7 @@ export class OrderScreen extends TrackedScreen<Props, State> {
           <Text style={styles.moreText}>正在加载更多数据...</Text>
         </View>
       );
-    return <View style={styles.noFooter} />;
+    return null;
   }
 
   renderCard = ({ item }: { item: OrderListItem }) => (
@@ -231,7 +225,11 @@ export class OrderScreen extends TrackedScreen<Props, State> {
         data={page.rows}
         renderItem={this.renderCard}
         keyExtractor={keyOf}
-        getItemLayout={layoutOf}
+        // No fixed row layout: the list then only grows by rows it has drawn, and a fast
+        // scroll never lands on a stretch of rows not drawn yet.
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        windowSize={11}
         onEndReached={() => this.handleLoadMore(tab)}
         onEndReachedThreshold={0.1}
         refreshing={page.refreshing}
@@ -325,7 +323,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: setSpText(20) },
-  list: { paddingBottom: scaleSize(40), flexGrow: 1 },
+  list: { paddingBottom: scaleSize(70), flexGrow: 1 },
   empty: { marginTop: scaleSize(250) },
   end: {
     textAlign: 'center',
@@ -340,5 +338,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(30),
   },
   moreText: { marginLeft: scaleSize(12), color: colors.neutralTextMuted, fontSize: setSpText(22) },
-  noFooter: { height: scaleSize(30) },
 });

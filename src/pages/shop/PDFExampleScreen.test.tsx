@@ -52,7 +52,11 @@ test('the signed document opens with the configured password; sharing waits for 
 
 test('without a signed document the contract pages show as pictures', async () => {
   open(false);
-  await settled(() => expect(screen.getAllByTestId('contract.picture')).toHaveLength(2));
+  await settled(() => expect(screen.getByTestId('contract.pictureBox')).toBeTruthy());
+  const layout = { x: 0, y: 0, width: 390, height: 700 };
+  fireEvent(screen.getByTestId('contract.pictureBox'), 'layout', { nativeEvent: { layout } });
+  const first = screen.getAllByTestId('contract.pictures.page')[0];
+  expect(first.props.source).toEqual({ uri: expect.stringMatching(/__photos\/600x841\.png$/) });
   expect(screen.queryByTestId('contract.share')).toBeNull();
   expect((await requests(PICTURES))[0].query).toEqual({});
 });

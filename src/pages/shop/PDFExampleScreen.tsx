@@ -1,15 +1,7 @@
 import { colors, ErrorState, Page, scaleSize, setSpText } from '@app-base';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
@@ -34,6 +26,7 @@ type State = {
   page: number;
   pageCount: number;
   pictures: string[];
+  picturesHeight: number;
 };
 
 // A web address hands the flag in as a text.
@@ -49,6 +42,7 @@ export class PDFExampleScreen extends TrackedScreen<Props, State> {
     page: 0,
     pageCount: 0,
     pictures: [],
+    picturesHeight: 0,
   };
 
   private get asPdf() {
@@ -146,33 +140,25 @@ export class PDFExampleScreen extends TrackedScreen<Props, State> {
   }
 
   renderPictures() {
-    const width = Dimensions.get('window').width;
+    const { pictures } = this.state;
     return (
-      <FlatList
-        style={styles.pictures}
-        data={this.state.pictures}
-        horizontal
-        pagingEnabled
-        keyExtractor={(uri, i) => `${i}-${uri}`}
-        renderItem={({ item }) => (
-          <ScrollView
-            style={{ width }}
-            contentContainerStyle={styles.pictureBox}
-            maximumZoomScale={3}
-            minimumZoomScale={1}
-          >
-            <Image
-              source={{ uri: item }}
-              style={{ width, height: width * 1.414 }}
-              resizeMode="contain"
-              testID="contract.picture"
-            />
-          </ScrollView>
-        )}
-        testID="contract.pictures"
-      />
+      <View style={styles.pictures} onLayout={this.onPicturesLayout} testID="contract.pictureBox">
+        {pictures.length > 0 && this.state.picturesHeight > 0 ? (
+          // Keyed by the list, so a new list starts again on its first page.
+          <ImageZoomViewer
+            key={pictures.join('|')}
+            urls={pictures}
+            index={0}
+            height={this.state.picturesHeight}
+            testID="contract.pictures"
+          />
+        ) : null}
+      </View>
     );
   }
+
+  onPicturesLayout = (e: LayoutChangeEvent) =>
+    this.setState({ picturesHeight: e.nativeEvent.layout.height });
 
   render() {
     const { status, failure } = this.state;
@@ -217,5 +203,4 @@ const styles = StyleSheet.create({
   },
   pageText: { color: colors.white, fontSize: setSpText(22) },
   pictures: { flex: 1, backgroundColor: colors.black },
-  pictureBox: { flexGrow: 1, justifyContent: 'center' },
 });

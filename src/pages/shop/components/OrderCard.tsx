@@ -14,9 +14,6 @@ import {
   type LabelTone,
 } from '../orderRules';
 
-/** The design height of a card with the gap below it, for the list's fixed row layout. */
-export const ORDER_CARD_ROW = 244 + 24;
-
 const TONES: Record<LabelTone, string> = {
   unpaid: colors.orderUnpaid,
   toSign: colors.orderToSign,
