@@ -35,12 +35,12 @@ test('opened on the paid tab, only that tab asks, once, for its first page', asy
   expect(await listed()).toEqual([{ status: '2', pageSize: '20', page: '1', fromType: '126' }]);
   expect(screen.getByTestId('order.tab.2')).toBeSelected();
   // The fixture's paid orders: signed, to sign, refused, without contract, a deposit.
-  expect(cards()).toHaveLength(5);
+  expect(rows(2)).toHaveLength(5);
 });
 
 test('the cards show each order state with its control', async () => {
   const shown = open();
-  await settled(() => expect(cards()).toHaveLength(8));
+  await settled(() => expect(rows()).toHaveLength(8));
   const byNumber = (text: string) =>
     cards().find((c) => within(c).queryByText(text, { exact: false }) !== null)!;
   const expectations: [string, string, string | null][] = [
@@ -132,7 +132,7 @@ test.each([
   }
   expect(screen.queryByText('暂无订单，快去逛逛吧～')).toBeNull();
   fireEvent.press(screen.getByText('点击重试'));
-  await settled(() => expect(cards()).toHaveLength(8));
+  await settled(() => expect(rows()).toHaveLength(8));
 });
 
 test('a failed later page keeps the rows and the list can go on', async () => {
