@@ -104,3 +104,16 @@ test('leaving a new unpaid order asks first and lands on all orders', async ({ p
   await expect(page.getByTestId('order.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('order.list.card').first()).toBeVisible();
 });
+
+test('a recommended service of the payment result opens in place of the order screens', async ({
+  page,
+}) => {
+  await logInFromMine(page);
+  await payNewOrder(page);
+  await expect(page.getByText('订单支付成功')).toBeVisible();
+  await page.getByTestId('paySuccess.recommended').first().click();
+  await expect(page.getByTestId('screen.ServiceDetail')).toBeVisible();
+  // Only the tabs are below it now.
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+});
