@@ -36,14 +36,13 @@ import ToastBox from '@/services/ToastBox';
 import { IdNumberModal } from './components/IdNumberModal';
 import { PayMethodSheet } from './components/PayMethodSheet';
 import { StepIndicator } from './components/StepIndicator';
-import { openContract, signWith, signWithStored, type ContractTargets } from './contractRoad';
+import { contractTargets, openContract, signWith, signWithStored } from './contractRoad';
 import {
   contractStep,
   detailBottom,
   detailHint,
   detailTitle,
   hasContract,
-  idNumberHint,
   payOutcome,
   renewLabel,
 } from './orderRules';
@@ -63,8 +62,6 @@ type State = {
   showPayPop: boolean;
   showSkus: boolean;
   idModal: boolean;
-  idNumber: string;
-  idHint: string;
 };
 
 const STEPS = ['订单付款', '合同签订', '服务生效'] as const;
@@ -91,8 +88,6 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
     showPayPop: false,
     showSkus: false,
     idModal: false,
-    idNumber: '',
-    idHint: '',
   };
   // The id of a created order whose detail failed to load: it exists, so it is not created again.
   private createdId: Id | undefined;
@@ -262,10 +257,7 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
 
   // Contract
 
-  private targets: ContractTargets = {
-    openSignPage: (url) => this.props.navigation.push('CommonWebView', { url, type: 'sign' }),
-    openViewer: (id, asPdf) => this.props.navigation.push('PDFExample', { id, operaStatus: asPdf }),
-  };
+  private targets = contractTargets(this.props.navigation);
 
   verityIdNumber = async () => {
     const { order } = this.state;
@@ -274,13 +266,8 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
       this.setState({ idModal: true });
   };
 
-  onConfirm = () => {
-    const { order, idNumber } = this.state;
-    const hint = idNumberHint(idNumber);
-    if (hint) {
-      this.setState({ idHint: hint });
-      return;
-    }
+  onConfirm = (idNumber: string) => {
+    const { order } = this.state;
     this.setState({ idModal: false });
     if (order) signWith(order.id, idNumber, this.targets);
   };
@@ -546,9 +533,6 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
         />
         <IdNumberModal
           visible={this.state.idModal}
-          value={this.state.idNumber}
-          hint={this.state.idHint}
-          onChangeText={(idNumber) => this.setState({ idNumber })}
           onConfirm={this.onConfirm}
           onClose={() => this.setState({ idModal: false })}
         />

@@ -17,15 +17,13 @@ import { readRecommended } from '@/services/orderRecords';
 import { numOf } from '@/services/replies';
 
 import { IdNumberModal } from './components/IdNumberModal';
-import { openContract, signWith, type ContractTargets } from './contractRoad';
-import { idNumberHint, successTop } from './orderRules';
+import { contractTargets, openContract, signWith } from './contractRoad';
+import { successTop } from './orderRules';
 
 type Props = ScreenProps<'PaySuccess'>;
 type State = {
   recommended: RecommendedProduct[];
   idModal: boolean;
-  idNumber: string;
-  idHint: string;
 };
 
 const RECOMMEND_QUERY = {
@@ -49,7 +47,7 @@ const STEPS = [
 
 /** The payment went through: what comes next for the contract, and two services to look at. */
 export class PaySuccessScreen extends TrackedScreen<Props, State> {
-  state: State = { recommended: [], idModal: false, idNumber: '', idHint: '' };
+  state: State = { recommended: [], idModal: false };
 
   private get orderId() {
     const id = this.props.route.params?.orderId;
@@ -82,19 +80,11 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
     return true;
   };
 
-  private targets: ContractTargets = {
-    openSignPage: (url) => this.props.navigation.push('CommonWebView', { url, type: 'sign' }),
-    openViewer: (id, asPdf) => this.props.navigation.push('PDFExample', { id, operaStatus: asPdf }),
-  };
+  private targets = contractTargets(this.props.navigation);
 
-  sign = () => {
-    const hint = idNumberHint(this.state.idNumber);
-    if (hint) {
-      this.setState({ idHint: hint });
-      return;
-    }
+  sign = (idNumber: string) => {
     this.setState({ idModal: false });
-    signWith(this.orderId, this.state.idNumber, this.targets);
+    signWith(this.orderId, idNumber, this.targets);
   };
 
   goHeTong = () => openContract(this.orderId, this.targets);
@@ -209,9 +199,6 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
         </ScrollView>
         <IdNumberModal
           visible={this.state.idModal}
-          value={this.state.idNumber}
-          hint={this.state.idHint}
-          onChangeText={(idNumber) => this.setState({ idNumber })}
           onConfirm={this.sign}
           onClose={() => this.setState({ idModal: false })}
         />

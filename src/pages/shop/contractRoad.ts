@@ -13,6 +13,17 @@ export type ContractTargets = {
   openViewer: (orderId: Id, asPdf: boolean) => void;
 };
 
+type Pusher = {
+  push(route: 'CommonWebView', params: { url: string; type: 'sign' }): void;
+  push(route: 'PDFExample', params: { id: Id; operaStatus: boolean }): void;
+};
+
+/** The signing page in the web-page screen (back from it leads to "Main"), and the viewer. */
+export const contractTargets = (navigation: Pusher): ContractTargets => ({
+  openSignPage: (url) => navigation.push('CommonWebView', { url, type: 'sign' }),
+  openViewer: (id, asPdf) => navigation.push('PDFExample', { id, operaStatus: asPdf }),
+});
+
 // Failures with a reply show its message; transport failures are toasted by the HTTP client.
 const shown = (e: unknown) => {
   if (!isCancel(e)) ToastBox.hide();

@@ -1,21 +1,29 @@
 import { colors, Dialog, scaleSize, setSpText } from '@app-base';
 import { Image, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useEffect, useRef } from 'react';
+
+import { idNumberHint } from '../orderRules';
+import { useEffect, useRef, useState } from 'react';
 
 type Props = {
   visible: boolean;
-  /** The text typed last; closing keeps it. */
-  value: string;
-  /** The red line under the explanation. */
-  hint: string;
-  onChangeText: (text: string) => void;
-  onConfirm: () => void;
+  /** "确定" with a number that passed the check; the owner closes the modal. */
+  onConfirm: (idNumber: string) => void;
   onClose: () => void;
 };
 
-/** Asks for the signer's identity-card number before the e-contract is signed. */
-export function IdNumberModal({ visible, value, hint, onChangeText, onConfirm, onClose }: Props) {
+/**
+ * Asks for the signer's identity-card number before the e-contract is signed. The text typed
+ * last and the hint stay while the owner keeps the modal, closed or not.
+ */
+export function IdNumberModal({ visible, onConfirm, onClose }: Props) {
+  const [value, setValue] = useState('');
+  const [hint, setHint] = useState('');
   const input = useRef<TextInput>(null);
+  const confirm = () => {
+    const problem = idNumberHint(value);
+    if (problem) setHint(problem);
+    else onConfirm(value);
+  };
   useEffect(() => {
     if (!visible || Platform.OS !== 'android') return;
     // Android keeps the caret in a field whose keyboard was put away.
@@ -37,7 +45,7 @@ export function IdNumberModal({ visible, value, hint, onChangeText, onConfirm, o
           resizeMode="cover"
         />
       }
-      buttons={[{ text: '确定', onPress: onConfirm, testID: 'idNumber.confirm' }]}
+      buttons={[{ text: '确定', onPress: confirm, testID: 'idNumber.confirm' }]}
       testID="idNumber.modal"
     >
       <View style={styles.body}>
@@ -49,7 +57,7 @@ export function IdNumberModal({ visible, value, hint, onChangeText, onConfirm, o
         <TextInput
           ref={input}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={setValue}
           maxLength={18}
           autoFocus
           autoCapitalize="none"
