@@ -14,6 +14,8 @@ export type BenchResults = {
     bareMonth: ListFigures;
     check: ListFigures;
     bareCheck: ListFigures;
+    /** The same rows as the month list, so measured against its bare list. */
+    invoiceList: ListFigures;
     orders: ListFigures;
     bareOrders: ListFigures;
   };
@@ -77,6 +79,7 @@ export function reportRows(r: BenchResults): Row[] {
     row('Android Hermes bundle', r.hermes.app, r.hermes.minimal, mb),
     ...listRows('month invoice list', r.lists.month, r.lists.bareMonth),
     ...listRows('check records', r.lists.check, r.lists.bareCheck),
+    ...listRows('monthly invoice list', r.lists.invoiceList, r.lists.bareMonth),
     ...listRows('order list', r.lists.orders, r.lists.bareOrders),
     {
       figure: 'gateway requests at start',

@@ -77,6 +77,7 @@ async function main() {
     const lists: Record<string, ListFigures[]> = {
       month: [],
       check: [],
+      invoiceList: [],
       bareMonth: [],
       bareCheck: [],
       orders: [],
@@ -157,6 +158,21 @@ async function main() {
         (page) => page.getByTestId('minimal.open'),
         '[data-testid="minimal.row"]',
       );
+      // The received invoices of the month, opened from the tab's "查看其他月份".
+      app.ctx.reset();
+      await listRun(
+        'invoiceList',
+        'monthly invoice list (查看其他月份)',
+        returning,
+        async (page) => {
+          await toHome(page);
+          await page.getByTestId('tabbar.Invoice').click();
+          await page.getByTestId('invoice.month.others').waitFor();
+          app.ctx.reset('large-lists');
+        },
+        (page) => page.getByTestId('invoice.month.others'),
+        '[data-testid="invoiceList.card"]',
+      );
       for (const [key, query] of [
         ['bareMonth', monthQuery],
         ['bareCheck', checkQuery],
@@ -200,6 +216,7 @@ async function main() {
         bareCheck: middleRun(lists.bareCheck),
         orders: middleRun(lists.orders),
         bareOrders: middleRun(lists.bareOrders),
+        invoiceList: middleRun(lists.invoiceList),
       },
       requests,
       tabRequests: tabs,

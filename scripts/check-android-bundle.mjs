@@ -35,6 +35,15 @@ const { buildChartPage } = await load(`${Echarts}/tpl.ts`);
 const trend = await load('src/pages/report/trendChartOptions.ts');
 const { riskRadarOption } = await load('src/pages/report/riskRadarOption.ts');
 const { RISK_SAMPLE } = await load('src/pages/report/riskRules.ts');
+const { colors } = await load('Libraries/app-base/src/colors.ts');
+
+// A page function's colours come from the palette, so the bundle holds its text in pieces
+// around them (the quasis of a template); the pieces must all be there.
+const paletteValues = [...new Set(Object.values(colors))].sort((a, b) => b.length - a.length);
+const piecesOf = (source) =>
+  paletteValues
+    .reduce((parts, value) => parts.flatMap((part) => part.split(value)), [source])
+    .filter((part) => part.length > 0);
 
 function functionNames(value, found = new Set()) {
   if (Array.isArray(value)) value.forEach((v) => functionNames(v, found));
@@ -86,7 +95,8 @@ if (files.length === 0) {
   console.log('check-android-bundle: no chart view in this bundle yet; page checks only');
 } else {
   for (const [name, source] of Object.entries(CHART_FUNCTIONS)) {
-    if (!holds(files, source)) problems.push(`page function ${name} is not in the bundle as text`);
+    if (!piecesOf(source).every((piece) => holds(files, piece)))
+      problems.push(`page function ${name} is not in the bundle as text`);
   }
   const library = fs.readFileSync(
     path.join(root, 'node_modules/echarts/dist/echarts.min.js'),

@@ -43,6 +43,9 @@ const GLYPHS = [
   [0xe78b, 'check-bold', 'tick'],
   [0xe7c8, 'chevron-down', 'filter-down'],
   [0xe6ed, 'circle-outline', 'not-submitted'],
+  [0xe649, 'delete-outline', 'delete'],
+  [0xe669, 'chevron-down', 'expand'],
+  [0xe66c, 'chevron-up', 'collapse'],
   [0xe621, 'silverware-fork-knife', 'expense-dining'],
   [0xe61d, 'bus', 'expense-transport'],
   [0xe620, 'bed', 'expense-lodging'],
@@ -59,9 +62,9 @@ const GLYPHS = [
   [0xe624, 'school-outline', 'expense-education'],
   [0xe629, 'medical-bag', 'expense-medical'],
   [0xe62e, 'dots-horizontal-circle-outline', 'expense-other'],
+  [0xe78f, 'chevron-down', 'arrow-down'],
+  [0xe712, 'chevron-up', 'arrow-up'],
   // Orders and payment
-  [0xe669, 'chevron-down', 'list-collapsed'],
-  [0xe66c, 'chevron-up', 'list-expanded'],
   [0xe737, 'chevron-right', 'more-arrow'],
   [0xe6fb, 'check-circle', 'check-circle'],
   [0xe603, 'draw-pen', 'step-sign'],
@@ -203,6 +206,20 @@ function pictures() {
     ],
     centred('src/assets/image/contact/headname.png', 130, 110, 'account-tie-voice', BLUE, 100),
     centred('src/assets/image/invoice/really.png', 204, 184, 'check-decagram', '#4DDAC4', 170),
+    centred(
+      'src/assets/image/invoice/emptyInvoice.png',
+      1018,
+      378,
+      'receipt-text-check-outline',
+      '#C5D0DA',
+      340,
+    ),
+    [
+      'src/assets/image/yuan.png',
+      240,
+      160,
+      `<div style="width:232px;height:152px;border:4px solid #D82521;border-radius:116px/76px;display:flex;align-items:center;justify-content:center;opacity:0.85">${iconBody('star', '#D82521', 72)}</div>`,
+    ],
     centred('src/assets/image/issue/emptyGoods.png', 480, 400, 'package-variant', '#C5D0DA', 320),
     centred('src/assets/image/issue/stateSuccess.png', 40, 40, 'check-circle', '#41D7C0', 40),
     centred('src/assets/image/issue/stateProgress.png', 40, 40, 'progress-clock', '#256CF6', 40),
@@ -236,6 +253,65 @@ function pictures() {
   ];
 }
 
+// The service shop: its own pictures, and those the stand-in serves from the content host.
+function shopPictures() {
+  const service = (name) => `src/assets/image/service/${name}.png`;
+  const served = (name) => `gateway/fixtures/shop/${name}.png`;
+  const card = (file, w, h, from, to, icon, size) => [
+    file,
+    w,
+    h,
+    `<div style="width:${w}px;height:${h}px;border-radius:12px;background:linear-gradient(135deg,${from} 0%,${to} 100%);display:flex;align-items:flex-end;justify-content:flex-end"><div style="margin:0 24px 20px 0;opacity:0.35">${iconBody(icon, '#ffffff', size)}</div></div>`,
+  ];
+  const round = (file, size, from, to, icon) => [
+    file,
+    size,
+    size,
+    `<div style="width:${size}px;height:${size}px;border-radius:${size / 2}px;background:linear-gradient(135deg,${from} 0%,${to} 100%);display:flex;align-items:center;justify-content:center">${iconBody(icon, '#ffffff', Math.round(size * 0.56))}</div>`,
+  ];
+  const centred = (file, w, h, icon, color, size) => [
+    file,
+    w,
+    h,
+    `<div style="width:${w}px;height:${h}px;display:flex;align-items:center;justify-content:center">${iconBody(icon, color, size)}</div>`,
+  ];
+  return [
+    round(served('bookkeep'), 96, '#3586FF', '#6FB1FF', 'calculator-variant'),
+    round(served('business-change'), 96, '#FF8A00', '#FFB766', 'swap-horizontal-circle-outline'),
+    round(served('business-registration'), 96, '#41D7C0', '#8BEADB', 'domain'),
+    round(served('company-startup'), 96, '#7A6BFF', '#B3A9FF', 'rocket-launch-outline'),
+    round(served('more'), 96, '#98A9B6', '#C5D0DA', 'dots-grid'),
+    card(served('bookkeeping-1'), 750, 508, '#1E72FD', '#7FB2FF', 'calculator-variant', 260),
+    card(served('bookkeeping-2'), 750, 508, '#0F9D8F', '#7ED9CF', 'chart-line', 260),
+    card(served('registration'), 750, 508, '#5B4BDB', '#AAA1FF', 'domain', 260),
+    card(served('address'), 750, 508, '#FF8A00', '#FFC680', 'map-marker-radius', 260),
+    round(served('avatar'), 80, '#FB9231', '#FFC680', 'account-circle'),
+    card(service('backBookkeep'), 335, 300, '#0C6AFF', '#4DA6FF', 'calculator-variant', 110),
+    card(service('gszc-bg'), 335, 140, '#EEF5FF', '#D6E7FF', 'domain', 70),
+    card(service('address-bg'), 335, 140, '#FFF7E6', '#FFE3B8', 'map-marker-radius', 70),
+    card(service('hot-bg1'), 440, 260, '#FFF1E6', '#FFD9BF', 'gift-outline', 110),
+    card(service('hot-bg2'), 440, 260, '#EAF2FF', '#CFE2FF', 'gift-outline', 110),
+    round(service('hot-shop'), 180, '#FF8A00', '#FFB766', 'calculator-variant'),
+    round(service('new-shop'), 180, '#3586FF', '#6FB1FF', 'chart-line'),
+    [
+      service('newServicebg'),
+      750,
+      1500,
+      '<div style="width:750px;height:1500px;background:linear-gradient(180deg,#0C6AFF 0%,#4DA6FF 35%,#F4F6FA 60%,#F4F6FA 100%)"></div>',
+    ],
+    card(service('input-bg'), 686, 300, '#0C6AFF', '#4DA6FF', 'phone-in-talk', 140),
+    [
+      service('input-bg-2'),
+      686,
+      904,
+      `<div style="width:686px;height:904px;border-radius:16px;background:linear-gradient(180deg,#EEF5FF 0%,#FFFFFF 70%);display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:sans-serif;color:#213543">${iconBody('check-circle', '#41D7C0', 200)}<div style="margin-top:40px;font-size:40px;font-weight:bold">提交成功</div><div style="margin-top:20px;font-size:28px;color:#5F6E85">专业顾问将尽快与您联系</div></div>`,
+    ],
+    centred(service('headimg'), 80, 80, 'account-circle', '#C5D0DA', 80),
+    centred(service('check-circle'), 28, 28, 'check-circle', '#3586FF', 28),
+    centred(service('kefu'), 44, 44, 'face-agent', '#5F6E85', 44),
+  ];
+}
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -254,7 +330,7 @@ async function renderPictures() {
   });
   try {
     const page = await browser.newPage();
-    for (const [file, width, height, body] of pictures()) {
+    for (const [file, width, height, body] of [...pictures(), ...shopPictures()]) {
       await page.setViewportSize({ width, height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${body}</body></html>`,

@@ -20,6 +20,7 @@ export function fakeNavigation() {
     pop: jest.fn(),
     popTo: jest.fn(),
     popToTop: jest.fn(),
+    reset: jest.fn(),
     setParams: jest.fn(),
     canGoBack: jest.fn(() => true),
     isFocused: jest.fn(() => true),

@@ -57,7 +57,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, firstLaunch }, use) => {
     if (!firstLaunch) {
       await page.addInitScript(() => {
-        if (localStorage.getItem('isFirst') === null) localStorage.setItem('isFirst', 'false');
+        try {
+          if (localStorage.getItem('isFirst') === null) localStorage.setItem('isFirst', 'false');
+        } catch {
+          // A sandboxed frame of the page has no storage to mark.
+        }
       });
     }
     const errors: Error[] = [];

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { returning } from './storage';
 import { typeInto } from './typing';
 
 /** A fixture user's login; the owner of company 2001 unless another number is given. */
@@ -24,4 +25,12 @@ export async function logInFromReport(page: Page, user: Login = {}) {
   await page.getByTestId('report.login').click();
   await submitLogin(page, user);
   await expect(page.getByTestId('report.login')).toBeHidden();
+}
+
+/** A returning owner of company 2001, logged in from the report tab, on the invoice tab. */
+export async function ownerOnInvoiceTab(page: Page) {
+  await returning(page);
+  await page.goto('/FinancialReport');
+  await logInFromReport(page);
+  await page.getByTestId('tabbar.Invoice').click();
 }

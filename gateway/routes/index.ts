@@ -7,12 +7,15 @@ import message from './message';
 import monitor from './monitor';
 import order from './order';
 import { pages } from './pages';
+import profile from './profile';
 import report from './report';
+import shop from './shop';
 import user from './user';
 
 /** Every route module of the gateway, the news service, the cloud functions and the file service. */
 export const routeModules: RouteModule[] = [
   user,
+  profile,
   company,
   message,
   invoice,
@@ -20,6 +23,7 @@ export const routeModules: RouteModule[] = [
   invoiceIssue,
   order,
   report,
+  shop,
   monitor,
   pages,
 ];

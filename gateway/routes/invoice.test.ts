@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { cardView } from '../../src/pages/invoice/cardRules';
+import { cardView } from '../../src/components/invoiceCardView';
 import { LARGE_LIST_SIZE } from '../fixtures/invoice/largeList';
 import { startGateway, type RunningGateway } from '../server';
 import capture from './capture';

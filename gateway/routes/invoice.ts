@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { GatewayContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import invoicesFixture from '../fixtures/invoice/invoices.json';
+import kindsFixture from '../fixtures/invoice/kinds.json';
 import { largeInvoiceList } from '../fixtures/invoice/largeList';
 import { fields, loggedIn } from '../session';
 
@@ -23,21 +24,44 @@ function monthStart(offset: number, day: number) {
   return new Date(now.getFullYear(), now.getMonth() + offset, day, 10, 0, 0).getTime();
 }
 
+type FixtureInvoice = Record<string, unknown> & {
+  monthOffset: number;
+  day: number;
+  otherContent: unknown;
+};
+
+// Extracted invoices carry their issue day in milliseconds and their goods lines as JSON text; a
+// fixture may hold a content text that is not JSON at all.
+function fromFixture(
+  { monthOffset, day, otherContent, ...rest }: FixtureInvoice,
+  id: number,
+): StoredInvoice {
+  const time = monthStart(monthOffset, day);
+  let content = otherContent;
+  if (content && typeof content === 'object' && rest.addType === 0) {
+    const lines = (content as { fpxxMxs?: unknown }).fpxxMxs;
+    content = {
+      ...content,
+      kprq: time,
+      fpxxMxs: typeof lines === 'string' ? lines : JSON.stringify(lines ?? null),
+    };
+  }
+  return {
+    ...(rest as Pick<StoredInvoice, 'companyId' | 'invoiceDirection' | 'submitStatus'>),
+    temporaryInvoiceId: id,
+    createTime: time,
+    openTime: time,
+    otherContent: typeof content === 'string' ? content : JSON.stringify(content),
+  };
+}
+
 /** The invoices of this run, fixtures first; saved batches are appended. */
 export function invoices(ctx: GatewayContext): StoredInvoice[] {
   return ctx.state('invoices', () => {
-    const fixed: StoredInvoice[] = invoicesFixture.map(
-      ({ monthOffset, day, otherContent, ...rest }, i) => {
-        const time = monthStart(monthOffset, day);
-        return {
-          ...rest,
-          temporaryInvoiceId: 5001 + i,
-          createTime: time,
-          openTime: time,
-          otherContent: JSON.stringify(otherContent),
-        };
-      },
-    );
+    const base: FixtureInvoice[] = [...invoicesFixture];
+    // One invoice of each further kind, extracted ones among them, two months back.
+    if (ctx.scenario === 'invoice-kinds') base.push(...(kindsFixture as FixtureInvoice[]));
+    const fixed = base.map((inv, i) => fromFixture(inv, 5001 + i));
     // Long lists only when a run asks for them (the performance benchmark does).
     if (ctx.scenario !== 'large-lists') return fixed;
     const large = largeInvoiceList().map((inv, i) => ({
@@ -225,14 +249,25 @@ const invoice: RouteModule = (app, ctx) => {
   app.post(
     `${sap}/invoicesManage/createInvoices`,
     loggedIn(ctx, (req) => {
-      const chosen = (fields(req).list as { temporaryInvoiceId?: unknown }[] | undefined) ?? [];
+      const chosen = fields(req).list as Record<string, unknown>[] | undefined;
       if (!Array.isArray(chosen) || chosen.length === 0) return fail(1, '请选择要提交的发票');
-      for (const entry of chosen) {
-        const found = invoices(ctx).find((i) =>
-          same(i.temporaryInvoiceId, entry.temporaryInvoiceId),
-        );
-        if (found) found.submitStatus = 1;
-      }
+      // The accountants' system takes a batch whole or not at all.
+      const found = chosen.map((entry) =>
+        invoices(ctx).find(
+          (i) =>
+            same(i.temporaryInvoiceId, entry?.temporaryInvoiceId) &&
+            same(i.companyId, entry?.companyId),
+        ),
+      );
+      const wellFormed = chosen.every(
+        (entry) =>
+          entry?.type === 2 &&
+          typeof entry.data === 'string' &&
+          /^\d{8}$/.test(String(entry.operateDate)) &&
+          filled(entry.userId),
+      );
+      if (!wellFormed || found.some((i) => !i)) return fail(1, '提交的发票信息有误');
+      for (const inv of found) if (inv) inv.submitStatus = 1;
       return ok(null, '提交成功');
     }),
   );

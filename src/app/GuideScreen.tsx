@@ -14,6 +14,7 @@ import {
 import { scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 
+import { createScreenLife } from '@/components/screenLife';
 import { AppExit } from '@/platform/AppExit';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
 import AppAlert from '@/services/AppAlert';
@@ -38,29 +39,28 @@ type State = { index: number; width: number };
 class GuideScreen extends Component<ScreenProps<'Guide'>, State> {
   state: State = { index: 0, width: 0 };
   AlertModal = createRef<PrivacyConsentModal>();
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = createScreenLife();
   private consented = false;
   private away = false;
-  private listeners: (() => void)[] = [];
 
   componentDidMount() {
     AnalyticsBridge.um_onPageBegin('GuideComponent');
-    this.timer = setTimeout(() => this.AlertModal.current?.show(), 500);
+    this.life.start();
+    this.life.timeout(() => this.AlertModal.current?.show(), 500);
     // The browser's back button leaves an agreement page without its own back control, so
     // the guide asks again whenever it comes back into view with the consent still pending.
     const { navigation } = this.props;
-    this.listeners = [
-      navigation.addListener('blur', () => (this.away = true)),
+    this.life.own(navigation.addListener('blur', () => (this.away = true)));
+    this.life.own(
       navigation.addListener('focus', () => {
         if (this.away && !this.consented) this.AlertModal.current?.show();
         this.away = false;
       }),
-    ];
+    );
   }
 
   componentWillUnmount() {
-    if (this.timer) clearTimeout(this.timer);
-    this.listeners.forEach((remove) => remove());
+    this.life.end();
     AnalyticsBridge.um_onPageEnd('GuideComponent');
   }
 

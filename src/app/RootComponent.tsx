@@ -21,6 +21,7 @@ import AppConfig from '@/services/AppConfig';
 import DeviceEvents, { type DeviceEventMap } from '@/services/DeviceEvents';
 import NavigationService, { setTopLevelNavigator } from '@/services/NavigationService';
 import { EXPIRED_TEXT } from '@/services/HttpClient';
+import { logOut } from '@/services/logOut';
 import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import type { AppStore } from '@/store';
@@ -30,7 +31,6 @@ import AppStackNavigator from './navigation/AppStackNavigator';
 import { webLinking } from './navigation/webLinking';
 import { analyticsAttributes } from './root/analyticsAttributes';
 import { createCompanyReloader } from './root/companyReload';
-import { logOut } from './root/logOut';
 import { notificationTarget } from './root/notificationTarget';
 
 type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;

@@ -30,7 +30,8 @@ const VISITS: [route: string, page: string | null][] = [
   ['SafeSetting', 'SafeSetting'],
   ['Privacy', 'Privacy'],
   ['BootBind', null],
-  ['BindPhone', 'BindPhone'],
+  // Opened without a verified password, it hands over to the check.
+  ['BindPhone', 'BindPhone,ChangePhone'],
   ['SettingPass', 'SettingPass'],
   ['About', 'About'],
   ['Service', null],

@@ -105,8 +105,8 @@ export type RootStackParamList = {
   SafeSetting: undefined;
   Privacy: undefined;
   BootBind: undefined;
-  /** `password`: the current password that "ChangePhone" verified. */
-  BindPhone: { password: string };
+  /** The verified current password is handed over in memory, never as a param. */
+  BindPhone: undefined;
   SettingPass: undefined;
   About: undefined;
   Service: undefined;

@@ -17,6 +17,7 @@ const production = {
   agreementUrl: 'https://static.zanvolt.com',
   functionUrl: 'https://fc.zanvolt.com',
   chatUrl: 'https://chat.zanvolt.com',
+  cdnUrl: 'https://cdn.zanvolt.com',
 };
 
 const baseUrl = at(production.baseUrl);
@@ -46,6 +47,8 @@ const AppConfig = {
   chatUrl: at(production.chatUrl),
   chatTntInstId: process.env.EXPO_PUBLIC_CHAT_TNT_INST_ID ?? 'ZVT00001',
   chatScene: process.env.EXPO_PUBLIC_CHAT_SCENE ?? 'SCE00001',
+  /** The content CDN: the service hall's category icons. */
+  cdnUrl: at(production.cdnUrl),
   demoAccountId: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_ID ?? '1000000001',
   hotline: process.env.EXPO_PUBLIC_HOTLINE ?? '400-000-0000',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',

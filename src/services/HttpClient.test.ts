@@ -284,6 +284,22 @@ describe('failed-call report', () => {
     });
   });
 
+  test('a password login that fails keeps its password out of the report and the event', async () => {
+    const login = '/our/v2/user/login_official';
+    await armFault({
+      path: login,
+      kind: 'status',
+      status: 200,
+      body: { code: -1, msg: '系统繁忙' },
+    });
+    await HttpClient.fetchGet(url(login), { username: '13800000001', password: 'secret', type: 3 });
+    await settle();
+    const [report] = await requests(MONITOR);
+    expect(report.body).toMatchObject({ path: url(login) });
+    expect(JSON.stringify(report.body)).not.toContain('secret');
+    expect(JSON.stringify(UMAnalyticsModule.recorded())).not.toContain('secret');
+  });
+
   test.each([
     [
       'the native debug flag',

@@ -20,27 +20,34 @@ export const getInvoiceList = (params: Body, options?: CallOptions) =>
   query<Envelope<Body[]>>('get_piao_list', params, options);
 
 /** One invoice. */
-export const getInvoiceInfo = (params: { temporaryInvoiceId: string | number }) =>
-  query<Envelope<Body>>('invoce_info', params);
+export const getInvoiceInfo = (
+  params: { temporaryInvoiceId: string | number },
+  options?: CallOptions,
+) => query<Envelope<Body>>('invoce_info', params, options);
 
 /** Saves a batch of invoices; code 0 is success. */
 export const invoiceSubmit = (params: { temporaryInvoiceDtos: Body[] }) =>
   HttpClient.fetchPostFormData<Envelope>(sap('import_piao_batch'), params);
 
 /** The invoices not yet submitted, by month key ("2026-12"). */
-export const getInvoiceSubmitList = (params: { submitStatus: 0; companyId: string | number }) =>
-  query<Envelope<Record<string, Body[]>>>('get_piao_list_divide_by_time', params);
+export const getInvoiceSubmitList = (
+  params: { submitStatus: 0; companyId: string | number },
+  options?: CallOptions,
+) => query<Envelope<Record<string, Body[]>>>('get_piao_list_divide_by_time', params, options);
 
 /** Submits the chosen invoices for bookkeeping. */
-export const invoiceNewSubmit = (body: { list: Body[] }) =>
+export const invoiceNewSubmit = (body: { list: object[] }) =>
   json<Envelope>('invoicesManage/createInvoices', body);
 
+/** Deletes saved invoices (ids joined by ","). */
 export const removeInvoice = (params: { temporaryInvoiceIds: string | number }) =>
   form<Envelope>('remove_piao_batch', params);
 
+/** Whether an invoice's submission may be revoked. */
 export const ocr_piao_chexiao = (params: { temporary_invoice_id: string | number }) =>
   form<Envelope>('is_weather_reset', params);
 
+/** Withdraws a revoked invoice from the bookkeeping. */
 export const ocr_piao_cxDetail = (body: { temporary_invoice_id: string | number }) =>
   json<Envelope>('un_doAccount_del', body);
 

@@ -80,6 +80,9 @@ export const colors = Object.freeze({
   pictureCover: '#6C7073',
   cropShade: 'rgba(13,13,13,0.2)',
   advisorBackground: '#FFF7E6',
+  // The invoice detail card
+  invoiceStamp: '#D82521',
+  detailLine: '#EBEEEF',
 
   // Lines and control outlines
   border: '#E5E5E5',

@@ -2,16 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 
-import { logInFromReport } from '../../support/login';
-import { returning } from '../../support/storage';
+import { ownerOnInvoiceTab } from '../../support/login';
 import { expect, test } from '../../support/fixtures';
-
-async function ownerOnInvoiceTab(page: Page) {
-  await returning(page);
-  await page.goto('/FinancialReport');
-  await logInFromReport(page);
-  await page.getByTestId('tabbar.Invoice').click();
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(name), fullPage: true });

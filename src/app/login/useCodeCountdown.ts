@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useScreenLife } from '@/components/screenLife';
-import { BackgroundTimer } from '@/platform/BackgroundTimer';
 import AppAlert from '@/services/AppAlert';
+import { createCodeCountdown } from '@/services/codeCountdown';
 import RegisterApi from '@/services/RegisterApi';
 import { isOk, msgOf } from '@/services/replies';
 
@@ -18,25 +18,23 @@ export function useCodeCountdown(options: { seconds?: number; emptyTitle: string
   const [codeFlag, setCodeFlag] = useState(true);
   const [codeLoading, setCodeLoading] = useState(false);
   const life = useScreenLife();
-  const stopTimer = useRef<() => void>(() => undefined);
-  const stop = useCallback(() => stopTimer.current(), []);
-
-  const start = useCallback(() => {
-    let fired = 0;
-    setCodeFlag(false);
-    setCodeName(` ${seconds - 1} s`);
-    const timer = BackgroundTimer.setInterval(() => {
-      fired += 1;
-      if (fired >= seconds) {
-        stop();
+  const [countdown] = useState(() =>
+    createCodeCountdown(seconds, (left) => {
+      if (left > 0) {
+        setCodeName(` ${left - 1} s`);
+      } else {
         setCodeName(CODE_LABEL);
         setCodeFlag(true);
-      } else {
-        setCodeName(` ${seconds - 1 - fired} s`);
       }
-    }, 1000);
-    stopTimer.current = life.own(() => BackgroundTimer.clearInterval(timer));
-  }, [seconds, stop, life]);
+    }),
+  );
+  useEffect(() => countdown.stop, [countdown]);
+
+  const start = useCallback(() => {
+    if (!countdown.start()) return;
+    setCodeFlag(false);
+    setCodeName(` ${seconds - 1} s`);
+  }, [seconds, countdown]);
 
   const requestCode = useCallback(
     async (mobile: string) => {

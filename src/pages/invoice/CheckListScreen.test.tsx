@@ -7,9 +7,10 @@ import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, savedDtos, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
+import * as cardRules from '@/components/invoiceCardView';
+
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
-import * as cardRules from './cardRules';
 import CheckListScreen from './CheckListScreen';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';

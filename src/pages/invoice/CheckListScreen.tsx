@@ -47,9 +47,9 @@ import {
 } from './checkRecords';
 import { CheckStatusOverlay, type CheckOverlayType } from './components/CheckStatusOverlay';
 import { CheckStatusPicker } from './components/CheckStatusPicker';
-import { InvoiceCard } from './components/InvoiceCard';
+import { InvoiceCard } from '@/components/InvoiceCard';
 import { buildCheckDto } from './invoiceForm';
-import { LONG_LIST } from './longList';
+import { LONG_LIST } from '@/components/longList';
 
 const RESULT_AFTER_MS = 2500;
 const CLOSE_AFTER_MS = 1500;

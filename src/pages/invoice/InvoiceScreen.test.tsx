@@ -10,9 +10,10 @@ import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
 import { armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
+import * as cardRules from '@/components/invoiceCardView';
+
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
-import * as cardRules from './cardRules';
 import InvoiceScreen from './InvoiceScreen';
 import { issuingState } from './invoiceTabRules';
 

@@ -33,7 +33,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { CompanyType } from '@/store/companyType';
 import type { KpCustomer } from '@/store/types';
 
-import type { CardRecord } from './cardRules';
+import type { CardRecord } from '@/components/invoiceCardView';
 import { HintModal } from './components/HintModal';
 import { MonthInvoiceList } from './components/MonthInvoiceList';
 import { ServicePromoModal } from './components/ServicePromoModal';

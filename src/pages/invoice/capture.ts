@@ -1,7 +1,8 @@
 import { deepClone } from '@app-base';
 
 import { timestampNow, type ValidationAnswer, type ValidationBody } from '@/services/OcrApi';
-import { looseTextOf, recordOf } from '@/services/replies';
+import { parseContent } from '@/services/invoiceContent';
+import { looseTextOf } from '@/services/replies';
 import type {
   CompanyBinding,
   InvoicePhoto,
@@ -14,6 +15,8 @@ import type {
 
 import { firstMissingField, isAcceptedKind, isVatKind, kindName } from './invoiceKinds';
 
+export { parseContent };
+
 /** Most photos one batch may hold. */
 export const BATCH_LIMIT = 9;
 
@@ -24,17 +27,6 @@ const hasStatus = (photo: InvoicePhoto) =>
   photo.status !== undefined && photo.status !== null && photo.status !== '';
 const isSaved = (photo: InvoicePhoto) => hasStatus(photo) && SAVED.includes(String(photo.status));
 const isFailed = (photo: InvoicePhoto) => FAILED.includes(String(photo.status));
-
-/** An invoice's content; unreadable or missing content reads as empty. */
-export function parseContent(otherContent: unknown): OcrContent {
-  if (typeof otherContent !== 'string' || otherContent === '') return {};
-  try {
-    const value: unknown = JSON.parse(otherContent);
-    return recordOf<OcrContent>(value);
-  } catch {
-    return {};
-  }
-}
 
 const CJK = /[\u4e00-\u9fa5]/g;
 const ENDS_IN_CJK = /[\u4e00-\u9fa5]$/;

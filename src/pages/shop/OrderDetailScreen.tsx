@@ -358,9 +358,7 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
           >
             <Text style={styles.pillText}>
               {`共${order.orderProducts.length}件商品 `}
-              <Text style={styles.glyph}>
-                {countFlag ? glyphs.listExpanded : glyphs.listCollapsed}
-              </Text>
+              <Text style={styles.glyph}>{countFlag ? glyphs.collapse : glyphs.expand}</Text>
             </Text>
           </TouchableOpacity>
         ) : null}

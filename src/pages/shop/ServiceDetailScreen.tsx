@@ -1,4 +1,787 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Dimensions,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '服务详情' });
+import {
+  colors,
+  ErrorState,
+  glyphs,
+  Icon,
+  ICON_FONT,
+  Page,
+  SAFE_BOTTOM,
+  scaleSize,
+  setSpText,
+} from '@app-base';
+
+import { LoadingView } from '@/components/LoadingView';
+import TrackedScreen from '@/components/TrackedScreen';
+import type { ScreenProps } from '@/navigation/types';
+import { customerServiceChatPage } from '@/services/chatPage';
+import DeviceEvents from '@/services/DeviceEvents';
+import { failureText, isCancel } from '@/services/HttpClient';
+import ProductApi, {
+  type ProductComment,
+  type ProductDetail,
+  type ProductFaq,
+  type RegionNode,
+} from '@/services/ProductApi';
+import { isOk, isRecord, numOf, recordOf, recordsOf, refusalOf, textOf } from '@/services/replies';
+import ToastBox from '@/services/ToastBox';
+import type { RootState } from '@/store/reducers';
+
+import { IntroductionView } from './components/IntroductionView';
+import { LeadFormModal } from './components/LeadFormModal';
+import { OptionPickerModal } from './components/OptionPicker';
+import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
+
+import {
+  goPayStep,
+  isCountMode,
+  isPriced,
+  partsOf,
+  priceLine,
+  regionOutcome,
+} from './serviceRules';
+
+type Props = ScreenProps<'ServiceDetail'> & ReturnType<typeof mapStateToProps>;
+type Id = string | number;
+type Status = 'loading' | 'ready' | 'failed';
+
+type State = {
+  detailStatus: Status;
+  /** Why the detail could not be shown. */
+  detailError: string;
+  name: string;
+  subTitle: string;
+  catId?: Id;
+  price: string;
+  initCount: number;
+  saleCount: number;
+  serviceContent: string;
+  introduce: string;
+  comments: ProductComment[];
+  faqs: ProductFaq[];
+  salePrice: string;
+  discountPrice: string;
+  priceFailed: boolean;
+  isDifference: boolean;
+  count: number;
+  regionStatus: Status;
+  tree: RegionNode[];
+  regionText: string;
+  provinceId: Id;
+  cityId: Id;
+  areaId: Id;
+  allArea: boolean;
+  isGoPay: boolean;
+  picture: number;
+  sections: [number, number, number];
+  activeTab: number;
+  showTabs: boolean;
+  regionOpen: boolean;
+  leadOpen: boolean;
+};
+
+const SECTIONS = ['商品详情', '用户评价', '常见疑问'];
+const TABS = ['详情', '用户评价', '常见问题'];
+const TAB_SWITCH = scaleSize(940);
+const WIDTH = Dimensions.get('window').width;
+const SERVICE_TYPES = [{ name: '一般纳税人' }, { name: '小规模纳税人' }];
+const SERVICE_TERMS = [{ name: '一年' }, { name: '两年' }, { name: '三年' }];
+
+/** One service: pictures, price by region or count, introduction, reviews and questions. */
+export class ServiceDetailScreen extends TrackedScreen<Props, State> {
+  state: State = {
+    detailStatus: 'loading',
+    detailError: '',
+    name: '',
+    subTitle: '',
+    catId: undefined,
+    price: '',
+    initCount: 1,
+    saleCount: 1,
+    serviceContent: '',
+    introduce: '',
+    comments: [],
+    faqs: [],
+    salePrice: '',
+    discountPrice: '',
+    priceFailed: false,
+    isDifference: false,
+    count: 1,
+    regionStatus: 'loading',
+    tree: [],
+    regionText: '请选择服务地区',
+    provinceId: '',
+    cityId: '',
+    areaId: '',
+    allArea: false,
+    isGoPay: true,
+    picture: 0,
+    sections: [0, 0, 0],
+    activeTab: 1,
+    showTabs: false,
+    regionOpen: false,
+    leadOpen: false,
+  };
+
+  private scroller: ScrollView | null = null;
+  private followScroll = true;
+
+  get id(): Id {
+    return this.props.route.params?.id ?? '';
+  }
+
+  componentDidMount() {
+    super.componentDidMount(); // page visit first, then our own work
+    this.loadDetail();
+    this.loadRegions();
+  }
+
+  loadDetail = async () => {
+    this.setState({ detailStatus: 'loading' });
+    try {
+      const reply = await ProductApi.shopMessage(
+        { pid: this.id, attach: 'price,comment,fag,sub,sku', nonjoin: true },
+        { signal: this.life.latest('detail') },
+      );
+      if (!isOk(reply) || !isRecord(reply.data)) {
+        const msg = refusalOf(reply, '商品信息加载失败');
+        ToastBox.show(msg);
+        this.setState({ detailStatus: 'failed', detailError: msg });
+        return;
+      }
+      const d = reply.data as Partial<ProductDetail>;
+      const sub = recordOf<{ serviceContent: unknown; introduce: unknown }>(d.productSub);
+      const name = textOf(d.name);
+      this.setState((s) => ({
+        detailStatus: 'ready',
+        name,
+        subTitle: textOf(d.subTitle),
+        // Sent on with a lead as the gateway gave it.
+        catId: textOf(d.catId) === '' ? undefined : (d.catId as Id),
+        // A price of the chosen region that came first stays.
+        price: s.salePrice !== '' ? s.price : textOf(d.price),
+        initCount: numOf(d.initCount),
+        saleCount: numOf(d.saleCount),
+        serviceContent: textOf(sub.serviceContent),
+        introduce: textOf(sub.introduce),
+        comments: recordsOf<ProductComment>(d.productCommentS),
+        faqs: recordsOf<ProductFaq>(d.productFags).map((f) => ({
+          ...f,
+          isShow: f.isShow === true,
+        })),
+        isDifference: isCountMode(name),
+      }));
+    } catch (e) {
+      if (!isCancel(e)) this.setState({ detailStatus: 'failed', detailError: failureText(e) });
+    }
+  };
+
+  loadRegions = async () => {
+    this.setState({ regionStatus: 'loading' });
+    try {
+      const reply = await ProductApi.getProductLocation(
+        { pid: this.id },
+        { signal: this.life.latest('regions') },
+      );
+      const outcome = regionOutcome(reply);
+      switch (outcome.kind) {
+        case 'nationwide':
+          this.setState({
+            regionStatus: 'ready',
+            provinceId: '0',
+            cityId: '0',
+            areaId: '0',
+            regionText: '全国',
+            allArea: true,
+          });
+          this.loadPrice(0);
+          break;
+        case 'tree':
+          this.setState({ regionStatus: 'ready', tree: outcome.tree });
+          break;
+        case 'none':
+          this.setState({
+            regionStatus: 'ready',
+            regionText: '暂无服务地区',
+            allArea: true,
+            isGoPay: false,
+          });
+          break;
+        default:
+          if (outcome.msg) ToastBox.show(outcome.msg);
+          this.setState({ regionStatus: 'failed' });
+      }
+    } catch (e) {
+      if (!isCancel(e)) this.setState({ regionStatus: 'failed' });
+    }
+  };
+
+  loadPrice = async (areaId: Id) => {
+    this.setState({ priceFailed: false });
+    try {
+      const reply = await ProductApi.shopPrice(
+        { pid: this.id, areaId, include: true, nonjoin: true },
+        { signal: this.life.latest('price') },
+      );
+      const [first] = recordsOf<{ salePrice?: unknown; discountPrice?: unknown }>(
+        isRecord(reply) ? reply.data : undefined,
+      );
+      if (!first) {
+        // An old region's price must not pass for the new one's.
+        this.setState({ priceFailed: true });
+        return;
+      }
+      this.setState({
+        price: textOf(first.salePrice),
+        salePrice: textOf(first.salePrice),
+        discountPrice: textOf(first.discountPrice),
+      });
+    } catch (e) {
+      if (!isCancel(e)) this.setState({ priceFailed: true });
+    }
+  };
+
+  retryPrice = () => this.loadPrice(this.state.areaId === '' ? 0 : this.state.areaId);
+
+  commitRegion = ([province, city, district]: RegionPair[]) => {
+    this.setState({
+      regionOpen: false,
+      provinceId: province.code ?? '',
+      cityId: city.code ?? '',
+      areaId: district.code ?? '',
+      regionText: [province.name, city.name, district.name].join('/'),
+    });
+    this.loadPrice(district.code ?? '');
+  };
+
+  openChat = () =>
+    this.props.navigation.navigate('CommonWebView', { title: '', url: customerServiceChatPage() });
+
+  goPay = () => {
+    const s = this.state;
+    const step = goPayStep({
+      isLogin: this.props.isLogin,
+      isGoPay: s.isGoPay,
+      allArea: s.allArea,
+      countMode: s.isDifference,
+      count: s.count,
+      provinceId: s.provinceId,
+      cityId: s.cityId,
+      areaId: s.areaId,
+      productId: this.id,
+      serviceContent: s.serviceContent,
+    });
+    if (step.kind === 'login') DeviceEvents.emit('showPublic');
+    else if (step.kind === 'refuse') ToastBox.show(step.text);
+    else this.props.navigation.navigate('OrderDetail', step.params);
+  };
+
+  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const showTabs = y > TAB_SWITCH;
+    if (showTabs !== this.state.showTabs) this.setState({ showTabs });
+    if (!this.followScroll) return;
+    const [, reviews, questions] = this.state.sections;
+    const tab = y < reviews ? 1 : y < questions ? 2 : 3;
+    if (tab !== this.state.activeTab) this.setState({ activeTab: tab });
+  };
+
+  pressTab = (tab: number) => {
+    this.followScroll = false;
+    this.scroller?.scrollTo({ y: this.state.sections[tab - 1], animated: true });
+    this.life.timeout(() => {
+      this.setState({ activeTab: tab });
+      this.followScroll = true;
+    }, 500);
+  };
+
+  measure = (index: number) => (e: LayoutChangeEvent) => {
+    const y = e.nativeEvent.layout.y;
+    this.setState((s) => {
+      const sections = [...s.sections] as State['sections'];
+      sections[index] = y;
+      return { sections };
+    });
+  };
+
+  toggleFaq = (index: number) =>
+    this.setState((s) => ({
+      faqs: s.faqs.map((f, n) => (n === index ? { ...f, isShow: !f.isShow } : f)),
+    }));
+
+  renderTitle() {
+    if (!this.state.showTabs) return '服务详情';
+    return (
+      <View style={styles.tabs}>
+        {TABS.map((label, n) => {
+          const on = this.state.activeTab === n + 1;
+          return (
+            <TouchableOpacity
+              key={label}
+              onPress={() => this.pressTab(n + 1)}
+              style={styles.tab}
+              testID={on ? 'shop.detail.tab.active' : 'shop.detail.tab'}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{label}</Text>
+              {on ? <View style={styles.tabBar} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderPictures() {
+    const pictures = partsOf(this.state.serviceContent);
+    const shown = pictures.length > 0 ? pictures : [''];
+    return (
+      <View>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(e) =>
+            this.setState({ picture: Math.round(e.nativeEvent.contentOffset.x / WIDTH) })
+          }
+          testID="shop.detail.pictures"
+        >
+          {shown.map((uri, n) => (
+            <Image
+              key={`${uri}-${n}`}
+              source={uri ? { uri } : undefined}
+              style={styles.picture}
+              resizeMode="stretch"
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.counter}>
+          <Text style={styles.counterText} testID="shop.detail.counter">
+            {`${this.state.picture + 1}/${shown.length}`}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  renderPrice() {
+    const s = this.state;
+    const orders = s.initCount + s.saleCount;
+    let figure = <Text style={styles.onRequest}>价格面议</Text>;
+    if (isPriced(s.catId)) {
+      const line = priceLine(s);
+      figure = s.priceFailed ? (
+        <Text style={styles.priceRetry} onPress={this.retryPrice}>
+          价格加载失败，点击重试
+        </Text>
+      ) : (
+        <View style={styles.priceRow}>
+          <Text style={styles.price} testID="shop.detail.price">
+            {`¥ ${line.figure} 起`}
+          </Text>
+          {line.original !== undefined ? (
+            <Text style={styles.original} testID="shop.detail.original">
+              {`原价${line.original}元起`}
+            </Text>
+          ) : null}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.priceLine}>
+        {figure}
+        <Text style={styles.orders}>{`累计成单 ${orders}`}</Text>
+      </View>
+    );
+  }
+
+  renderChoice() {
+    const s = this.state;
+    if (!isPriced(s.catId)) return null;
+    if (s.isDifference) {
+      const atOne = s.count <= 1;
+      return (
+        <View style={styles.choice}>
+          <Text style={styles.choiceLabel}>选择数量</Text>
+          <View style={styles.stepper}>
+            <TouchableOpacity
+              onPress={() => !atOne && this.setState({ count: s.count - 1 })}
+              style={styles.stepButton}
+              testID="shop.detail.minus"
+            >
+              <View style={[styles.minus, atOne && styles.inactive]} />
+            </TouchableOpacity>
+            <Text style={styles.count} testID="shop.detail.count">
+              {s.count}
+            </Text>
+            <TouchableOpacity
+              onPress={() => this.setState({ count: s.count + 1 })}
+              style={styles.stepButton}
+              testID="shop.detail.plus"
+            >
+              <Icon size={40} color={colors.brand}>
+                {glyphs.add}
+              </Icon>
+            </TouchableOpacity>
+          </View>
+        </View>
+      );
+    }
+    const failed = s.regionStatus === 'failed';
+    return (
+      <TouchableOpacity
+        style={styles.choice}
+        onPress={() => {
+          if (failed) this.loadRegions();
+          else if (!s.allArea) this.setState({ regionOpen: true });
+        }}
+        testID="shop.detail.region"
+      >
+        <Text style={styles.choiceLabel}>服务地区</Text>
+        <View style={styles.stepper}>
+          <Text style={styles.regionText}>
+            {failed ? '服务地区加载失败，点击重试' : s.regionText}
+          </Text>
+          <Text style={[styles.glyph, styles.regionGlyph]}>{glyphs.arrowDown}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  renderSections() {
+    const s = this.state;
+    return (
+      <>
+        <View onLayout={this.measure(0)} style={styles.section}>
+          <Text style={styles.sectionTitle}>{SECTIONS[0]}</Text>
+          {s.introduce ? (
+            <IntroductionView
+              html={s.introduce}
+              width={scaleSize(670)}
+              testID="shop.detail.introduce"
+            />
+          ) : null}
+        </View>
+        <View onLayout={this.measure(1)} style={styles.section}>
+          <Text style={styles.sectionTitle}>{SECTIONS[1]}</Text>
+          {s.comments.map((c, n) => (
+            <View key={n} style={styles.comment}>
+              <Image
+                source={
+                  c.avatar ? { uri: c.avatar } : require('@/assets/image/service/headimg.png')
+                }
+                style={styles.avatar}
+              />
+              <View style={styles.flex}>
+                <Text style={styles.username}>{c.username}</Text>
+                <Text style={styles.commentText}>{c.comment}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <View onLayout={this.measure(2)} style={styles.section}>
+          <Text style={styles.sectionTitle}>{SECTIONS[2]}</Text>
+          {s.faqs.map((f, n) => (
+            <View key={n} style={styles.faq}>
+              <TouchableOpacity style={styles.question} onPress={() => this.toggleFaq(n)}>
+                <Text style={styles.questionText}>{`Q${n + 1} ${f.question ?? ''}`}</Text>
+                <Text style={styles.glyph}>{f.isShow ? glyphs.arrowUp : glyphs.arrowDown}</Text>
+              </TouchableOpacity>
+              {f.isShow ? <Text style={styles.answer}>{f.answer}</Text> : null}
+            </View>
+          ))}
+        </View>
+      </>
+    );
+  }
+
+  renderBar() {
+    const priced = isPriced(this.state.catId);
+    return (
+      <View style={styles.bar}>
+        <TouchableOpacity style={styles.chat} onPress={this.openChat}>
+          <Image source={require('@/assets/image/service/kefu.png')} style={styles.chatIcon} />
+          <Text style={styles.chatText}>在线咨询</Text>
+        </TouchableOpacity>
+        {priced ? (
+          <TouchableOpacity style={styles.flex} onPress={this.goPay}>
+            <LinearGradient
+              colors={[colors.gradientFrom, colors.gradientTo]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>去支付</Text>
+            </LinearGradient>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            style={[styles.flex, styles.action, styles.callAction]}
+            onPress={() => this.setState({ leadOpen: true })}
+          >
+            <Text style={styles.actionText}>电话咨询</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  renderRegionTitle = () => (
+    <>
+      <Text style={styles.pickerTitle}>服务区域</Text>
+      <Text style={styles.pickerHint}>
+        没有我所在的地区？
+        <Text
+          style={styles.pickerLink}
+          onPress={() => {
+            this.setState({ regionOpen: false });
+            this.openChat();
+          }}
+        >
+          咨询专业顾问
+        </Text>
+      </Text>
+    </>
+  );
+
+  renderOptionTitle(title: string) {
+    return (
+      <>
+        <Text style={styles.pickerTitle}>{title}</Text>
+        <Text style={styles.pickerHint}>
+          不清楚选什么类型？
+          <Text style={styles.pickerLink} onPress={this.openChat}>
+            咨询专业顾问
+          </Text>
+        </Text>
+      </>
+    );
+  }
+
+  renderTypeTitle = () => this.renderOptionTitle('服务类型');
+
+  renderTermTitle = () => this.renderOptionTitle('服务时长');
+
+  render() {
+    const s = this.state;
+    return (
+      <Page
+        title={this.renderTitle()}
+        navigation={this.props.navigation}
+        fixed
+        bgColor={colors.page}
+      >
+        {s.detailStatus === 'failed' ? (
+          <ErrorState onRetry={this.loadDetail} text={s.detailError} />
+        ) : (
+          <View style={styles.flex}>
+            <ScrollView
+              ref={(ref) => {
+                this.scroller = ref;
+              }}
+              onScroll={this.onScroll}
+              scrollEventThrottle={200}
+              testID="shop.detail.scroll"
+            >
+              {this.renderPictures()}
+              <View style={styles.head}>
+                {this.renderPrice()}
+                <Text style={styles.name}>{s.name}</Text>
+                <Text style={styles.subTitle}>{s.subTitle}</Text>
+              </View>
+              {this.renderChoice()}
+              <View style={styles.assurances}>
+                {['专业会计服务', '定制财务报表', '财务预警实时看账'].map((text) => (
+                  <View key={text} style={styles.assurance}>
+                    <Image
+                      source={require('@/assets/image/service/check-circle.png')}
+                      style={styles.check}
+                    />
+                    <Text style={styles.assuranceText}>{text}</Text>
+                  </View>
+                ))}
+              </View>
+              {s.detailStatus === 'loading' ? <LoadingView /> : this.renderSections()}
+            </ScrollView>
+            {this.renderBar()}
+          </View>
+        )}
+        <RegionPickerModal
+          isVisible={s.regionOpen}
+          areaData={s.tree}
+          closeBtn={() => this.setState({ regionOpen: !s.regionOpen })}
+          commitFun={this.commitRegion}
+          titleRender={this.renderRegionTitle}
+        />
+        <LeadFormModal
+          modalVisible={s.leadOpen}
+          cancel={() => this.setState({ leadOpen: false })}
+          catId={s.catId}
+        />
+        <OptionPickerModal
+          isVisible={false}
+          selectData={SERVICE_TYPES}
+          titleRender={this.renderTypeTitle}
+        />
+        <OptionPickerModal
+          isVisible={false}
+          selectData={SERVICE_TERMS}
+          titleRender={this.renderTermTitle}
+        />
+      </Page>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ isLogin: state.login.isLogin });
+
+export default connect(mapStateToProps)(ServiceDetailScreen);
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  tab: { paddingHorizontal: scaleSize(20), alignItems: 'center' },
+  tabText: { fontSize: setSpText(28), color: colors.textSecondary },
+  tabTextOn: { fontSize: setSpText(34), color: colors.textHeading, fontWeight: 'bold' },
+  tabBar: {
+    marginTop: scaleSize(6),
+    width: scaleSize(40),
+    height: scaleSize(6),
+    borderRadius: scaleSize(3),
+    backgroundColor: colors.brand,
+  },
+  picture: {
+    width: scaleSize(750),
+    height: scaleSize(508),
+    backgroundColor: colors.pictureBackground,
+  },
+  counter: {
+    position: 'absolute',
+    right: scaleSize(30),
+    bottom: scaleSize(24),
+    paddingHorizontal: scaleSize(16),
+    borderRadius: scaleSize(20),
+    backgroundColor: colors.backdropFaint,
+  },
+  counterText: { fontSize: setSpText(22), color: colors.white },
+  head: { backgroundColor: colors.white, padding: scaleSize(30) },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { fontSize: setSpText(40), color: colors.dangerVivid, fontWeight: 'bold' },
+  original: {
+    marginLeft: scaleSize(16),
+    fontSize: setSpText(24),
+    color: colors.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  priceRetry: { fontSize: setSpText(28), color: colors.brand },
+  onRequest: { fontSize: setSpText(36), color: colors.dangerVivid, fontWeight: 'bold' },
+  orders: { fontSize: setSpText(24), color: colors.textMuted },
+  name: {
+    marginTop: scaleSize(20),
+    fontSize: setSpText(34),
+    color: colors.text,
+    fontWeight: 'bold',
+  },
+  subTitle: { marginTop: scaleSize(10), fontSize: setSpText(26), color: colors.textSecondary },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(30),
+    height: scaleSize(100),
+    backgroundColor: colors.white,
+  },
+  choiceLabel: { fontSize: setSpText(28), color: colors.text },
+  regionText: { fontSize: setSpText(26), color: colors.textSecondary },
+  regionGlyph: { marginLeft: scaleSize(8) },
+  glyph: { fontFamily: ICON_FONT, fontSize: setSpText(26), color: colors.textMuted },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepButton: {
+    width: scaleSize(60),
+    height: scaleSize(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minus: { width: scaleSize(28), height: scaleSize(4), backgroundColor: colors.brand },
+  inactive: { backgroundColor: colors.controlIdle },
+  count: {
+    minWidth: scaleSize(60),
+    textAlign: 'center',
+    fontSize: setSpText(30),
+    color: colors.text,
+  },
+  assurances: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: scaleSize(2),
+    padding: scaleSize(30),
+    backgroundColor: colors.white,
+  },
+  assurance: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(8) },
+  assuranceText: { fontSize: setSpText(24), color: colors.textSecondary },
+  section: { marginTop: scaleSize(20), padding: scaleSize(40), backgroundColor: colors.white },
+  sectionTitle: {
+    marginBottom: scaleSize(20),
+    fontSize: setSpText(32),
+    color: colors.sectionTitle,
+    fontWeight: 'bold',
+  },
+  comment: { flexDirection: 'row', paddingVertical: scaleSize(20) },
+  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40) },
+  username: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: colors.text },
+  commentText: {
+    marginLeft: scaleSize(20),
+    marginTop: scaleSize(10),
+    fontSize: setSpText(26),
+    color: colors.textSecondary,
+  },
+  faq: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  question: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: scaleSize(26),
+  },
+  questionText: { flex: 1, fontSize: setSpText(28), color: colors.text },
+  answer: { paddingBottom: scaleSize(26), fontSize: setSpText(26), color: colors.textSecondary },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(30),
+    paddingTop: scaleSize(16),
+    paddingBottom: scaleSize(16) + SAFE_BOTTOM,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  chat: { alignItems: 'center', marginRight: scaleSize(40) },
+  chatIcon: { width: scaleSize(44), height: scaleSize(44) },
+  chatText: { marginTop: scaleSize(4), fontSize: setSpText(20), color: colors.textSecondary },
+  action: {
+    height: scaleSize(88),
+    borderRadius: scaleSize(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callAction: { backgroundColor: colors.brand },
+  actionText: { fontSize: setSpText(30), color: colors.white },
+  pickerTitle: { fontSize: setSpText(30), color: colors.text, fontWeight: 'bold' },
+  pickerHint: { fontSize: setSpText(24), color: colors.textMuted },
+  pickerLink: { color: colors.brand },
+});

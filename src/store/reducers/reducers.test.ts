@@ -107,6 +107,14 @@ test.each([undefined, true, false, 'x', 0])('SET_LOGIN_OUT with payload %p logs 
   expect(rootReducer(loggedIn, setLoginOut(payload)).login.isLogin).toBe(false);
 });
 
+test('SET_LOGIN_OUT drops the token from the kept user and keeps the rest of the record', () => {
+  const user = { realName: '张明', headUrl: 'h', mobile: '13800000001', userId: 10001 };
+  const loggedIn = rootReducer(fresh(), setUserInfo({ ...user, token: 'tk', userType: 1 }));
+  const out = rootReducer(loggedIn, setLoginOut());
+  expect(out.userInfo.userInfo).toEqual({ ...user, userType: 1 });
+  expect(rootReducer(out, setLoginOut()).userInfo).toBe(out.userInfo);
+});
+
 describe('type computation', () => {
   test('with an empty list: NoCompany, hasCompany 0, pickDate emptied, identity kept', () => {
     const state = rootReducer(fresh(), setCompanyType('3'));

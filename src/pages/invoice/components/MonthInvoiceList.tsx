@@ -12,11 +12,10 @@ import {
 import { EmptyHint, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 
+import { InvoiceCard } from '@/components/InvoiceCard';
+import type { CardRecord } from '@/components/invoiceCardView';
+import { LONG_LIST } from '@/components/longList';
 import type { StackNavigation } from '@/navigation/types';
-
-import type { CardRecord } from '../cardRules';
-import { LONG_LIST } from '../longList';
-import { InvoiceCard } from './InvoiceCard';
 
 export type MonthInvoiceListProps = {
   data: CardRecord[];

@@ -15,7 +15,7 @@ import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
 import type { TabNavigation } from '@/navigation/types';
-import AppConfig from '@/services/AppConfig';
+import { customerServiceChatPage } from '@/services/chatPage';
 import { numOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 
@@ -28,15 +28,6 @@ type Props = {
   companyType: number;
   navigation: Pick<TabNavigation, 'navigate'>;
 };
-
-/** The online chat page of the customer service. */
-export function customerServiceChatPage(): string {
-  const query = new URLSearchParams({
-    tntInstId: AppConfig.chatTntInstId,
-    scene: AppConfig.chatScene,
-  });
-  return `${AppConfig.chatUrl}/index.htm?${query.toString()}`;
-}
 
 type PagerState = { page: number; width: number };
 

@@ -14,7 +14,7 @@ import { glyphs } from '@app-base/glyphs';
 
 import { stringOf } from '@/services/replies';
 
-import { type CardRecord, cardView, checkResult, submissionMarks } from '../cardRules';
+import { type CardRecord, cardView, checkResult, submissionMarks } from './invoiceCardView';
 
 export type InvoiceCardProps = {
   data: CardRecord;

@@ -1,7 +1,7 @@
 import { getFormatDate } from '@app-base';
 import { colors } from '@app-base/colors';
 
-import { parseContent } from './capture';
+import { parseContent } from '@/services/invoiceContent';
 
 /** The card's own kind names; other screens name the kinds differently. */
 const CARD_KIND_NAMES: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { cardView, checkResult, photographedDate, submissionMarks } from './cardRules';
+import { cardView, checkResult, photographedDate, submissionMarks } from './invoiceCardView';
 
 const created = new Date(2026, 11, 3, 10).getTime();
 const photographed = (invoiceType: unknown, content: object | string) => ({
