@@ -7,6 +7,7 @@ import type { GatewayContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import ordersFixture from '../fixtures/order/orders.json';
 import productsFixture from '../fixtures/order/products.json';
+import catalogue from '../fixtures/shop/catalogue.json';
 import recommendedFixture from '../fixtures/order/recommended.json';
 import { fields, loggedIn } from '../session';
 
@@ -52,13 +53,49 @@ type Product = {
   skus: Sku[];
 };
 
-// The region codes the stand-in service detail offers; any other code has no name here.
-const REGIONS: Record<number, string> = {
-  440000: '广东省',
-  440300: '深圳市',
-  440100: '广州市',
-  440305: '南山区',
+type RegionNode = { code: number; name: string; city: RegionNode[] | null };
+
+// The names of the shop's region codes, at every level of its tree.
+const REGIONS = new Map<number, string>();
+const nameRegions = (nodes: RegionNode[] | null) =>
+  nodes?.forEach((n) => {
+    REGIONS.set(n.code, n.name);
+    nameRegions(n.city);
+  });
+nameRegions(catalogue.regions as RegionNode[]);
+
+type ShopProduct = {
+  productId: number;
+  name: string;
+  catId: number;
+  price: string;
+  prices?: Record<string, { salePrice: number | string; discountPrice: number | string }>;
 };
+
+/** A product as an order holds it: the shop's own where it sells it, else the order fixtures'. */
+function productOf(productId: number, areaId: number): Product {
+  const shop = (catalogue.products as ShopProduct[]).find((p) => p.productId === productId);
+  const own = (productsFixture as Record<string, Product>)[String(productId)];
+  if (!shop)
+    return (
+      own ?? {
+        productName: `服务${productId}`,
+        price: '100.00',
+        serviceTypeStr: '企业服务',
+        productType: 1,
+        skus: [],
+      }
+    );
+  const price = shop.prices?.[String(areaId)] ?? shop.prices?.['0'];
+  const amount = price ? Number(price.discountPrice || price.salePrice) : Number(shop.price);
+  return {
+    productName: shop.name,
+    price: amount.toFixed(2),
+    serviceTypeStr: catalogue.categories.find((c) => c.cid === shop.catId)?.name ?? '企业服务',
+    productType: 1,
+    skus: own?.skus ?? [],
+  };
+}
 
 const ID_CARD = /^(\d{15}|\d{17}[\dX])$/;
 const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}`;
@@ -209,16 +246,10 @@ const order: RouteModule = (app, ctx) => {
       const f = fields(req);
       const productId = Number(f.productId);
       if (!productId) return fail(1, '请选择服务');
-      const product = (productsFixture as Record<string, Product>)[String(productId)] ?? {
-        productName: `服务${productId}`,
-        price: '100.00',
-        serviceTypeStr: '企业服务',
-        productType: 1,
-        skus: [],
-      };
+      const product = productOf(productId, Number(f.areaId));
       const count = Math.max(1, Number(f.count) || 1);
-      const province = REGIONS[Number(f.provinceId)] ?? (Number(f.provinceId) ? '' : '全国');
-      const city = REGIONS[Number(f.cityId)] ?? '';
+      const province = REGIONS.get(Number(f.provinceId)) ?? (Number(f.provinceId) ? '' : '全国');
+      const city = REGIONS.get(Number(f.cityId)) ?? '';
       const cents = Math.round(Number(product.price) * 100) * count;
       const amount = `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
       const id = Math.max(7000, ...orders().map((o) => o.id)) + 1;

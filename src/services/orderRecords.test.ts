@@ -43,7 +43,7 @@ test('a new order is created, paid through the payment stand-in and then listed 
   const id = createdIdOf(created);
   expect(id).toBeDefined();
   const order = readOrderRecord(await OrderApi.getOrderDetail(id!));
-  expect(order).toMatchObject({ status: 0, payWay: '', payableAmount: '7200.00' });
+  expect(order).toMatchObject({ status: 0, payWay: '', payableAmount: '5200.00' });
   expect(order!.orderProducts[0]).toMatchObject({ num: '2', city: '深圳市', province: '广东省' });
   const unpaidBefore = readOrderCounts(
     await OrderApi.fetchOrderCountByStatus({ fromType: 126, status: [1, 3] }),

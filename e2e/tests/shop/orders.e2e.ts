@@ -20,11 +20,24 @@ async function payNewOrder(page: Page) {
   await page.getByTestId('pay.sheet.pay').click();
 }
 
+/** The service detail's road: a region, then "去支付" creates the order. */
+async function buyFromServiceDetail(page: Page) {
+  await page.goto('/ServiceDetail?id=141');
+  await expect(page.getByText('¥ 2600 起')).toBeVisible();
+  await page.getByTestId('shop.detail.region').click();
+  await page.getByTestId('shop.region.page.0').getByText('上海市').click();
+  await page.getByTestId('shop.region.page.1').getByText('上海市').click();
+  await page.getByTestId('shop.region.page.2').getByText('浦东新区').click();
+  await expect(page.getByText('上海市/上海市/浦东新区')).toBeVisible();
+  await page.getByText('去支付').click();
+  await expect(page.getByText('订单待付款')).toBeVisible();
+}
+
 /** The paid tab of the order list, and the first card of the order just bought. */
 async function paidCard(page: Page) {
   await page.goto('/Order?id=2');
   await expect(page.getByTestId('order.tab.2')).toHaveAttribute('aria-selected', 'true');
-  return page.getByTestId('order.list.card').filter({ hasText: '小规模代理记账' }).first();
+  return page.getByTestId('order.list.card').filter({ hasText: '小规模纳税人代理记账' }).first();
 }
 
 test('an order is created, paid, its contract signed and viewed, and it is listed as paid', async ({
@@ -33,7 +46,12 @@ test('an order is created, paid, its contract signed and viewed, and it is liste
 }) => {
   test.setTimeout(90_000);
   await logInFromMine(page);
-  await payNewOrder(page);
+  await buyFromServiceDetail(page);
+  const product = page.getByTestId('order.detail.product');
+  await expect(product.getByText('上海市')).toBeVisible();
+  await expect(product.getByText('¥ 2600.00')).toBeVisible();
+  await page.getByTestId('order.detail.pay').click();
+  await page.getByTestId('pay.sheet.pay').click();
 
   await expect(page.getByText('订单支付成功')).toBeVisible();
   await expect(page.getByText('您的订单已支付成功，专属客服会在30分钟内与您联系')).toBeVisible();
@@ -90,7 +108,7 @@ test('a cancelled payment says so and leaves the order unpaid and payable', asyn
 
   await page.goto('/Order?id=1');
   await expect(
-    page.getByTestId('order.list.card').filter({ hasText: '小规模代理记账' }).first(),
+    page.getByTestId('order.list.card').filter({ hasText: '小规模纳税人代理记账' }).first(),
   ).toBeVisible();
 });
 
@@ -109,11 +127,14 @@ test('a recommended service of the payment result opens in place of the order sc
   page,
 }) => {
   await logInFromMine(page);
-  await payNewOrder(page);
+  await buyFromServiceDetail(page);
+  await page.getByTestId('order.detail.pay').click();
+  await page.getByTestId('pay.sheet.pay').click();
   await expect(page.getByText('订单支付成功')).toBeVisible();
   await page.getByTestId('paySuccess.recommended').first().click();
-  await expect(page.getByTestId('screen.ServiceDetail')).toBeVisible();
-  // Only the tabs are below it now.
+  await expect(page).toHaveURL(/\/ServiceDetail$/);
+  await expect(page.getByText('去支付')).toBeVisible();
+  // The first service detail, the order and the result are gone: only the tabs are below.
   await page.getByTestId('page.back').last().click();
   await expect(page.getByTestId('tab.Home')).toBeVisible();
 });
