@@ -35,6 +35,7 @@ export function IdNumberModal({ visible, onConfirm, onClose }: Props) {
     <Dialog
       visible={visible}
       onRequestClose={onClose}
+      avoidKeyboard
       onCloseBelow={onClose}
       closeBelowTestID="idNumber.close"
       style={styles.box}
