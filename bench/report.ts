@@ -20,6 +20,8 @@ export type BenchResults = {
     bareNews: ListFigures;
     messages: ListFigures;
     bareMessages: ListFigures;
+    orders: ListFigures;
+    bareOrders: ListFigures;
   };
   requests: RequestSummary;
   /** What each press after the start asks: the other tabs opened for the first time, a screen. */
@@ -84,6 +86,7 @@ export function reportRows(r: BenchResults): Row[] {
     ...listRows('monthly invoice list', r.lists.invoiceList, r.lists.bareMonth),
     ...listRows('news list', r.lists.news, r.lists.bareNews),
     ...listRows('message list', r.lists.messages, r.lists.bareMessages),
+    ...listRows('order list', r.lists.orders, r.lists.bareOrders),
     {
       figure: 'gateway requests at start',
       app: String(r.requests.requests.length),

@@ -85,6 +85,8 @@ async function main() {
       bareNews: [],
       messages: [],
       bareMessages: [],
+      orders: [],
+      bareOrders: [],
     };
     /** Opens a page where the list's opener is, measures the list, closes the page. */
     const listRun = async (
@@ -137,6 +139,33 @@ async function main() {
         },
         (page) => page.getByTestId('invoice.tab.check'),
         '[data-testid^="checkList.card."]',
+      );
+      // The order list's "全部" tab, paged by 20 out of a thousand orders, opened from the
+      // unpaid tab while that one is empty.
+      app.ctx.reset('orders-empty');
+      await listRun(
+        'orders',
+        'order list (全部)',
+        returning,
+        async (page) => {
+          await page.goto(`${app.url}/Order?id=1`);
+          await page.getByText('暂无订单，快去逛逛吧～').waitFor();
+          app.ctx.reset('large-lists');
+        },
+        (page) => page.getByTestId('order.tab.0'),
+        '[data-testid="order.list.0"] [data-testid="order.list.card"]',
+      );
+      minimal.ctx.reset('large-lists');
+      await listRun(
+        'bareOrders',
+        'bare list (order rows)',
+        minimalStorage,
+        async (page) => {
+          await page.goto(`${minimal.url}/?orders=1`);
+          await page.locator(MINIMAL_HOME).waitFor();
+        },
+        (page) => page.getByTestId('minimal.open'),
+        '[data-testid="minimal.row"]',
       );
       // The received invoices of the month, opened from the tab's "查看其他月份".
       app.ctx.reset();
@@ -236,6 +265,8 @@ async function main() {
         bareMonth: middleRun(lists.bareMonth),
         check: middleRun(lists.check),
         bareCheck: middleRun(lists.bareCheck),
+        orders: middleRun(lists.orders),
+        bareOrders: middleRun(lists.bareOrders),
         invoiceList: middleRun(lists.invoiceList),
         news: middleRun(lists.news),
         bareNews: middleRun(lists.bareNews),

@@ -18,6 +18,15 @@ for (const file of [
   );
 }
 
+// The contract viewer of the web build draws documents with pdf.js, fetched only by that screen.
+fs.mkdirSync(path.join(vendor, 'pdfjs'), { recursive: true });
+for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
+  fs.copyFileSync(
+    path.resolve(import.meta.dirname, '../node_modules/pdfjs-dist/build', file),
+    path.join(vendor, 'pdfjs', file),
+  );
+}
+
 // A build for the stand-in gateway is a test build: its device stand-ins may use the gateway's
 // own paths (the photo library's "/__photos"). One given a server origin is one only when told.
 const standIn = process.env.EXPO_PUBLIC_SERVER_ORIGIN === undefined;

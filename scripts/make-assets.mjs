@@ -76,6 +76,11 @@ const GLYPHS = [
   [0xe6c0, 'shield-account-outline', 'privacy-policy'],
   [0xe841, 'eye-outline', 'viewers'],
   [0xe649, 'delete-outline', 'delete-records'],
+  // Orders and payment
+  [0xe737, 'chevron-right', 'more-arrow'],
+  [0xe6fb, 'check-circle', 'check-circle'],
+  [0xe603, 'draw-pen', 'step-sign'],
+  [0xe60d, 'shield-check-outline', 'step-service'],
 ];
 
 function buildFont(out) {
@@ -277,6 +282,20 @@ function pictures() {
       750,
       862,
       '<div style="width:750px;height:862px;background:linear-gradient(180deg,#1e72fd 0%,#5a9bff 60%,rgba(255,255,255,0) 100%)"></div>',
+    ],
+    centred('src/assets/image/service/alipay.png', 64, 64, 'wallet-outline', '#1677FF', 64),
+    centred('src/assets/image/service/paySuccess.png', 240, 200, 'check-circle', '#4DDAC4', 180),
+    [
+      'src/assets/image/service/idNumberHead.png',
+      640,
+      246,
+      `<div style="width:640px;height:246px;border-radius:16px 16px 0 0;background:linear-gradient(180deg,#1e72fd 0%,#7fb2ff 100%);display:flex;align-items:center;justify-content:center">${iconBody('card-account-details-outline', '#ffffff', 150)}</div>`,
+    ],
+    [
+      'src/assets/image/service/servicePlaceholder.png',
+      132,
+      144,
+      `<div style="width:132px;height:144px;border-radius:8px;background:linear-gradient(160deg,#4DA6FF 0%,#0C6AFF 100%)"></div>`,
     ],
   ];
 }

@@ -84,3 +84,7 @@ export async function savedDtos(): Promise<Record<string, unknown>[]> {
     (r) => JSON.parse(new URLSearchParams(r.rawBody).get('temporaryInvoiceDtos') ?? '[]') as [],
   );
 }
+
+/** The result the payment stand-in answers with next ("9000" pays; "error" fails the call). */
+export const choosePayment = (resultStatus: string) =>
+  call('POST', '/__alipay/result', { resultStatus });

@@ -42,3 +42,16 @@ jest.mock('@/platform/PhotoLibrary', () => jest.requireActual('../src/platform/P
 jest.mock('@/platform/PremissionsServer', () =>
   jest.requireActual('../src/platform/PremissionsServer.ts'),
 );
+jest.mock('@/platform/PaymentService', () =>
+  jest.requireActual('../src/platform/PaymentService.ts'),
+);
+jest.mock('@/platform/FileShare', () => jest.requireActual('../src/platform/FileShare.ts'));
+// The PDF view is native only: a plain view stands in, with the props it was given.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, props),
+  };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: { fs: { dirs: {} } } }));

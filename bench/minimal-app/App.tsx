@@ -17,8 +17,15 @@ type Stack = {
   List: { query: string };
   News: { query: string };
   Messages: { busTypeId: string };
+  Orders: undefined;
 };
 type Row = { temporaryInvoiceId?: unknown; otherContent?: unknown; createTime?: unknown };
+type OrderRow = {
+  id?: unknown;
+  productName?: unknown;
+  payableAmount?: unknown;
+  cityName?: unknown;
+};
 type NewsRow = { id?: unknown; title?: unknown; view_num?: unknown; addtime?: unknown };
 
 const reducer = (state = { visits: 0 }, action: { type: string }) =>
@@ -32,6 +39,7 @@ function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
   const query = search?.get('list');
   const news = search?.get('news');
   const messages = search?.get('messages');
+  const orders = search?.has('orders');
   return (
     <View style={styles.home} testID="minimal.home">
       <Text style={styles.title}>首页</Text>
@@ -53,6 +61,11 @@ function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
           testID="minimal.open"
         >
           <Text style={styles.link}>打开消息</Text>
+        </Pressable>
+      ) : null}
+      {orders ? (
+        <Pressable onPress={() => navigation.navigate('Orders')} testID="minimal.open">
+          <Text style={styles.link}>打开订单</Text>
         </Pressable>
       ) : null}
     </View>
@@ -172,6 +185,36 @@ function MessagesScreen({ route }: StackScreenProps<Stack, 'Messages'>) {
   );
 }
 
+// The orders of the order list in one request, drawn as plain rows.
+function OrdersScreen() {
+  const [rows, setRows] = useState<OrderRow[]>([]);
+  useEffect(() => {
+    const token = typeof localStorage === 'undefined' ? '' : localStorage.getItem('benchToken');
+    fetch('/crm-order/v2/fronted/order/orders?status=0&pageSize=1000&page=1&fromType=126', {
+      headers: { authorization: token ?? '' },
+    })
+      .then((reply) => reply.json())
+      .then((body: { data?: { records?: OrderRow[] } }) =>
+        setRows(Array.isArray(body.data?.records) ? body.data.records : []),
+      )
+      .catch(() => setRows([]));
+  }, []);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => String(row.id ?? i)}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID="minimal.row">
+          <Text style={styles.seller}>{String(item.productName ?? '')}</Text>
+          <Text>{`${String(item.cityName ?? '')}  ¥${String(item.payableAmount ?? '')}`}</Text>
+        </View>
+      )}
+      style={styles.fill}
+      testID="minimal.orders"
+    />
+  );
+}
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -184,6 +227,7 @@ export default function App() {
                 <Nav.Screen name="List" component={ListScreen} />
                 <Nav.Screen name="News" component={NewsScreen} />
                 <Nav.Screen name="Messages" component={MessagesScreen} />
+                <Nav.Screen name="Orders" component={OrdersScreen} />
               </Nav.Navigator>
             </NavigationContainer>
           </PersistGate>

@@ -59,6 +59,10 @@ const AppConfig = {
   androidPackage: 'com.zanvolt.zvtapp',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',
   analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APPKEY ?? '',
+  /** The URL scheme the payment app returns to (iOS). */
+  alipayScheme: process.env.EXPO_PUBLIC_ALIPAY_SCHEME ?? 'zvtapp',
+  /** The password of the contract documents; never logged. */
+  contractPdfPassword: process.env.EXPO_PUBLIC_CONTRACT_PDF_PASSWORD ?? '735',
   /** Milliseconds before a gateway request gives up. */
   requestTimeout: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,
   /** A build for the stand-in gateway (e2e, demo): only it may ask for the stand-in's own paths. */

@@ -26,7 +26,7 @@ export type DialogButton = {
 
 export type DialogProps = Pick<
   OverlayProps,
-  'visible' | 'onRequestClose' | 'onBackdropPress' | 'backdropTestID'
+  'visible' | 'onRequestClose' | 'onBackdropPress' | 'backdropTestID' | 'avoidKeyboard'
 > & {
   title?: string;
   /** Under the title; a text or nested texts with links. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
@@ -26,10 +27,22 @@ export type OverlayProps = {
   /** Lays out the content over the backdrop (centred, at the bottom, ...). */
   style?: StyleProp<ViewStyle>;
   backdropTestID?: string;
+  /** Content with a text field: it moves up out of the keyboard's way. */
+  avoidKeyboard?: boolean;
   children?: ReactNode;
 };
 
 const ignore = () => undefined;
+
+const backdrop = (onPress: (() => void) | undefined, testID: string | undefined) =>
+  onPress ? (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      accessible={false}
+      testID={testID}
+    />
+  ) : null;
 
 /** A screen-wide layer above everything, on the platform's modal; the base of every frame. */
 export function Overlay({
@@ -40,8 +53,10 @@ export function Overlay({
   animationType = 'fade',
   style,
   backdropTestID,
+  avoidKeyboard,
   children,
 }: OverlayProps) {
+  const layer = [styles.fill, !clear && styles.dim, style];
   return (
     <Modal
       transparent
@@ -51,17 +66,21 @@ export function Overlay({
       animationType={Platform.OS === 'web' && !visible ? 'none' : animationType}
       onRequestClose={onRequestClose}
     >
-      <View style={[styles.fill, !clear && styles.dim, style]}>
-        {onBackdropPress ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onBackdropPress}
-            accessible={false}
-            testID={backdropTestID}
-          />
-        ) : null}
-        {children}
-      </View>
+      {avoidKeyboard ? (
+        // Android's window already resizes for the keyboard.
+        <KeyboardAvoidingView
+          style={layer}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          {backdrop(onBackdropPress, backdropTestID)}
+          {children}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={layer}>
+          {backdrop(onBackdropPress, backdropTestID)}
+          {children}
+        </View>
+      )}
     </Modal>
   );
 }

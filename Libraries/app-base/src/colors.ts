@@ -138,6 +138,12 @@ export const colors = Object.freeze({
   negative: '#F43131',
   caution: '#FB9231',
 
+  // Order states
+  orderUnpaid: '#F79191',
+  orderToSign: '#FABA77',
+  orderDone: '#6DB5F9',
+  stepIdle: '#CDD6DC',
+
   // Charts and report figures
   bar: '#54B5FF',
   income: '#68D188',

@@ -40,6 +40,11 @@ export const glyphs = Object.freeze({
   foldUp: '\ue710',
   foldDown: '\ue711',
   cardClose: '\ue616',
+  // Orders and payment
+  moreArrow: '\ue737',
+  checkCircle: '\ue6fb',
+  stepSign: '\ue603',
+  stepService: '\ue60d',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
+import { logInFromMine } from '../../support/login';
 
 /** Points of the figure's top area: where a press opens the modal. */
 async function figure(page: Page) {
@@ -25,8 +26,11 @@ function drawnPixels(page: Page) {
 test('a drag only moves the button; a press that does not move opens the modal', async ({
   page,
 }) => {
+  // The order list is the logged-in user's: a visitor's would end in the login overlay.
+  await logInFromMine(page);
   await page.goto('/Order');
   await expect(page.getByText('订单列表')).toBeVisible();
+  await expect(page.getByTestId('order.list.card').first()).toBeVisible();
   const start = await figure(page);
 
   await page.mouse.move(start.x, start.y);

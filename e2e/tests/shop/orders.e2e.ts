@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../../support/fixtures';
+import { logInFromMine } from '../../support/login';
+import { clearByKeys, typeInto } from '../../support/typing';
+
+// What "去支付" of a service detail opens: a product of one city, bought once.
+const NEW_ORDER =
+  '/OrderDetail?type=1&productId=141&provinceId=440000&cityId=440300&areaId=0&count=1&isMakeUp=false&productImg=';
+
+async function choosePayment(page: Page, url: string, resultStatus: string) {
+  await page.request.post(`${url}/__alipay/result`, { data: { resultStatus } });
+}
+
+async function payNewOrder(page: Page) {
+  await page.goto(NEW_ORDER);
+  await expect(page.getByText('订单待付款')).toBeVisible();
+  await page.getByTestId('order.detail.pay').click();
+  await expect(page.getByText('选择支付方式')).toBeVisible();
+  await page.getByTestId('pay.sheet.pay').click();
+}
+
+/** The service detail's road: a region, then "去支付" creates the order. */
+async function buyFromServiceDetail(page: Page) {
+  await page.goto('/ServiceDetail?id=141');
+  await expect(page.getByText('¥ 2600 起')).toBeVisible();
+  await page.getByTestId('shop.detail.region').click();
+  await page.getByTestId('shop.region.page.0').getByText('上海市').click();
+  await page.getByTestId('shop.region.page.1').getByText('上海市').click();
+  await page.getByTestId('shop.region.page.2').getByText('浦东新区').click();
+  await expect(page.getByText('上海市/上海市/浦东新区')).toBeVisible();
+  await page.getByText('去支付').click();
+  await expect(page.getByText('订单待付款')).toBeVisible();
+}
+
+/** The paid tab of the order list, and the first card of the order just bought. */
+async function paidCard(page: Page) {
+  await page.goto('/Order?id=2');
+  await expect(page.getByTestId('order.tab.2')).toHaveAttribute('aria-selected', 'true');
+  return page.getByTestId('order.list.card').filter({ hasText: '小规模纳税人代理记账' }).first();
+}
+
+test('an order is created, paid, its contract signed and viewed, and it is listed as paid', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(90_000);
+  await logInFromMine(page);
+  await buyFromServiceDetail(page);
+  const product = page.getByTestId('order.detail.product');
+  await expect(product.getByText('上海市')).toBeVisible();
+  await expect(product.getByText('¥ 2600.00')).toBeVisible();
+  await page.getByTestId('order.detail.pay').click();
+  await page.getByTestId('pay.sheet.pay').click();
+
+  await expect(page.getByText('订单支付成功')).toBeVisible();
+  await expect(page.getByText('您的订单已支付成功，专属客服会在30分钟内与您联系')).toBeVisible();
+  await expect(page.getByTestId('paySuccess.recommended')).toHaveCount(2);
+  expect(gateway.requests('/crm-order/v2/fronted/order/orders/generOrder')).toHaveLength(1);
+
+  // The order waits for its signature among the paid ones.
+  let card = await paidCard(page);
+  await expect(card.getByText('待签署')).toBeVisible();
+  await card.getByText('去签署').click();
+  await page.getByTestId('order.detail.sign').click();
+  const idNumber = page.getByTestId('idNumber.input');
+  await typeInto(idNumber, '11010519491231002x');
+  await page.getByTestId('idNumber.confirm').click();
+  await expect(page.getByText('请输入有效证件号')).toBeVisible();
+  await clearByKeys(idNumber);
+  await typeInto(idNumber, '11010519491231002X');
+  await page.getByTestId('idNumber.confirm').click();
+
+  const signing = page.frameLocator('[data-testid="webview.page"]');
+  await signing.getByRole('button', { name: '确认签署' }).click();
+  await expect(signing.getByText('签署完成')).toBeVisible();
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+
+  card = await paidCard(page);
+  await expect(card.getByText('已签署')).toBeVisible();
+  await card.getByText('查看合同').click();
+  await page.getByTestId('order.detail.contract').click();
+  await expect(page.getByText('服务合同')).toBeVisible();
+  // pdf.js opened the password-protected document and drew its pages.
+  await expect(page.locator('[data-testid="contract.pdf"] canvas')).toHaveCount(2, {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('contract.page')).toHaveText('1/2');
+});
+
+test('a cancelled payment says so and leaves the order unpaid and payable', async ({
+  page,
+  gateway,
+}) => {
+  await logInFromMine(page);
+  await choosePayment(page, gateway.url, '6001');
+  await payNewOrder(page);
+  await expect(page.getByText('用户中途取消')).toBeVisible();
+  await expect(page.getByText('订单待付款')).toBeVisible();
+  await expect(page.getByTestId('order.detail.pay')).toBeVisible();
+
+  await choosePayment(page, gateway.url, 'error');
+  await page.getByTestId('order.detail.pay').click();
+  await page.getByTestId('pay.sheet.pay').click();
+  await expect(page.getByText('支付失败')).toBeVisible();
+  expect(gateway.requests('/crm-order/v2/fronted/order/orders/pay')).toHaveLength(2);
+
+  await page.goto('/Order?id=1');
+  await expect(
+    page.getByTestId('order.list.card').filter({ hasText: '小规模纳税人代理记账' }).first(),
+  ).toBeVisible();
+});
+
+test('leaving a new unpaid order asks first and lands on all orders', async ({ page }) => {
+  await logInFromMine(page);
+  await page.goto(NEW_ORDER);
+  await expect(page.getByText('订单待付款')).toBeVisible();
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByText('确认放弃付款吗')).toBeVisible();
+  await page.getByText('暂时放弃').click();
+  await expect(page.getByTestId('order.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('order.list.card').first()).toBeVisible();
+});
+
+test('a recommended service of the payment result opens in place of the order screens', async ({
+  page,
+}) => {
+  await logInFromMine(page);
+  await buyFromServiceDetail(page);
+  await page.getByTestId('order.detail.pay').click();
+  await page.getByTestId('pay.sheet.pay').click();
+  await expect(page.getByText('订单支付成功')).toBeVisible();
+  await page.getByTestId('paySuccess.recommended').first().click();
+  await expect(page).toHaveURL(/\/ServiceDetail$/);
+  await expect(page.getByText('去支付')).toBeVisible();
+  // The first service detail, the order and the result are gone: only the tabs are below.
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+});
