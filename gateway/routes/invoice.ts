@@ -138,7 +138,7 @@ function listFor(ctx: GatewayContext, req: FastifyRequest) {
     .sort((a, b) => b.createTime - a.createTime);
 }
 
-/** Captured and extracted invoices, their bookkeeping submission and the extraction requests. */
+/** Captured and extracted invoices and their bookkeeping submission. */
 const invoice: RouteModule = (app, ctx) => {
   app.get(
     `${sap}/invoce_home_page`,
@@ -295,27 +295,6 @@ const invoice: RouteModule = (app, ctx) => {
     `${sap}/invoice/findAlyOpenFunction`,
     loggedIn(ctx, () => ok(null)),
   );
-  app.get(
-    `${sap}/get_auth_by_company_id`,
-    loggedIn(ctx, () => ({ ...ok({ isAuth: 0 }), success: true })),
-  );
-  app.post(
-    `${sap}/company_invoce_auth`,
-    loggedIn(ctx, () => ok('/pages/grant/grant.html')),
-  );
-  app.post(
-    `${sap}/invoice_data_collection`,
-    loggedIn(ctx, () => ok('task-1')),
-  );
-  app.post(
-    `${sap}/get_task_status_by_id`,
-    loggedIn(ctx, () => ok({ taskStatus: 2, totalNum: 0 })),
-  );
-  app.get(
-    `${sap}/invoce_take_history_list`,
-    loggedIn(ctx, () => ok({ total: 0, data: [] })),
-  );
-
   for (const [method, path] of [
     ['get', 'get_invoive_title_detail_list'],
     ['post', 'set_piao_title_default'],

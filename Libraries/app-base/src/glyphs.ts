@@ -35,6 +35,7 @@ export const glyphs = Object.freeze({
   delete: '\ue649',
   expand: '\ue669',
   collapse: '\ue66c',
+  calendar: '\ue6de',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',

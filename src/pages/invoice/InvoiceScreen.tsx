@@ -34,9 +34,9 @@ import { CompanyType } from '@/store/companyType';
 import type { KpCustomer } from '@/store/types';
 
 import type { CardRecord } from '@/components/invoiceCardView';
+import { ServicePromoModal } from '@/components/ServicePromoModal';
 import { HintModal } from './components/HintModal';
 import { MonthInvoiceList } from './components/MonthInvoiceList';
-import { ServicePromoModal } from './components/ServicePromoModal';
 import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './invoiceTabRules';
 
 const RELOAD_DELAY_MS = 500;
