@@ -48,6 +48,8 @@ const AppConfig = {
   chatScene: process.env.EXPO_PUBLIC_CHAT_SCENE ?? 'SCE00001',
   demoAccountId: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_ID ?? '1000000001',
   hotline: process.env.EXPO_PUBLIC_HOTLINE ?? '400-000-0000',
+  /** The provider's registered company name, as the extraction agreement names it. */
+  providerName: process.env.EXPO_PUBLIC_PROVIDER_NAME ?? 'Zanvolt企业服务有限公司',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',
   analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APPKEY ?? '',
   /** Milliseconds before a gateway request gives up. */
