@@ -18,7 +18,7 @@ const AUTH = '/serverless/v2/api/sap/get_auth_by_company_id';
 function answerOnPage(answer: 'grant' | 'refuse') {
   return new Promise<void>((resolve, reject) => {
     const req = http.request(
-      new URL('/pages/grant/confirm', gatewayUrl()),
+      new URL('/pages/grant/confirm', gatewayUrl()).toString(),
       { method: 'POST', headers: { 'content-type': 'application/json' } },
       (res) => res.resume().on('end', () => resolve()),
     );
