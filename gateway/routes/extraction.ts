@@ -4,12 +4,12 @@ import { type Account, companyById } from '../accounts';
 import type { GatewayContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { fields, loggedIn } from '../session';
+import { extractedInvoice } from '../fixtures/invoice/extracted';
 import { invoices, type StoredInvoice } from './invoice';
 
 const sap = '/serverless/v2/api/sap';
 const GRANT_PAGE = '/pages/grant/grant.html';
 const GRANT_CONFIRM = '/pages/grant/confirm';
-const HISTORY_DAYS = 25;
 const LARGE_HISTORY_DAYS = 1000;
 const EXTRACTED_PER_TASK = 3;
 const DAY = 24 * 60 * 60 * 1000;
@@ -45,51 +45,6 @@ function authOf(ctx: GatewayContext, companyId: string) {
   return auth.get(companyId) ?? 0;
 }
 
-function extractedInvoice(
-  companyId: string,
-  time: number,
-  index: number,
-  id: number,
-): StoredInvoice {
-  const amount = 200 + index * 11;
-  const tax = Math.round(amount * 6) / 100;
-  return {
-    temporaryInvoiceId: id,
-    companyId: Number(companyId) || companyId,
-    addType: 0,
-    invoiceType: 1,
-    invoiceDirection: index % 3 === 0 ? 0 : 1,
-    submitStatus: 0,
-    invoiceStatus: 1,
-    taxAmount: tax.toFixed(2),
-    price: (amount + tax).toFixed(2),
-    createTime: time,
-    openTime: time - DAY,
-    otherContent: JSON.stringify({
-      xfmc: index % 3 === 0 ? '深圳市云帆科技有限公司' : '广州市示例办公用品有限公司',
-      gfmc: index % 3 === 0 ? '广州市示例商贸有限公司' : '深圳市云帆科技有限公司',
-      fpdm: '044031900111',
-      fphm: String(20000000 + index),
-      kprq: time - DAY,
-      je: amount.toFixed(2),
-      se: tax.toFixed(2),
-      jshj: (amount + tax).toFixed(2),
-      fpxxMxs: JSON.stringify([
-        {
-          mc: '*办公用品*打印纸',
-          dj: amount.toFixed(2),
-          je: amount.toFixed(2),
-          se: tax.toFixed(2),
-          shul: '1',
-          sl: '6%',
-          mxxh: '1',
-          spbm: '1060201',
-        },
-      ]),
-    }),
-  };
-}
-
 function addExtracted(ctx: GatewayContext, companyId: string, count: number, time: number) {
   const list = invoices(ctx);
   for (let i = 0; i < count; i += 1) {
@@ -97,16 +52,10 @@ function addExtracted(ctx: GatewayContext, companyId: string, count: number, tim
   }
 }
 
-// The history scenario starts with extracted days of company 2001, one a day back from today.
 function seeded(ctx: GatewayContext) {
   return ctx.state('extractionSeed', () => {
     const today = new Date();
     today.setHours(10, 0, 0, 0);
-    if (ctx.scenario === 'extract-history') {
-      for (let i = 0; i < HISTORY_DAYS; i += 1) {
-        addExtracted(ctx, '2001', 1 + (i % 3), today.getTime() - i * DAY);
-      }
-    }
     // The long history stays apart from the invoices, whose long lists other screens measure.
     if (ctx.scenario !== 'large-lists') return [];
     return Array.from({ length: LARGE_HISTORY_DAYS }, (_, i) => {

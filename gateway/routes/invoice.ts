@@ -4,6 +4,7 @@ import type { GatewayContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import invoicesFixture from '../fixtures/invoice/invoices.json';
 import kindsFixture from '../fixtures/invoice/kinds.json';
+import { historyInvoices } from '../fixtures/invoice/extracted';
 import { largeInvoiceList } from '../fixtures/invoice/largeList';
 import { fields, loggedIn } from '../session';
 
@@ -62,6 +63,14 @@ export function invoices(ctx: GatewayContext): StoredInvoice[] {
     // One invoice of each further kind, extracted ones among them, two months back.
     if (ctx.scenario === 'invoice-kinds') base.push(...(kindsFixture as FixtureInvoice[]));
     const fixed = base.map((inv, i) => fromFixture(inv, 5001 + i));
+    if (ctx.scenario === 'extract-history') {
+      fixed.push(
+        ...historyInvoices().map((inv, i) => ({
+          ...inv,
+          temporaryInvoiceId: 5001 + fixed.length + i,
+        })),
+      );
+    }
     // Long lists only when a run asks for them (the performance benchmark does).
     if (ctx.scenario !== 'large-lists') return fixed;
     const large = largeInvoiceList().map((inv, i) => ({
