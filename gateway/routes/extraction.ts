@@ -85,6 +85,18 @@ function historyOf(ctx: GatewayContext, companyId: unknown) {
   });
 }
 
+// A running task has finished by the time the company asks about it or its history again,
+// unless the run keeps tasks going.
+function settle(ctx: GatewayContext, companyId: string) {
+  if (ctx.scenario === 'extract-task-running') return;
+  for (const task of extraction(ctx).tasks.values()) {
+    if (task.status !== 1 || !same(task.companyId, companyId)) continue;
+    task.status = 2;
+    task.totalNum = EXTRACTED_PER_TASK;
+    addExtracted(ctx, task.companyId, EXTRACTED_PER_TASK, Date.now());
+  }
+}
+
 function grantPage(companyId: string, companyName: string) {
   const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!doctype html>
@@ -190,12 +202,7 @@ const extractionRoutes: RouteModule = (app, ctx) => {
     loggedIn(ctx, (req, account) => {
       const task = extraction(ctx).tasks.get(String(fields(req).requestId ?? ''));
       if (!task || !ownsCompany(account, task.companyId)) return fail(1, '任务不存在');
-      // A running task has finished by the time it is asked about, unless the run keeps it going.
-      if (task.status === 1 && ctx.scenario !== 'extract-task-running') {
-        task.status = 2;
-        task.totalNum = EXTRACTED_PER_TASK;
-        addExtracted(ctx, task.companyId, EXTRACTED_PER_TASK, Date.now());
-      }
+      settle(ctx, task.companyId);
       return ok({ taskStatus: task.status, totalNum: task.totalNum });
     }),
   );
@@ -207,6 +214,7 @@ const extractionRoutes: RouteModule = (app, ctx) => {
       if (!ownsCompany(account, f.companyId)) return fail(1, '企业不存在');
       const size = Number(f.pageSize) || 20;
       const page = Math.max(1, Number(f.currentPage) || 1);
+      settle(ctx, String(f.companyId));
       const days = historyOf(ctx, f.companyId);
       return ok({ total: days.length, data: days.slice((page - 1) * size, page * size) });
     }),

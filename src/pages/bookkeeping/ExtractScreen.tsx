@@ -38,6 +38,7 @@ import {
   dayParts,
   dayRecords,
   ExtractHint,
+  flag,
   type ExtractHintCode,
   type ExtractionDay,
   type Footer,
@@ -113,7 +114,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
   }
 
   private get isDemo() {
-    return !!this.props.route.params?.isDemo;
+    return flag(this.props.route.params?.isDemo);
   }
 
   componentDidMount() {
@@ -131,7 +132,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
 
   handleBack = () => {
     const { navigation, route } = this.props;
-    if (route.params?.isFromGrant) navigation.navigate('Main', { screen: 'Invoice' });
+    if (flag(route.params?.isFromGrant)) navigation.navigate('Main', { screen: 'Invoice' });
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
