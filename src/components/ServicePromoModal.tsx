@@ -10,18 +10,12 @@ type Props = {
   modalVisible: boolean;
   cancel: () => void;
   navigation: Pick<StackNavigation, 'navigate'>;
-  testID?: string;
 };
 
 const SERVICE_PRODUCT_ID = '141';
 
 /** The bookkeeping service offer for a company that has bought no service. */
-export function ServicePromoModal({
-  modalVisible,
-  cancel,
-  navigation,
-  testID = 'invoice.promo',
-}: Props) {
+export function ServicePromoModal({ modalVisible, cancel, navigation }: Props) {
   const navigateTo = () => {
     cancel();
     navigation.navigate('ServiceDetail', { id: SERVICE_PRODUCT_ID });
@@ -31,13 +25,13 @@ export function ServicePromoModal({
       visible={modalVisible}
       onRequestClose={cancel}
       style={styles.picture}
-      testID={testID}
+      testID="invoice.promo"
       onCloseBelow={cancel}
-      closeBelowTestID={`${testID}.close`}
+      closeBelowTestID="invoice.promo.close"
     >
       <Text style={styles.headline}>代理记账服务</Text>
       <Text style={styles.lines}>专业会计一对一服务{'\n'}票据整理 · 记账报税 · 财务报表</Text>
-      <AppButton style={styles.button} onPress={navigateTo} testID={`${testID}.buy`}>
+      <AppButton style={styles.button} onPress={navigateTo} testID="invoice.promo.buy">
         立即购买
       </AppButton>
     </Dialog>
