@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import capture from './capture';
 import company from './company';
+import extraction from './extraction';
 import invoice from './invoice';
 import invoiceIssue from './invoiceIssue';
 import message from './message';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   company,
   message,
   invoice,
+  extraction,
   capture,
   invoiceIssue,
   order,

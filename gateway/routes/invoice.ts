@@ -4,6 +4,7 @@ import type { GatewayContext, RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import invoicesFixture from '../fixtures/invoice/invoices.json';
 import kindsFixture from '../fixtures/invoice/kinds.json';
+import { historyInvoices } from '../fixtures/invoice/extracted';
 import { largeInvoiceList } from '../fixtures/invoice/largeList';
 import { fields, loggedIn } from '../session';
 
@@ -62,6 +63,14 @@ export function invoices(ctx: GatewayContext): StoredInvoice[] {
     // One invoice of each further kind, extracted ones among them, two months back.
     if (ctx.scenario === 'invoice-kinds') base.push(...(kindsFixture as FixtureInvoice[]));
     const fixed = base.map((inv, i) => fromFixture(inv, 5001 + i));
+    if (ctx.scenario === 'extract-history') {
+      fixed.push(
+        ...historyInvoices().map((inv, i) => ({
+          ...inv,
+          temporaryInvoiceId: 5001 + fixed.length + i,
+        })),
+      );
+    }
     // Long lists only when a run asks for them (the performance benchmark does).
     if (ctx.scenario !== 'large-lists') return fixed;
     const large = largeInvoiceList().map((inv, i) => ({
@@ -138,7 +147,7 @@ function listFor(ctx: GatewayContext, req: FastifyRequest) {
     .sort((a, b) => b.createTime - a.createTime);
 }
 
-/** Captured and extracted invoices, their bookkeeping submission and the extraction requests. */
+/** Captured and extracted invoices and their bookkeeping submission. */
 const invoice: RouteModule = (app, ctx) => {
   app.get(
     `${sap}/invoce_home_page`,
@@ -295,27 +304,6 @@ const invoice: RouteModule = (app, ctx) => {
     `${sap}/invoice/findAlyOpenFunction`,
     loggedIn(ctx, () => ok(null)),
   );
-  app.get(
-    `${sap}/get_auth_by_company_id`,
-    loggedIn(ctx, () => ({ ...ok({ isAuth: 0 }), success: true })),
-  );
-  app.post(
-    `${sap}/company_invoce_auth`,
-    loggedIn(ctx, () => ok('/pages/grant/grant.html')),
-  );
-  app.post(
-    `${sap}/invoice_data_collection`,
-    loggedIn(ctx, () => ok('task-1')),
-  );
-  app.post(
-    `${sap}/get_task_status_by_id`,
-    loggedIn(ctx, () => ok({ taskStatus: 2, totalNum: 0 })),
-  );
-  app.get(
-    `${sap}/invoce_take_history_list`,
-    loggedIn(ctx, () => ok({ total: 0, data: [] })),
-  );
-
   for (const [method, path] of [
     ['get', 'get_invoive_title_detail_list'],
     ['post', 'set_piao_title_default'],

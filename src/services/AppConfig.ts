@@ -57,6 +57,8 @@ const AppConfig = {
   appStoreUrl:
     process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'itms-apps://itunes.apple.com/app/id1000000000',
   androidPackage: 'com.zanvolt.zvtapp',
+  /** The provider's registered company name, as the extraction agreement names it. */
+  providerName: process.env.EXPO_PUBLIC_PROVIDER_NAME ?? 'Zanvolt企业服务有限公司',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',
   analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APPKEY ?? '',
   /** The URL scheme the payment app returns to (iOS). */

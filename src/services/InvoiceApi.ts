@@ -6,7 +6,8 @@ type Body = Record<string, unknown>;
 const sap = (path: string) => `${AppConfig.basUrl}/serverless/v2/api/sap/${path}`;
 const query = <T>(path: string, params: Body, options?: CallOptions) =>
   HttpClient.fetchGet<T>(sap(path), params, options);
-const form = <T>(path: string, params: Body) => HttpClient.fetchPost<T>(sap(path), params);
+const form = <T>(path: string, params: Body, options?: CallOptions) =>
+  HttpClient.fetchPost<T>(sap(path), params, options);
 const json = <T>(path: string, body: unknown) => HttpClient.fetchPostJson<T>(sap(path), body);
 
 /** The month's invoice counts and sums of a company (`addTime`: a time inside the month). */
@@ -55,20 +56,47 @@ export const ocr_piao_cxDetail = (body: { temporary_invoice_id: string | number 
 export const findAlyOpenFunction = (accountId: string | number) =>
   form<Envelope>('invoice/findAlyOpenFunction', { accountId });
 
-export const getAuthByCompanyId = (params: { companyId: string | number }) =>
-  query<Envelope<{ isAuth?: number; nsrsbh?: string }>>('get_auth_by_company_id', params);
+/** The company's extraction authorisation: `isAuth` 2 authorised, 4 failed; `nsrsbh` with 2. */
+export const getAuthByCompanyId = (params: { companyId: string | number }, options?: CallOptions) =>
+  query<Envelope<{ isAuth?: number; nsrsbh?: string }>>('get_auth_by_company_id', params, options);
 
-export const companyInvoceAuth = (params: Body) =>
-  form<Envelope<string>>('company_invoce_auth', params);
+/** The address of the tax-account authorisation page for the company. */
+export const companyInvoceAuth = (params: {
+  companyName: string;
+  companyId: string | number;
+  accountId: string | number;
+  proCode: string;
+}) => form<Envelope<string>>('company_invoce_auth', params);
 
-export const invoice_data_collection = (params: Body) =>
-  form<Envelope>('invoice_data_collection', params);
+/** Starts extracting one month's e-invoices; `data` is the task id. */
+export const invoice_data_collection = (params: {
+  companyId: string | number;
+  startDate: string;
+  endDate: string;
+  invoiceType: '';
+  platform: 0;
+  accountId: '';
+  nsrsbh: string;
+}) => form<Envelope<string | number>>('invoice_data_collection', params);
 
-export const getTaskStatusById = (params: { requestId: string | number }) =>
-  form<Envelope<{ taskStatus?: number; totalNum?: number }>>('get_task_status_by_id', params);
+/** The state of an extraction task: `taskStatus` 1 running, 2 done, 3 failed. */
+export const getTaskStatusById = (params: { requestId: string | number }, options?: CallOptions) =>
+  form<Envelope<{ taskStatus?: number; totalNum?: number | string }>>(
+    'get_task_status_by_id',
+    params,
+    options,
+  );
 
-export const invoceTakeHistoryList = (params: Body) =>
-  query<Envelope<{ total?: number; data?: Body[] }>>('invoce_take_history_list', params);
+/** One page of the company's extraction history, by day. */
+export const invoceTakeHistoryList = (
+  params: { addType: 0; companyId: string | number; pageSize: 20; currentPage: number },
+  options?: CallOptions,
+) =>
+  query<Envelope<{ total?: number; data?: Body[] | null }>>(
+    'invoce_take_history_list',
+    params,
+    options,
+  );
 
 export const getInvoiceHeadList = (params: Body) =>
   query<Envelope>('get_invoive_title_detail_list', params);

@@ -45,6 +45,7 @@ export const glyphs = Object.freeze({
   checkCircle: '\ue6fb',
   stepSign: '\ue603',
   stepService: '\ue60d',
+  calendar: '\ue6de',
   // Expense kinds
   expenseDining: '\ue621',
   expenseTransport: '\ue61d',

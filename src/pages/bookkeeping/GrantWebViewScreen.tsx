@@ -1,4 +1,115 @@
-import { placeholderScreen } from '@/components/PlaceholderScreen';
+import { colors, Page, scaleSize } from '@app-base';
+import { ActivityIndicator, BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
-// TODO: the real screen comes with its own area's work; this keeps the route open meanwhile.
-export default placeholderScreen({ title: '授权' });
+import TrackedScreen from '@/components/TrackedScreen';
+import { WebPage } from '@/components/WebPage';
+import type { ScreenProps } from '@/navigation/types';
+import AppAlert from '@/services/AppAlert';
+import InvoiceApi from '@/services/InvoiceApi';
+import ToastBox from '@/services/ToastBox';
+import type { RootState } from '@/store/reducers';
+
+import { authStep } from './extraction';
+
+type Props = ScreenProps<'GrantWebView'> & ReturnType<typeof mapStateToProps>;
+type State = { loaded: boolean };
+
+/** The wait between one answer and the next question. */
+export const POLL_MS = 7000;
+
+/** The outside authorisation page, with the company's authorisation asked for until it settles. */
+export class GrantWebViewScreen extends TrackedScreen<Props, State> {
+  state: State = { loaded: false };
+  // The address is taken once: a later change of params does not reload the page.
+  private readonly url = this.props.route.params?.grantUrl ?? '';
+
+  componentDidMount() {
+    super.componentDidMount(); // page visit first, then our own work
+    this.life.own(BackHandler.addEventListener('hardwareBackPress', this.onBackPress));
+    this.getAuthStatus();
+  }
+
+  onBackPress = () => {
+    if (!this.props.navigation.isFocused()) return false;
+    this.leave();
+    return true;
+  };
+
+  leave = () => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  // One question at a time: the next is only scheduled from an answer, and the screen life drops
+  // the timer and the answer once the screen has closed.
+  getAuthStatus = async () => {
+    const signal = this.life.latest('auth');
+    try {
+      const reply = await InvoiceApi.getAuthByCompanyId(
+        { companyId: this.props.companyId ?? '' },
+        { signal },
+      );
+      if (signal.aborted || !this.life.alive) return;
+      const step = authStep(reply, '授权状态查询失败');
+      if (step.kind === 'refused') ToastBox.show(step.msg);
+      else if (step.kind === 'authorised') {
+        this.props.navigation.replace('Extract', {
+          isDemo: false,
+          nsrsbh: step.nsrsbh,
+          isFromGrant: true,
+        });
+      } else if (step.kind === 'failed') {
+        AppAlert.alert('提示', '授权失败', [{ text: '确认' }]);
+      } else {
+        this.life.timeout(this.getAuthStatus, POLL_MS);
+      }
+    } catch {
+      // A transport failure ends the polling; HttpClient has said why.
+    }
+  };
+
+  render() {
+    return (
+      <Page
+        title="授权"
+        fixed
+        bgColor={colors.white}
+        navigation={this.props.navigation}
+        onBack={this.leave}
+      >
+        <View style={styles.area}>
+          <WebPage
+            testID="grantWebView.page"
+            url={this.url}
+            backgroundColor={colors.white}
+            onLoadEnd={() => this.life.alive && this.setState({ loaded: true })}
+          />
+          {this.state.loaded ? null : (
+            <View style={styles.loading} pointerEvents="none" testID="grantWebView.loading">
+              <ActivityIndicator size="large" color={colors.neutralTextMuted} />
+            </View>
+          )}
+        </View>
+      </Page>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ companyId: state.company.company.companyId });
+
+export default connect(mapStateToProps)(GrantWebViewScreen);
+
+const window = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: window.width,
+    height: window.height - scaleSize(142),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -35,9 +35,9 @@ import { CompanyType } from '@/store/companyType';
 import type { KpCustomer } from '@/store/types';
 
 import type { CardRecord } from '@/components/invoiceCardView';
+import { ServicePromoModal } from '@/components/ServicePromoModal';
 import { HintModal } from './components/HintModal';
 import { type ListStatus, MonthInvoiceList } from './components/MonthInvoiceList';
-import { ServicePromoModal } from './components/ServicePromoModal';
 import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './invoiceTabRules';
 import { LOAD_FAILED } from './texts';
 
