@@ -5,6 +5,7 @@ import invoice from './invoice';
 import invoiceIssue from './invoiceIssue';
 import message from './message';
 import monitor from './monitor';
+import oldShop from './oldShop';
 import order from './order';
 import { pages } from './pages';
 import report from './report';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   order,
   report,
   shop,
+  oldShop,
   monitor,
   pages,
 ];
