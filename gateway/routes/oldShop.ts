@@ -107,7 +107,11 @@ const oldShopRoutes: RouteModule = (app, ctx) => {
     const place = oldShop.geocode.find((g) => g.location === String(f.location));
     if (!place) return { status: '0', info: 'ENGINE_RESPONSE_DATA_ERROR' };
     const { province, city, district } = place;
-    return { status: '1', info: 'OK', regeocode: { addressComponent: { province, city, district } } };
+    return {
+      status: '1',
+      info: 'OK',
+      regeocode: { addressComponent: { province, city, district } },
+    };
   });
 };
 

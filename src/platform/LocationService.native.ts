@@ -15,13 +15,10 @@ export const LocationService: LocationLayer = {
       { accuracy: Location.Accuracy.Balanced },
       (l) => onLocations([{ longitude: l.coords.longitude, latitude: l.coords.latitude }]),
       (reason) => onError(reason),
-    ).then(
-      (subscription) => {
-        if (ended) subscription.remove();
-        else remove = () => subscription.remove();
-      },
-      onError,
-    );
+    ).then((subscription) => {
+      if (ended) subscription.remove();
+      else remove = () => subscription.remove();
+    }, onError);
     return () => {
       if (ended) return;
       ended = true;

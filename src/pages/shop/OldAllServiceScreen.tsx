@@ -1,12 +1,4 @@
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors, EmptyHint, ErrorState, glyphs, Icon, scaleSize, setSpText } from '@app-base';
 
@@ -113,10 +105,7 @@ export class OldAllServiceScreen extends TrackedScreen<Props, State> {
             accessibilityLabel={textOf(tile.title)}
             testID="shop.old.all.tile"
           >
-            <Image
-              source={tile.image ? { uri: tile.image } : undefined}
-              style={styles.picture}
-            />
+            <Image source={tile.image ? { uri: tile.image } : undefined} style={styles.picture} />
             <View style={styles.tileLine}>
               <Text style={styles.price}>{`￥${figuresOf(tile.price)} 起`}</Text>
               <Text style={styles.sales}>{`${textOf(tile.sale_count)}人已买`}</Text>

@@ -100,7 +100,8 @@ export class OldServiceCategoryScreen extends TrackedScreen<Props, State> {
 
   // Products shown before stay with their selection; with none yet there is an error to show.
   failProducts(productError: string) {
-    if (this.state.productStatus !== 'ready') this.setState({ productStatus: 'failed', productError });
+    if (this.state.productStatus !== 'ready')
+      this.setState({ productStatus: 'failed', productError });
   }
 
   retryProducts = () => {

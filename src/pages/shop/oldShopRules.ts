@@ -103,8 +103,7 @@ export function matchRegion(tree: RegionNode[], names: RegionNames): RegionMatch
   const province = tree.find((p) => p.name === names.province);
   if (!province) return { kind: 'noService' };
   const cities = childrenOf(province);
-  const city =
-    cities.find((c) => c.name === names.city) ?? cities.find((c) => c.name === '其他市');
+  const city = cities.find((c) => c.name === names.city) ?? cities.find((c) => c.name === '其他市');
   if (!city) return { kind: 'noService' };
   const districts = childrenOf(city);
   const codes = (district: RegionNode) => ({
