@@ -38,6 +38,9 @@ config.testBuild = true;
 jest.mock('@/platform/SecureStore', () => jest.requireActual('../src/platform/SecureStore.ts'));
 jest.mock('@/platform/PushService', () => jest.requireActual('../src/platform/PushService.ts'));
 jest.mock('@/platform/PhotoLibrary', () => jest.requireActual('../src/platform/PhotoLibrary.ts'));
+jest.mock('@/platform/LocationService', () =>
+  jest.requireActual('../src/platform/LocationService.ts'),
+);
 jest.mock('@/platform/PremissionsServer', () =>
   jest.requireActual('../src/platform/PremissionsServer.ts'),
 );

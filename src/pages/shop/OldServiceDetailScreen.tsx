@@ -29,7 +29,7 @@ import { ContactFloatButton } from '@/components/ContactFloatButton';
 import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
-import { ImageSize } from '@/platform/ImageSize';
+import { ImageSize, type PixelSize } from '@/platform/ImageSize';
 import { type DeviceLocation, LocationService } from '@/platform/LocationService';
 import { ImageView } from '@/platform/ImageView';
 import { customerServiceChatPage } from '@/services/chatPage';
@@ -53,7 +53,6 @@ import { reverseGeocode, type RegionNames } from '@/services/ReverseGeocoding';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
-import { AutoSizeImage } from './components/AutoSizeImage';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
 import {
   codeNumber,
@@ -100,6 +99,7 @@ type State = {
   showOriginalPrice: boolean;
   pictures: string[];
   heights: number[];
+  sizes: (PixelSize | null)[];
   region: Region;
   tree: RegionNode[];
   treeFailed: boolean;
@@ -148,6 +148,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     showOriginalPrice: false,
     pictures: [],
     heights: [],
+    sizes: [],
     region: NO_REGION,
     tree: [],
     treeFailed: false,
@@ -239,6 +240,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
       price,
       showOriginalPrice,
       pictures,
+      sizes,
       heights: sizes.map((size) =>
         size ? displayHeight(size.width, size.height) : UNMEASURED_HEIGHT,
       ),
@@ -590,20 +592,25 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
   }
 
   renderPictures() {
-    const { pictures, heights } = this.state;
-    return pictures.map((uri, n) =>
-      Platform.OS === 'ios' ? (
-        <AutoSizeImage key={`${uri}-${n}`} source={{ uri }} width={scaleSize(750)} />
-      ) : (
+    const { pictures, heights, sizes } = this.state;
+    const width = scaleSize(750);
+    return pictures.map((uri, n) => {
+      const size = sizes[n];
+      // iOS follows the picture's own proportions; elsewhere the box is stretched to its height.
+      const height =
+        Platform.OS === 'ios' && size
+          ? (width * size.height) / size.width
+          : scaleSize(heights[n] ?? UNMEASURED_HEIGHT);
+      return (
         <ImageView
           key={`${uri}-${n}`}
           uri={uri}
           isAdjustViewBounds
           scaleType="fitXY"
-          style={{ width: scaleSize(750), height: scaleSize(heights[n] ?? UNMEASURED_HEIGHT) }}
+          style={{ width, height }}
         />
-      ),
-    );
+      );
+    });
   }
 
   renderContent() {
