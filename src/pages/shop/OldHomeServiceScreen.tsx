@@ -266,7 +266,9 @@ export class OldHomeServiceScreen extends TrackedScreen<Props, State> {
       return (
         <View key={s.catId} style={styles.section}>
           <View style={styles.heading}>
-            <Text style={styles.headingText}>{s.heading}</Text>
+            <Text style={styles.headingText} testID="shop.old.home.heading">
+              {s.heading}
+            </Text>
             {s.note ? <Text style={styles.note}>{s.note}</Text> : null}
           </View>
           {products.map((p, n) =>
