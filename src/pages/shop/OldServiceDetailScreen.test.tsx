@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { scaleSize } from '@app-base';
+
 import { ImageSize } from '@/platform/ImageSize';
 import { LocationService } from '@/platform/LocationService';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -291,4 +293,49 @@ test('a picture that cannot be measured does not hold the detail back', async ()
   open(2001);
   await screen.findByText('有限公司注册');
   await settled(() => expect(amount()).toHaveTextContent('￥599'));
+});
+
+test('until a detail is applied the bar offers "地区选择" and "去支付" does nothing', async () => {
+  await armFault({ path: DETAIL, kind: 'delay', delayMs: 800 });
+  const { navigation } = open(2001);
+  expect(regionButton().getByText('地区选择')).toBeTruthy();
+  pay();
+  expect(ToastBox.showTop).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await screen.findByText('有限公司注册');
+});
+
+test('past 200 design units the title turns into tabs; a pressed tab is marked after the scroll', async () => {
+  jest.spyOn(LocationService, 'hasPermission').mockResolvedValue(false);
+  jest.spyOn(LocationService, 'requestPermission').mockResolvedValue(false);
+  open(2001);
+  await screen.findByText('有限公司注册');
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('shop.old.detail.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  scroll(scaleSize(200));
+  expect(screen.getByText('服务详情')).toBeTruthy();
+  scroll(scaleSize(201));
+  expect(screen.queryByText('服务详情')).toBeNull();
+  // Unmeasured sections all stand at 0 here, so any offset is in the last one.
+  const active = () => within(screen.getByTestId('shop.old.detail.tab.active'));
+  expect(active().getByText('客户说')).toBeTruthy();
+  fireEvent.press(screen.getByText('详情'));
+  scroll(scaleSize(900));
+  expect(active().getByText('客户说')).toBeTruthy();
+  await settled(() => expect(active().getByText('详情')).toBeTruthy());
+});
+
+test('a question opens and closes its answer; the first two start open', async () => {
+  jest.spyOn(LocationService, 'hasPermission').mockResolvedValue(false);
+  jest.spyOn(LocationService, 'requestPermission').mockResolvedValue(false);
+  open(2001);
+  await screen.findByText('有限公司注册');
+  expect(screen.getByText(/^核名、提交材料/)).toBeTruthy();
+  expect(screen.queryByText(/^材料齐全的情况下/)).toBeNull();
+  fireEvent.press(screen.getByText('办理营业执照需要多长时间？'));
+  expect(screen.getByText(/^材料齐全的情况下/)).toBeTruthy();
+  fireEvent.press(screen.getByText('办理营业执照需要多长时间？'));
+  expect(screen.queryByText(/^材料齐全的情况下/)).toBeNull();
 });
