@@ -315,16 +315,18 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     return new Promise((resolve) => {
       let done = false;
       let stop: (() => void) | undefined;
+      let release: (() => void) | undefined;
+      let cancelTimer: (() => void) | undefined;
       const finish = (location: DeviceLocation | null) => {
         if (done) return;
         done = true;
         stop?.();
-        release();
-        cancelTimer();
+        release?.();
+        cancelTimer?.();
         resolve(location);
       };
-      const release = this.life.own(() => finish(null));
-      const cancelTimer = this.life.timeout(() => finish(null), LOCATE_LIMIT_MS);
+      release = this.life.own(() => finish(null));
+      cancelTimer = this.life.timeout(() => finish(null), LOCATE_LIMIT_MS);
       try {
         stop = LocationService.subscribe(
           (locations) => finish(locations[0] ?? null),
