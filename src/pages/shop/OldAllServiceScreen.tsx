@@ -138,7 +138,7 @@ export class OldAllServiceScreen extends TrackedScreen<Props, State> {
   render() {
     const { query, title } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen.shop.oldAllService">
         <ImageTitleHeader name={title} navigation={this.props.navigation} />
         <View style={styles.searchBox}>
           <TextInput

@@ -52,7 +52,7 @@ export class OldServiceCategoryScreen extends TrackedScreen<Props, State> {
   }
 
   openRouteCategory = () => {
-    const { cateIds, nowIndex } = this.props.route.params;
+    const { cateIds = '', nowIndex = 0 } = this.props.route.params ?? {};
     // A web address hands the position over as text.
     this.cellAction({ title: '', cateIds, index: numOf(nowIndex, 0) });
   };
