@@ -39,6 +39,9 @@ jest.mock('@/platform/SecureStore', () => jest.requireActual('../src/platform/Se
 jest.mock('@/platform/PushService', () => jest.requireActual('../src/platform/PushService.ts'));
 jest.mock('@/platform/NetworkState', () => jest.requireActual('../src/platform/NetworkState.ts'));
 jest.mock('@/platform/PhotoLibrary', () => jest.requireActual('../src/platform/PhotoLibrary.ts'));
+jest.mock('@/platform/LocationService', () =>
+  jest.requireActual('../src/platform/LocationService.ts'),
+);
 jest.mock('@/platform/PremissionsServer', () =>
   jest.requireActual('../src/platform/PremissionsServer.ts'),
 );

@@ -7,6 +7,7 @@ import invoiceIssue from './invoiceIssue';
 import message from './message';
 import news from './news';
 import monitor from './monitor';
+import oldShop from './oldShop';
 import order from './order';
 import { pages } from './pages';
 import profile from './profile';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   order,
   report,
   shop,
+  oldShop,
   monitor,
   pages,
   news,

@@ -18,6 +18,7 @@ const production = {
   functionUrl: 'https://fc.zanvolt.com',
   chatUrl: 'https://chat.zanvolt.com',
   cdnUrl: 'https://cdn.zanvolt.com',
+  mapUrl: 'https://geo.zanvolt.com',
 };
 
 const baseUrl = at(production.baseUrl);
@@ -49,6 +50,10 @@ const AppConfig = {
   chatScene: process.env.EXPO_PUBLIC_CHAT_SCENE ?? 'SCE00001',
   /** The content CDN: the service hall's category icons. */
   cdnUrl: at(production.cdnUrl),
+  /** The public map web service that turns a position into region names. */
+  mapUrl: at(process.env.EXPO_PUBLIC_MAP_URL || production.mapUrl),
+  /** Its service key (32 lowercase hex characters); never logged. */
+  mapKey: process.env.EXPO_PUBLIC_MAP_KEY ?? '5b3f0c8e2d7a4e19a6c1f04b9d8e7a21',
   demoAccountId: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_ID ?? '1000000001',
   hotline: process.env.EXPO_PUBLIC_HOTLINE ?? '400-000-0000',
   /** The official account's handle shown on the about page. */

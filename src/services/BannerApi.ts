@@ -1,5 +1,5 @@
 import AppConfig from './AppConfig';
-import HttpClient from './HttpClient';
+import HttpClient, { type CallOptions } from './HttpClient';
 
 /** One banner of the older service home. */
 export type BannerItem = {
@@ -17,10 +17,11 @@ const BANNER_PATH =
   '/2016-08-15/proxy/VIZIVO-GreetingService-3121FAC44E5E/VIZIVO-GreetingFunction-7358C0755D21/APP';
 
 /** The banner cloud function; it answers `body` with `bannerList`. */
-export const getBanner = (query?: Record<string, unknown>) =>
+export const getBanner = (query?: Record<string, unknown>, options?: CallOptions) =>
   HttpClient.fetchGet<{ body?: { bannerList?: BannerItem[] } }>(
     `${AppConfig.functionUrl}${BANNER_PATH}`,
     query,
+    options,
   );
 
 const BannerApi = { getBanner };
