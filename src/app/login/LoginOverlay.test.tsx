@@ -7,31 +7,11 @@ import AppConfig from '@/services/AppConfig';
 import rootReducer from '@/store/reducers';
 
 import { armFault, requests } from '../../../test/gateway';
+import { clock as timer } from '../../../test/handTimer';
 import { asVisitor } from '../../../test/session';
 import LoginOverlay from './LoginOverlay';
 
-// Our timer layer, driven by hand: one tick is one second of the countdown.
-jest.mock('@/platform/BackgroundTimer', () => {
-  const timers = new Map<number, () => void>();
-  let next = 1;
-  return {
-    BackgroundTimer: {
-      setInterval: (fn: () => void) => {
-        timers.set(next, fn);
-        return next++;
-      },
-      clearInterval: (id: number) => timers.delete(id),
-      tick: () => [...timers.values()].forEach((fn) => fn()),
-      running: () => timers.size,
-    },
-  };
-});
-const timer = () =>
-  (
-    jest.requireMock('@/platform/BackgroundTimer') as {
-      BackgroundTimer: { tick(): void; running(): number };
-    }
-  ).BackgroundTimer;
+jest.mock('@/platform/BackgroundTimer', () => jest.requireActual('../../../test/handTimer'));
 
 const SEND_CODE = '/our/v2/user_send_code';
 

@@ -4,34 +4,14 @@ import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
 
 import { armFault, requests } from '../../../test/gateway';
+import { clock } from '../../../test/handTimer';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
 import BindPhoneScreen from './BindPhoneScreen';
 import ChangePhoneScreen from './ChangePhoneScreen';
 import { verifiedPassword } from './verifiedPassword';
 
-// The countdown's timer layer, driven by hand: one tick is one second.
-jest.mock('@/platform/BackgroundTimer', () => {
-  const timers = new Map<number, () => void>();
-  let next = 1;
-  return {
-    BackgroundTimer: {
-      setInterval: (fn: () => void) => {
-        timers.set(next, fn);
-        return next++;
-      },
-      clearInterval: (id: number) => timers.delete(id),
-      tick: () => [...timers.values()].forEach((fn) => fn()),
-      running: () => timers.size,
-    },
-  };
-});
-const clock = () =>
-  (
-    jest.requireMock('@/platform/BackgroundTimer') as {
-      BackgroundTimer: { tick(): void; running(): number };
-    }
-  ).BackgroundTimer;
+jest.mock('@/platform/BackgroundTimer', () => jest.requireActual('../../../test/handTimer'));
 
 const LOGIN = '/our/v2/user/login_official';
 const SEND = '/our/v2/user_send_code';

@@ -8,33 +8,13 @@ import ToastBox from '@/services/ToastBox';
 import { STAND_IN_REGISTRATION_ID } from '@/platform/PushService';
 
 import { armFault, requests } from '../../../test/gateway';
+import { clock } from '../../../test/handTimer';
 import { renderScreen, type StartState } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
 import SafeSettingScreen from './SafeSettingScreen';
 import SettingPassScreen, { dealMobile } from './SettingPassScreen';
 
-// The countdown's timer layer, driven by hand: one tick is one second.
-jest.mock('@/platform/BackgroundTimer', () => {
-  const timers = new Map<number, () => void>();
-  let next = 1;
-  return {
-    BackgroundTimer: {
-      setInterval: (fn: () => void) => {
-        timers.set(next, fn);
-        return next++;
-      },
-      clearInterval: (id: number) => timers.delete(id),
-      tick: () => [...timers.values()].forEach((fn) => fn()),
-      running: () => timers.size,
-    },
-  };
-});
-const clock = () =>
-  (
-    jest.requireMock('@/platform/BackgroundTimer') as {
-      BackgroundTimer: { tick(): void; running(): number };
-    }
-  ).BackgroundTimer;
+jest.mock('@/platform/BackgroundTimer', () => jest.requireActual('../../../test/handTimer'));
 const seconds = (n: number) => {
   for (let i = 0; i < n; i += 1) act(() => clock().tick());
 };
