@@ -54,6 +54,7 @@ import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
+import { SectionTabs, sectionAt, type Sections, withSectionTop } from './components/SectionTabs';
 import {
   codeNumber,
   displayHeight,
@@ -111,7 +112,7 @@ type State = {
   priceFailed: boolean;
   showTabs: boolean;
   activeTab: number;
-  sections: [number, number, number];
+  sections: Sections;
   questions: typeof OLD_QUESTIONS;
 };
 
@@ -494,8 +495,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     const showTabs = y > TAB_SWITCH;
     if (showTabs !== this.state.showTabs) this.setState({ showTabs });
     if (!this.followScroll) return;
-    const [, second, third] = this.state.sections;
-    const tab = y < second ? 1 : y < third ? 2 : 3;
+    const tab = sectionAt(y, this.state.sections);
     if (tab !== this.state.activeTab) this.setState({ activeTab: tab });
   };
 
@@ -510,11 +510,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
 
   measure = (index: number) => (e: LayoutChangeEvent) => {
     const y = e.nativeEvent.layout.y;
-    this.setState((s) => {
-      const sections = [...s.sections] as State['sections'];
-      sections[index] = y;
-      return { sections };
-    });
+    this.setState((s) => ({ sections: withSectionTop(s.sections, index, y) }));
   };
 
   showAnsw = (index: number) =>
@@ -532,22 +528,12 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
   renderTitle() {
     if (!this.state.showTabs) return '服务详情';
     return (
-      <View style={styles.tabs}>
-        {TABS.map((label, n) => {
-          const on = this.state.activeTab === n + 1;
-          return (
-            <TouchableOpacity
-              key={label}
-              onPress={() => this.click(n + 1)}
-              style={styles.tab}
-              testID={on ? 'shop.old.detail.tab.active' : 'shop.old.detail.tab'}
-            >
-              <Text style={[styles.tabText, on && styles.tabTextOn]}>{label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <SectionTabs
+        labels={TABS}
+        active={this.state.activeTab}
+        onPress={this.click}
+        testID="shop.old.detail.tab"
+      />
     );
   }
 
@@ -807,17 +793,6 @@ export default connect(mapStateToProps)(OldServiceDetailScreen);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', alignItems: 'center' },
-  tab: { paddingHorizontal: scaleSize(20), alignItems: 'center' },
-  tabText: { fontSize: setSpText(28), color: colors.textSecondary },
-  tabTextOn: { fontSize: setSpText(34), color: colors.textHeading, fontWeight: 'bold' },
-  tabBar: {
-    marginTop: scaleSize(6),
-    width: scaleSize(40),
-    height: scaleSize(6),
-    borderRadius: scaleSize(3),
-    backgroundColor: colors.brand,
-  },
   head: {
     height: scaleSize(232),
     paddingHorizontal: scaleSize(30),

@@ -45,6 +45,7 @@ import { IntroductionView } from './components/IntroductionView';
 import { LeadFormModal } from './components/LeadFormModal';
 import { OptionPickerModal } from './components/OptionPicker';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
+import { SectionTabs, sectionAt, type Sections, withSectionTop } from './components/SectionTabs';
 
 import {
   goPayStep,
@@ -87,7 +88,7 @@ type State = {
   allArea: boolean;
   isGoPay: boolean;
   picture: number;
-  sections: [number, number, number];
+  sections: Sections;
   activeTab: number;
   showTabs: boolean;
   regionOpen: boolean;
@@ -295,8 +296,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
     const showTabs = y > TAB_SWITCH;
     if (showTabs !== this.state.showTabs) this.setState({ showTabs });
     if (!this.followScroll) return;
-    const [, reviews, questions] = this.state.sections;
-    const tab = y < reviews ? 1 : y < questions ? 2 : 3;
+    const tab = sectionAt(y, this.state.sections);
     if (tab !== this.state.activeTab) this.setState({ activeTab: tab });
   };
 
@@ -311,11 +311,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
 
   measure = (index: number) => (e: LayoutChangeEvent) => {
     const y = e.nativeEvent.layout.y;
-    this.setState((s) => {
-      const sections = [...s.sections] as State['sections'];
-      sections[index] = y;
-      return { sections };
-    });
+    this.setState((s) => ({ sections: withSectionTop(s.sections, index, y) }));
   };
 
   toggleFaq = (index: number) =>
@@ -326,22 +322,12 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
   renderTitle() {
     if (!this.state.showTabs) return '服务详情';
     return (
-      <View style={styles.tabs}>
-        {TABS.map((label, n) => {
-          const on = this.state.activeTab === n + 1;
-          return (
-            <TouchableOpacity
-              key={label}
-              onPress={() => this.pressTab(n + 1)}
-              style={styles.tab}
-              testID={on ? 'shop.detail.tab.active' : 'shop.detail.tab'}
-            >
-              <Text style={[styles.tabText, on && styles.tabTextOn]}>{label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <SectionTabs
+        labels={TABS}
+        active={this.state.activeTab}
+        onPress={this.pressTab}
+        testID="shop.detail.tab"
+      />
     );
   }
 
@@ -652,17 +638,6 @@ export default connect(mapStateToProps)(ServiceDetailScreen);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', alignItems: 'center' },
-  tab: { paddingHorizontal: scaleSize(20), alignItems: 'center' },
-  tabText: { fontSize: setSpText(28), color: colors.textSecondary },
-  tabTextOn: { fontSize: setSpText(34), color: colors.textHeading, fontWeight: 'bold' },
-  tabBar: {
-    marginTop: scaleSize(6),
-    width: scaleSize(40),
-    height: scaleSize(6),
-    borderRadius: scaleSize(3),
-    backgroundColor: colors.brand,
-  },
   picture: {
     width: scaleSize(750),
     height: scaleSize(508),
