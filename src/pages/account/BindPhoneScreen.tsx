@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { KeyboardDismissArea, Page, scaleSize, setSpText } from '@app-base';
@@ -17,6 +17,7 @@ import UserApi from '@/services/UserApi';
 import { setUserInfo } from '@/store/actions/user';
 import type { RootState } from '@/store/reducers';
 
+import { CodeLink } from './components/CodeLink';
 import { UNKNOWN_CHANGE } from './texts';
 import { verifiedPassword } from './verifiedPassword';
 
@@ -151,15 +152,12 @@ export class BindPhoneScreen extends TrackedScreen<Props, State> {
                 style={styles.codeInput}
               />
               <View style={styles.divider} />
-              <TouchableOpacity
+              <CodeLink
                 testID="account.bindPhone.getCode"
+                text={codeText}
+                enabled={codeEnabled}
                 onPress={this.obtainVerification}
-                disabled={!codeEnabled}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !codeEnabled }}
-              >
-                <Text style={[styles.link, !codeEnabled && styles.linkIdle]}>{codeText}</Text>
-              </TouchableOpacity>
+              />
             </View>
           </View>
           <AppButton testID="account.bindPhone.submit" onPress={this.submit} style={styles.button}>
@@ -207,8 +205,6 @@ const styles = StyleSheet.create({
   },
   input: { width: scaleSize(400) },
   codeInput: { width: scaleSize(340) },
-  link: { fontSize: setSpText(28), color: colors.link },
-  linkIdle: { color: colors.neutralTextMuted },
   button: {
     marginTop: scaleSize(80),
     height: scaleSize(90),

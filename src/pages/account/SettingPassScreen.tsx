@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -17,6 +17,7 @@ import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
 import { signOutForNewPassword } from './signOut';
+import { CodeLink } from './components/CodeLink';
 import { UNKNOWN_CHANGE } from './texts';
 
 type Props = ScreenProps<'SettingPass'> &
@@ -127,15 +128,12 @@ export class SettingPassScreen extends TrackedScreen<Props, State> {
               maxLength={6}
               style={styles.codeInput}
             />
-            <TouchableOpacity
+            <CodeLink
               testID="account.settingPass.getCode"
+              text={codeText}
+              enabled={codeEnabled}
               onPress={this.obtainVerification}
-              disabled={!codeEnabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !codeEnabled }}
-            >
-              <Text style={[styles.link, !codeEnabled && styles.linkIdle]}>{codeText}</Text>
-            </TouchableOpacity>
+            />
           </View>
           <View style={styles.row}>
             <TextInput
@@ -198,8 +196,6 @@ const styles = StyleSheet.create({
   },
   codeInput: { width: scaleSize(400) },
   input: { flex: 1, height: scaleSize(90), fontSize: setSpText(32), color: colors.neutralText },
-  link: { fontSize: setSpText(28), color: colors.link },
-  linkIdle: { color: colors.neutralTextMuted },
   button: {
     marginTop: scaleSize(160),
     height: scaleSize(90),
