@@ -135,34 +135,18 @@ export class SettingPassScreen extends TrackedScreen<Props, State> {
               onPress={this.obtainVerification}
             />
           </View>
-          <View style={styles.row}>
-            <TextInput
-              testID="account.settingPass.password"
-              style={styles.input}
-              value={password}
-              onChangeText={(text) => this.setState({ password: text })}
-              placeholder="请输入新密码"
-              placeholderTextColor={colors.placeholder}
-              secureTextEntry
-              clearButtonMode="while-editing"
-              autoCapitalize="none"
-              underlineColorAndroid={colors.transparent}
-            />
-          </View>
-          <View style={styles.row}>
-            <TextInput
-              testID="account.settingPass.repeated"
-              style={styles.input}
-              value={repeated}
-              onChangeText={(text) => this.setState({ repeated: text })}
-              placeholder="请再次输入密码"
-              placeholderTextColor={colors.placeholder}
-              secureTextEntry
-              clearButtonMode="while-editing"
-              autoCapitalize="none"
-              underlineColorAndroid={colors.transparent}
-            />
-          </View>
+          <PasswordRow
+            testID="account.settingPass.password"
+            value={password}
+            onChangeText={(text) => this.setState({ password: text })}
+            placeholder="请输入新密码"
+          />
+          <PasswordRow
+            testID="account.settingPass.repeated"
+            value={repeated}
+            onChangeText={(text) => this.setState({ repeated: text })}
+            placeholder="请再次输入密码"
+          />
           <AppButton
             testID="account.settingPass.submit"
             onPress={this.submit}
@@ -175,6 +159,32 @@ export class SettingPassScreen extends TrackedScreen<Props, State> {
       </Page>
     );
   }
+}
+
+type RowProps = {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+};
+
+function PasswordRow({ testID, value, onChangeText, placeholder }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID={testID}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        secureTextEntry
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        underlineColorAndroid={colors.transparent}
+      />
+    </View>
+  );
 }
 
 const mapStateToProps = (state: RootState) => ({ mobile: state.userInfo.userInfo.mobile });
