@@ -1,7 +1,5 @@
 import {
-  ActivityIndicator,
   BackHandler,
-  Dimensions,
   Linking,
   PermissionsAndroid,
   Platform,
@@ -17,6 +15,7 @@ import { glyphs } from '@app-base/glyphs';
 
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
+import { WebLoadingCover } from '@/components/WebLoadingCover';
 import { WebPage } from '@/components/WebPage';
 import { SocialShareBoard } from '@/platform/SocialShareBoard';
 
@@ -144,9 +143,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
             />
           ) : null}
           {this.state.firstAllowed && !this.state.loaded ? (
-            <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator size="large" color={colors.white} />
-            </View>
+            <WebLoadingCover color={colors.white} />
           ) : null}
           {float ? this.renderFloatHeader(title) : null}
         </View>
@@ -158,19 +155,8 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
 export { CommonWebViewScreen };
 export default CommonWebViewScreen;
 
-const window = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: window.width,
-    height: window.height - scaleSize(142),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   shareBox: { paddingLeft: scaleSize(70) },
   share: { fontFamily: ICON_FONT, fontSize: setSpText(30), color: colors.textHeading },
   float: { position: 'absolute', top: 0, left: 0, width: scaleSize(750) },

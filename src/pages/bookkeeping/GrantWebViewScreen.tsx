@@ -1,8 +1,9 @@
-import { colors, Page, scaleSize } from '@app-base';
-import { ActivityIndicator, BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { colors, Page } from '@app-base';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import TrackedScreen from '@/components/TrackedScreen';
+import { WebLoadingCover } from '@/components/WebLoadingCover';
 import { WebPage } from '@/components/WebPage';
 import type { ScreenProps } from '@/navigation/types';
 import AppAlert from '@/services/AppAlert';
@@ -85,9 +86,7 @@ export class GrantWebViewScreen extends TrackedScreen<Props, State> {
             onLoadEnd={() => this.life.alive && this.setState({ loaded: true })}
           />
           {this.state.loaded ? null : (
-            <View style={styles.loading} pointerEvents="none" testID="grantWebView.loading">
-              <ActivityIndicator size="large" color={colors.neutralTextMuted} />
-            </View>
+            <WebLoadingCover color={colors.neutralTextMuted} testID="grantWebView.loading" />
           )}
         </View>
       </Page>
@@ -99,17 +98,6 @@ const mapStateToProps = (state: RootState) => ({ companyId: state.company.compan
 
 export default connect(mapStateToProps)(GrantWebViewScreen);
 
-const window = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: window.width,
-    height: window.height - scaleSize(142),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
