@@ -96,6 +96,19 @@ describe('a visitor', () => {
   });
 });
 
+/** Two more unpaid orders, each with its renewal reminder. */
+async function orderTwice() {
+  for (let i = 0; i < 2; i++)
+    await OrderApi.generOrder({
+      productId: 141,
+      provinceId: 0,
+      cityId: 0,
+      areaId: 0,
+      count: 1,
+      fromType: 126,
+    });
+}
+
 describe('a logged-in owner', () => {
   beforeEach(async () => {
     await asOwner();
@@ -103,15 +116,7 @@ describe('a logged-in owner', () => {
   });
 
   test('sees the name, each renewal reminder and the unpaid count from the gateway', async () => {
-    for (let i = 0; i < 2; i++)
-      await OrderApi.generOrder({
-        productId: 141,
-        provinceId: 0,
-        cityId: 0,
-        areaId: 0,
-        count: 1,
-        fromType: 126,
-      });
+    await orderTwice();
     const { navigation } = openTab({ realName: '旧名字' });
     await waitFor(() => expect(screen.getByTestId('mine.name')).toHaveTextContent('张明'));
     await waitFor(() => expect(screen.getAllByTestId('mine.renewal')).toHaveLength(3));
@@ -138,15 +143,7 @@ describe('a logged-in owner', () => {
   });
 
   test('the reminders open on the page last shown, at most the last one', async () => {
-    for (let i = 0; i < 2; i++)
-      await OrderApi.generOrder({
-        productId: 141,
-        provinceId: 0,
-        cityId: 0,
-        areaId: 0,
-        count: 1,
-        fromType: 126,
-      });
+    await orderTwice();
     const { focus } = openTab({});
     await waitFor(() => expect(screen.getAllByTestId('mine.renewal')).toHaveLength(3));
     const bars = () => screen.getAllByTestId(/^mine\.renewal\.bar/).map((b) => b.props.testID);
