@@ -1,4 +1,5 @@
 import { expectSent, requests, type Sent } from '../../test/gateway';
+import { TWO_ANY_PRODUCTS } from '../../test/products';
 import { asOwner } from '../../test/session';
 import AppConfig from './AppConfig';
 import CompanyApi from './CompanyApi';
@@ -151,35 +152,8 @@ const cases: [string, () => Promise<unknown>, Sent][] = [
   ],
   [
     'recommendProdcuts',
-    () =>
-      OrderApi.recommendProdcuts({
-        productQuery: {
-          areaIds: [],
-          channelIds: [],
-          cids: [],
-          excludePids: [],
-          productName: '',
-          scopes: [],
-        },
-        page: 1,
-        pageSize: 2,
-      }),
-    {
-      method: 'POST',
-      path: '/zvt-product/page/query/product',
-      body: {
-        productQuery: {
-          areaIds: [],
-          channelIds: [],
-          cids: [],
-          excludePids: [],
-          productName: '',
-          scopes: [],
-        },
-        page: 1,
-        pageSize: 2,
-      },
-    },
+    () => OrderApi.recommendProdcuts(TWO_ANY_PRODUCTS),
+    { method: 'POST', path: '/zvt-product/page/query/product', body: TWO_ANY_PRODUCTS },
   ],
 ];
 

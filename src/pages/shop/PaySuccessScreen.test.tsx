@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../../test/backHandler';
 import { requests } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
+import { TWO_ANY_PRODUCTS } from '../../../test/products';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
 import { PaySuccessScreen } from './PaySuccessScreen';
@@ -40,18 +41,7 @@ test.each([
     expect(screen.queryByText('回到首页')).toBeNull();
   }
   if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
-  expect(JSON.parse((await requests(RECOMMEND))[0].rawBody)).toEqual({
-    productQuery: {
-      areaIds: [],
-      channelIds: [],
-      cids: [],
-      excludePids: [],
-      productName: '',
-      scopes: [],
-    },
-    page: 1,
-    pageSize: 2,
-  });
+  expect(JSON.parse((await requests(RECOMMEND))[0].rawBody)).toEqual(TWO_ANY_PRODUCTS);
 });
 
 test('signing from the result asks for the number first, then opens the signing page', async () => {
