@@ -1,9 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
@@ -54,7 +51,7 @@ import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
-import { SectionTabs, sectionAt, type Sections, withSectionTop } from './components/SectionTabs';
+import { SectionScroll, SectionTabs, type Sections } from './components/SectionTabs';
 import {
   codeNumber,
   displayHeight,
@@ -163,8 +160,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     questions: OLD_QUESTIONS.map((q) => ({ ...q })),
   };
 
-  private scroller: ScrollView | null = null;
-  private followScroll = true;
+  private scroll = new SectionScroll(this, TAB_SWITCH, (run, ms) => this.life.timeout(run, ms));
   private detailSeq = 0;
   private pricedQuery: DetailQuery | null = null;
 
@@ -490,29 +486,6 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     NavigationService.navigate('CommonWebView', { title: '', url: customerServiceChatPage() });
   };
 
-  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    const showTabs = y > TAB_SWITCH;
-    if (showTabs !== this.state.showTabs) this.setState({ showTabs });
-    if (!this.followScroll) return;
-    const tab = sectionAt(y, this.state.sections);
-    if (tab !== this.state.activeTab) this.setState({ activeTab: tab });
-  };
-
-  click = (tab: number) => {
-    this.followScroll = false;
-    this.scroller?.scrollTo({ y: this.state.sections[tab - 1], animated: true });
-    this.life.timeout(() => {
-      this.setState({ activeTab: tab });
-      this.followScroll = true;
-    }, 500);
-  };
-
-  measure = (index: number) => (e: LayoutChangeEvent) => {
-    const y = e.nativeEvent.layout.y;
-    this.setState((s) => ({ sections: withSectionTop(s.sections, index, y) }));
-  };
-
   showAnsw = (index: number) =>
     this.setState((s) => ({
       questions: s.questions.map((q, n) => (n === index ? { ...q, isShow: !q.isShow } : q)),
@@ -531,7 +504,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
       <SectionTabs
         labels={TABS}
         active={this.state.activeTab}
-        onPress={this.click}
+        onPress={this.scroll.pressTab}
         testID="shop.old.detail.tab"
       />
     );
@@ -605,10 +578,8 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     const s = this.state;
     return (
       <ScrollView
-        ref={(ref) => {
-          this.scroller = ref;
-        }}
-        onScroll={this.onScroll}
+        ref={this.scroll.ref}
+        onScroll={this.scroll.onScroll}
         scrollEventThrottle={200}
         testID="shop.old.detail.scroll"
       >
@@ -624,11 +595,11 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
             </View>
           ))}
         </View>
-        <View onLayout={this.measure(0)} style={styles.section}>
+        <View onLayout={this.scroll.measure(0)} style={styles.section}>
           <Text style={styles.sectionTitle}>详情介绍</Text>
           {this.renderPictures()}
         </View>
-        <View onLayout={this.measure(1)} style={styles.section}>
+        <View onLayout={this.scroll.measure(1)} style={styles.section}>
           <Text style={styles.sectionTitle}>常见疑问</Text>
           {s.questions.map((q, n) => (
             <View key={q.wen} style={styles.question}>
@@ -640,7 +611,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
             </View>
           ))}
         </View>
-        <View onLayout={this.measure(2)} style={styles.section}>
+        <View onLayout={this.scroll.measure(2)} style={styles.section}>
           <Text style={styles.sectionTitle}>客户说</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {OLD_COMMENTS.map((c) => (

@@ -2,9 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   Dimensions,
   Image,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
@@ -45,7 +42,7 @@ import { IntroductionView } from './components/IntroductionView';
 import { LeadFormModal } from './components/LeadFormModal';
 import { OptionPickerModal } from './components/OptionPicker';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
-import { SectionTabs, sectionAt, type Sections, withSectionTop } from './components/SectionTabs';
+import { SectionScroll, SectionTabs, type Sections } from './components/SectionTabs';
 
 import {
   goPayStep,
@@ -138,8 +135,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
     leadOpen: false,
   };
 
-  private scroller: ScrollView | null = null;
-  private followScroll = true;
+  private scroll = new SectionScroll(this, TAB_SWITCH, (run, ms) => this.life.timeout(run, ms));
 
   get id(): Id {
     return this.props.route.params?.id ?? '';
@@ -291,29 +287,6 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
     else this.props.navigation.navigate('OrderDetail', step.params);
   };
 
-  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    const showTabs = y > TAB_SWITCH;
-    if (showTabs !== this.state.showTabs) this.setState({ showTabs });
-    if (!this.followScroll) return;
-    const tab = sectionAt(y, this.state.sections);
-    if (tab !== this.state.activeTab) this.setState({ activeTab: tab });
-  };
-
-  pressTab = (tab: number) => {
-    this.followScroll = false;
-    this.scroller?.scrollTo({ y: this.state.sections[tab - 1], animated: true });
-    this.life.timeout(() => {
-      this.setState({ activeTab: tab });
-      this.followScroll = true;
-    }, 500);
-  };
-
-  measure = (index: number) => (e: LayoutChangeEvent) => {
-    const y = e.nativeEvent.layout.y;
-    this.setState((s) => ({ sections: withSectionTop(s.sections, index, y) }));
-  };
-
   toggleFaq = (index: number) =>
     this.setState((s) => ({
       faqs: s.faqs.map((f, n) => (n === index ? { ...f, isShow: !f.isShow } : f)),
@@ -325,7 +298,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
       <SectionTabs
         labels={TABS}
         active={this.state.activeTab}
-        onPress={this.pressTab}
+        onPress={this.scroll.pressTab}
         testID="shop.detail.tab"
       />
     );
@@ -451,7 +424,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
     const s = this.state;
     return (
       <>
-        <View onLayout={this.measure(0)} style={styles.section}>
+        <View onLayout={this.scroll.measure(0)} style={styles.section}>
           <Text style={styles.sectionTitle}>{SECTIONS[0]}</Text>
           {s.introduce ? (
             <IntroductionView
@@ -461,7 +434,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
             />
           ) : null}
         </View>
-        <View onLayout={this.measure(1)} style={styles.section}>
+        <View onLayout={this.scroll.measure(1)} style={styles.section}>
           <Text style={styles.sectionTitle}>{SECTIONS[1]}</Text>
           {s.comments.map((c, n) => (
             <View key={n} style={styles.comment}>
@@ -478,7 +451,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
             </View>
           ))}
         </View>
-        <View onLayout={this.measure(2)} style={styles.section}>
+        <View onLayout={this.scroll.measure(2)} style={styles.section}>
           <Text style={styles.sectionTitle}>{SECTIONS[2]}</Text>
           {s.faqs.map((f, n) => (
             <View key={n} style={styles.faq}>
@@ -575,10 +548,8 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         ) : (
           <View style={styles.flex}>
             <ScrollView
-              ref={(ref) => {
-                this.scroller = ref;
-              }}
-              onScroll={this.onScroll}
+              ref={this.scroll.ref}
+              onScroll={this.scroll.onScroll}
               scrollEventThrottle={200}
               testID="shop.detail.scroll"
             >

@@ -1,4 +1,14 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Component } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { colors, scaleSize, setSpText } from '@app-base';
 
@@ -10,11 +20,54 @@ export function sectionAt(y: number, sections: Sections): number {
   return y < second ? 1 : y < third ? 2 : 3;
 }
 
-/** The sections' tops with the one at `index` moved to `y`. */
-export function withSectionTop(sections: Sections, index: number, y: number): Sections {
-  const next = [...sections] as Sections;
-  next[index] = y;
-  return next;
+export type SectionState = { sections: Sections; activeTab: number; showTabs: boolean };
+
+/**
+ * Ties a detail page's scroll to its section tabs: the tabs show past `tabsFrom`, follow the
+ * section in view, and a pressed tab scrolls to its section.
+ */
+export class SectionScroll {
+  private scroller: ScrollView | null = null;
+  private follow = true;
+
+  constructor(
+    private readonly screen: Component<object, SectionState>,
+    private readonly tabsFrom: number,
+    private readonly later: (run: () => void, ms: number) => void,
+  ) {}
+
+  ref = (ref: ScrollView | null) => {
+    this.scroller = ref;
+  };
+
+  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { state } = this.screen;
+    const y = e.nativeEvent.contentOffset.y;
+    const showTabs = y > this.tabsFrom;
+    if (showTabs !== state.showTabs) this.screen.setState({ showTabs });
+    if (!this.follow) return;
+    const tab = sectionAt(y, state.sections);
+    if (tab !== state.activeTab) this.screen.setState({ activeTab: tab });
+  };
+
+  pressTab = (tab: number) => {
+    this.follow = false;
+    this.scroller?.scrollTo({ y: this.screen.state.sections[tab - 1], animated: true });
+    // the scroll passes other sections on its way: follow again once it has arrived
+    this.later(() => {
+      this.screen.setState({ activeTab: tab });
+      this.follow = true;
+    }, 500);
+  };
+
+  measure = (index: number) => (e: LayoutChangeEvent) => {
+    const y = e.nativeEvent.layout.y;
+    this.screen.setState((s) => {
+      const sections = [...s.sections] as Sections;
+      sections[index] = y;
+      return { sections };
+    });
+  };
 }
 
 type Props = {
