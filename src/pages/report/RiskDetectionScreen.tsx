@@ -177,20 +177,18 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
   );
 
   render() {
-    const { companyType, company, navigation } = this.props;
-    const { view } = this.state;
-    const H = Dimensions.get('window').height;
-    const withRisks = view.errNum > 0;
-    if (this.state.status !== 'ready') {
-      return (
-        <Page
-          title="企业信用测评"
-          theme="dark"
-          bgColor={colors.brandDeep}
-          navigation={navigation}
-          fixed
-          testID="screen.RiskDetection"
-        >
+    return (
+      <Page
+        title="企业信用测评"
+        theme="dark"
+        bgColor={colors.brandDeep}
+        navigation={this.props.navigation}
+        fixed
+        testID="screen.RiskDetection"
+      >
+        {this.state.status === 'ready' ? (
+          this.renderReport()
+        ) : (
           <View style={styles.waiting}>
             {this.state.status === 'loading' ? (
               <LoadingView />
@@ -198,18 +196,18 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
               <ErrorState onRetry={this.load} text={this.state.error} />
             )}
           </View>
-        </Page>
-      );
-    }
+        )}
+      </Page>
+    );
+  }
+
+  renderReport() {
+    const { companyType, company } = this.props;
+    const { view } = this.state;
+    const H = Dimensions.get('window').height;
+    const withRisks = view.errNum > 0;
     return (
-      <Page
-        title="企业信用测评"
-        theme="dark"
-        bgColor={colors.brandDeep}
-        navigation={navigation}
-        fixed
-        testID="screen.RiskDetection"
-      >
+      <>
         {this.renderRadar()}
         <SnapSheet
           snapHeights={[H - scaleSize(550) - SAFE_TOP, H - scaleSize(100) - SAFE_TOP]}
@@ -267,7 +265,7 @@ export class RiskDetectionScreen extends TrackedScreen<Props, State> {
           type={Number(companyType)}
           phone={contactPhone(company?.kuaijiUserPhone)}
         />
-      </Page>
+      </>
     );
   }
 }
