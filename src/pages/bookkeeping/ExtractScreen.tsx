@@ -10,7 +10,6 @@ import {
   setSpText,
 } from '@app-base';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   Image,
@@ -22,6 +21,7 @@ import {
 import { connect } from 'react-redux';
 
 import { LoadingView } from '@/components/LoadingView';
+import { PagingFooter } from '@/components/PagingFooter';
 import TrackedScreen from '@/components/TrackedScreen';
 import { Wheel } from '@/components/wheel/Wheel';
 import type { ScreenProps } from '@/navigation/types';
@@ -406,16 +406,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
 
   renderFooter() {
     const { footer } = this.state;
-    if (footer === 1) return <Text style={styles.end}>- 暂无更多订单 -</Text>;
-    if (footer === 2) {
-      return (
-        <View style={styles.more}>
-          <ActivityIndicator size="small" color={colors.neutralTextMuted} />
-          <Text style={styles.moreText}>正在加载更多数据...</Text>
-        </View>
-      );
-    }
-    return null;
+    return <PagingFooter shows={footer === 1 ? 'end' : footer === 2 ? 'more' : 'none'} />;
   }
 
   renderWheel() {
@@ -523,19 +514,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
     color: colors.neutralTextMuted,
   },
-  end: {
-    paddingVertical: scaleSize(30),
-    textAlign: 'center',
-    fontSize: setSpText(22),
-    color: colors.neutralTextMuted,
-  },
-  more: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: scaleSize(30),
-  },
-  moreText: { marginLeft: scaleSize(12), fontSize: setSpText(22), color: colors.neutralTextMuted },
   toolbar: {
     height: 44,
     backgroundColor: colors.wheelBackground,

@@ -1,16 +1,9 @@
 import { colors, EmptyHint, ErrorState, Page, scaleSize, setSpText } from '@app-base';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContactFloatButton } from '@/components/ContactFloatButton';
 import { LoadingView } from '@/components/LoadingView';
+import { PagingFooter } from '@/components/PagingFooter';
 import { SwipeTabView } from '@/components/SwipeTabView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { OrderListFilter, ScreenProps } from '@/navigation/types';
@@ -201,15 +194,7 @@ export class OrderScreen extends TrackedScreen<Props, State> {
   };
 
   renderFooter(page: ListPage) {
-    if (page.footer === 'end') return <Text style={styles.end}>- 暂无更多订单 -</Text>;
-    if (page.footer === 'more')
-      return (
-        <View style={styles.more}>
-          <ActivityIndicator size="small" color={colors.neutralTextMuted} />
-          <Text style={styles.moreText}>正在加载更多数据...</Text>
-        </View>
-      );
-    return null;
+    return <PagingFooter shows={page.footer} />;
   }
 
   renderCard = ({ item }: { item: OrderListItem }) => (
@@ -325,17 +310,4 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: setSpText(20) },
   list: { paddingBottom: scaleSize(70), flexGrow: 1 },
   empty: { marginTop: scaleSize(250) },
-  end: {
-    textAlign: 'center',
-    color: colors.neutralTextMuted,
-    fontSize: setSpText(22),
-    paddingVertical: scaleSize(30),
-  },
-  more: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: scaleSize(30),
-  },
-  moreText: { marginLeft: scaleSize(12), color: colors.neutralTextMuted, fontSize: setSpText(22) },
 });
