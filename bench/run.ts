@@ -34,6 +34,9 @@ const HOME = '[data-testid="tab.Home"]';
 const GUIDE = '[data-testid="screen.Guide"]';
 const MINIMAL_HOME = '[data-testid="minimal.home"]';
 const OWNER_TOKEN = 'tk-10001-owner';
+// The stand-in's shop: a category without products, and the one of a thousand (long lists only).
+const EMPTY_CATEGORY = 95;
+const LONG_CATEGORY = '记账大全';
 
 /** The middle run of several, by the time to the first rows. */
 function middleRun(runs: ListFigures[]): ListFigures {
@@ -74,12 +77,15 @@ async function main() {
     process.stdout.write('long lists…\n');
     const checkQuery = 'companyId=2001&source=1';
     const monthQuery = `companyId=2001&invoiceDirection=1&addTime=${Date.now()}`;
+    const productQuery = 'cid=99&channelIds=126';
     const lists: Record<string, ListFigures[]> = {
       month: [],
       check: [],
       invoiceList: [],
+      serviceCategory: [],
       bareMonth: [],
       bareCheck: [],
+      bareProducts: [],
     };
     /** Opens a page where the list's opener is, measures the list, closes the page. */
     const listRun = async (
@@ -144,17 +150,31 @@ async function main() {
         (page) => page.getByTestId('invoice.month.others'),
         '[data-testid="invoiceList.card"]',
       );
-      for (const [key, query] of [
-        ['bareMonth', monthQuery],
-        ['bareCheck', checkQuery],
+      // The shop category of a thousand products, chosen in the column from an empty category.
+      app.ctx.reset('large-lists');
+      await listRun(
+        'serviceCategory',
+        'service category products',
+        returning,
+        async (page) => {
+          await page.goto(`${app.url}/ServiceCategory?cid=${EMPTY_CATEGORY}`);
+          await page.getByText('暂无服务').waitFor();
+        },
+        (page) => page.getByTestId('shop.category.item').filter({ hasText: LONG_CATEGORY }),
+        '[data-testid="shop.category.product"]',
+      );
+      for (const [key, param, query] of [
+        ['bareMonth', 'list', monthQuery],
+        ['bareCheck', 'list', checkQuery],
+        ['bareProducts', 'products', productQuery],
       ] as const) {
         minimal.ctx.reset('large-lists');
         await listRun(
           key,
-          `bare list (${key === 'bareMonth' ? 'month' : 'check'} rows)`,
+          `bare list (${{ bareMonth: 'month', bareCheck: 'check', bareProducts: 'product' }[key]} rows)`,
           minimalStorage,
           async (page) => {
-            await page.goto(`${minimal.url}/?list=${encodeURIComponent(query)}`);
+            await page.goto(`${minimal.url}/?${param}=${encodeURIComponent(query)}`);
             await page.locator(MINIMAL_HOME).waitFor();
           },
           (page) => page.getByTestId('minimal.open'),
@@ -186,6 +206,8 @@ async function main() {
         check: middleRun(lists.check),
         bareCheck: middleRun(lists.bareCheck),
         invoiceList: middleRun(lists.invoiceList),
+        serviceCategory: middleRun(lists.serviceCategory),
+        bareProducts: middleRun(lists.bareProducts),
       },
       requests,
       tabRequests: tabs,

@@ -17,16 +17,20 @@ import { colors } from '@app-base/colors';
 import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
+import { lazyScreen } from './lazyScreen';
+
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Each tab's module runs when the tab is first opened.
+// Each tab's module runs when the tab is first opened; all but the first are scripts of their own.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SCREENS: Record<TabRouteName, () => React.ComponentType<any>> = {
   Home: () => require('@/pages/home/HomeScreen').default,
-  FinancialReport: () => require('@/pages/report/FinancialReportScreen').default,
-  Invoice: () => require('@/pages/invoice/InvoiceScreen').default,
-  FinancialNew: () => require('@/pages/home/FinancialNewScreen').default,
-  Mine: () => require('@/pages/account/MineScreen').default,
+  FinancialReport: lazyScreen(() =>
+    import('@/pages/report/FinancialReportScreen').then((m) => m.default),
+  ),
+  Invoice: lazyScreen(() => import('@/pages/invoice/InvoiceScreen').then((m) => m.default)),
+  FinancialNew: lazyScreen(() => import('@/pages/home/FinancialNewScreen').then((m) => m.default)),
+  Mine: lazyScreen(() => import('@/pages/account/MineScreen').then((m) => m.default)),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
