@@ -1,19 +1,77 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+
+import { lazyImport } from '@/services/lazyImport';
 
 type Loaded = ComponentType<any>;
+type Listener = (event: unknown) => void;
+type Navigation = {
+  addListener: (type: string, listener: Listener) => () => void;
+  isFocused: () => boolean;
+};
+type Props = { navigation: Navigation; route?: { key?: string } };
+
+/** Runs its callback once the screen before it, and that screen's children, have mounted. */
+function AfterMount({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
 
 /**
  * A screen whose module is a script of its own, fetched and run when the route is first shown:
  * the first screen's script then carries none of the screens behind it.
  */
 export function lazyScreen(load: () => Promise<Loaded>): () => Loaded {
-  const Lazy = lazy(() => load().then((Screen) => ({ default: Screen })));
-  function LazyScreen(props: object) {
+  const Lazy = lazy(() => lazyImport(load).then((Screen) => ({ default: Screen })));
+
+  function LazyScreen(props: Props) {
+    const { navigation, route } = props;
+    // The navigator's first focus comes while the script may still be on its way: the focus
+    // listeners the screen adds as it mounts hear it then, as they would have without the wait.
+    const missed = useRef(false);
+    const mounted = useRef(false);
+    const late = useRef<{ listener: Listener; removed: boolean }[]>([]);
+    useEffect(
+      () =>
+        navigation.addListener('focus', () => {
+          if (!mounted.current) missed.current = true;
+        }),
+      [navigation],
+    );
+    const proxy = useMemo(() => {
+      const own = Object.create(navigation) as Navigation;
+      own.addListener = (type, listener) => {
+        const remove = navigation.addListener(type, listener);
+        if (type !== 'focus' || mounted.current) return remove;
+        const entry = { listener, removed: false };
+        late.current.push(entry);
+        return () => {
+          entry.removed = true;
+          remove();
+        };
+      };
+      return own;
+    }, [navigation]);
+    const replay = useMemo(
+      () => () => {
+        mounted.current = true;
+        const waiting = late.current;
+        late.current = [];
+        if (!missed.current || !navigation.isFocused()) return;
+        for (const entry of waiting) {
+          if (!entry.removed) entry.listener({ type: 'focus', target: route?.key });
+        }
+      },
+      [navigation, route?.key],
+    );
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <NavigationContext.Provider value={proxy as never}>
+        <Suspense fallback={null}>
+          <Lazy {...props} navigation={proxy} />
+          <AfterMount run={replay} />
+        </Suspense>
+      </NavigationContext.Provider>
     );
   }
-  return () => LazyScreen;
+  return () => LazyScreen as Loaded;
 }
