@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { lazyImport } from '@/services/lazyImport';
 
@@ -52,18 +52,15 @@ export function lazyScreen(load: () => Promise<Loaded>): () => Loaded {
       };
       return own;
     }, [navigation]);
-    const replay = useMemo(
-      () => () => {
-        mounted.current = true;
-        const waiting = late.current;
-        late.current = [];
-        if (!missed.current || !navigation.isFocused()) return;
-        for (const entry of waiting) {
-          if (!entry.removed) entry.listener({ type: 'focus', target: route?.key });
-        }
-      },
-      [navigation, route?.key],
-    );
+    const replay = useCallback(() => {
+      mounted.current = true;
+      const waiting = late.current;
+      late.current = [];
+      if (!missed.current || !navigation.isFocused()) return;
+      for (const entry of waiting) {
+        if (!entry.removed) entry.listener({ type: 'focus', target: route?.key });
+      }
+    }, [navigation, route?.key]);
     return (
       <NavigationContext.Provider value={proxy as never}>
         <Suspense fallback={null}>
