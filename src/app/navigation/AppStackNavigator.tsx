@@ -7,7 +7,10 @@ import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const preview = lazyScreen(() => import('@/pages/invoice/PreviewScreen').then((m) => m.default));
+const preview = lazyScreen(
+  () => import('@/pages/invoice/PreviewScreen').then((m) => m.default),
+  () => __prefetchImport('@/pages/invoice/PreviewScreen'),
+);
 
 /**
  * Which screen each stack route shows; "Preview1" and "Finance" are second routes of a screen.
@@ -19,102 +22,216 @@ export const STACK_SCREENS: Record<StackRouteName, () => React.ComponentType<any
   InitialScreen: () => require('@/app/InitialScreen').default,
   Guide: () => require('@/app/GuideScreen').default,
   Main: () => require('./MainTabNavigator').default,
-  CommonWebView: lazyScreen(() =>
-    import('@/app/webview/CommonWebViewScreen').then((m) => m.CommonWebViewScreen),
+  CommonWebView: lazyScreen(
+    () => import('@/app/webview/CommonWebViewScreen').then((m) => m.CommonWebViewScreen),
+    () => __prefetchImport('@/app/webview/CommonWebViewScreen'),
   ),
-  MessageCenter: lazyScreen(() =>
-    import('@/pages/account/MessageCenterScreen').then((m) => m.default),
+  MessageCenter: lazyScreen(
+    () => import('@/pages/account/MessageCenterScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/MessageCenterScreen'),
   ),
-  MessageList: lazyScreen(() => import('@/pages/account/MessageListScreen').then((m) => m.default)),
-  TicketCheck: lazyScreen(() => import('@/pages/invoice/TicketCheckScreen').then((m) => m.default)),
-  MineInformation: lazyScreen(() =>
-    import('@/pages/account/MineInformationScreen').then((m) => m.default),
+  MessageList: lazyScreen(
+    () => import('@/pages/account/MessageListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/MessageListScreen'),
   ),
-  ReviseName: lazyScreen(() => import('@/pages/account/ReviseNameScreen').then((m) => m.default)),
-  ChangePhone: lazyScreen(() => import('@/pages/account/ChangePhoneScreen').then((m) => m.default)),
-  SelectImg: lazyScreen(() => import('@/pages/invoice/SelectImgScreen').then((m) => m.default)),
-  Camera: lazyScreen(() => import('@/pages/invoice/CameraScreen').then((m) => m.default)),
-  InvoiceType: lazyScreen(() => import('@/pages/issue/InvoiceTypeScreen').then((m) => m.default)),
-  OpenRecord: lazyScreen(() => import('@/pages/issue/OpenRecordScreen').then((m) => m.default)),
+  TicketCheck: lazyScreen(
+    () => import('@/pages/invoice/TicketCheckScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/TicketCheckScreen'),
+  ),
+  MineInformation: lazyScreen(
+    () => import('@/pages/account/MineInformationScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/MineInformationScreen'),
+  ),
+  ReviseName: lazyScreen(
+    () => import('@/pages/account/ReviseNameScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/ReviseNameScreen'),
+  ),
+  ChangePhone: lazyScreen(
+    () => import('@/pages/account/ChangePhoneScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/ChangePhoneScreen'),
+  ),
+  SelectImg: lazyScreen(
+    () => import('@/pages/invoice/SelectImgScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/SelectImgScreen'),
+  ),
+  Camera: lazyScreen(
+    () => import('@/pages/invoice/CameraScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/CameraScreen'),
+  ),
+  InvoiceType: lazyScreen(
+    () => import('@/pages/issue/InvoiceTypeScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/InvoiceTypeScreen'),
+  ),
+  OpenRecord: lazyScreen(
+    () => import('@/pages/issue/OpenRecordScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/OpenRecordScreen'),
+  ),
   Preview: preview,
   Preview1: preview,
-  CompanyInfo: lazyScreen(() => import('@/pages/account/CompanyInfoScreen').then((m) => m.default)),
-  Bind: lazyScreen(() => import('@/pages/account/BindScreen').then((m) => m.default)),
-  SafeSetting: lazyScreen(() => import('@/pages/account/SafeSettingScreen').then((m) => m.default)),
-  Privacy: lazyScreen(() => import('@/pages/account/PrivacyScreen').then((m) => m.default)),
-  BootBind: lazyScreen(() => import('@/pages/account/BootBindScreen').then((m) => m.default)),
-  BindPhone: lazyScreen(() => import('@/pages/account/BindPhoneScreen').then((m) => m.default)),
-  SettingPass: lazyScreen(() => import('@/pages/account/SettingPassScreen').then((m) => m.default)),
-  About: lazyScreen(() => import('@/pages/account/AboutScreen').then((m) => m.default)),
-  Service: lazyScreen(() => import('@/pages/shop/ServiceScreen').then((m) => m.default)),
-  NewService: lazyScreen(() => import('@/pages/shop/NewServiceScreen').then((m) => m.default)),
-  ServiceCategory: lazyScreen(() =>
-    import('@/pages/shop/ServiceCategoryScreen').then((m) => m.default),
+  CompanyInfo: lazyScreen(
+    () => import('@/pages/account/CompanyInfoScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/CompanyInfoScreen'),
   ),
-  ServiceDetail: lazyScreen(() =>
-    import('@/pages/shop/ServiceDetailScreen').then((m) => m.default),
+  Bind: lazyScreen(
+    () => import('@/pages/account/BindScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/BindScreen'),
   ),
-  Finance: lazyScreen(() => import('@/pages/home/FinancialNewScreen').then((m) => m.default)),
-  FinanceDetail: lazyScreen(() =>
-    import('@/pages/home/FinanceDetailScreen').then((m) => m.default),
+  SafeSetting: lazyScreen(
+    () => import('@/pages/account/SafeSettingScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/SafeSettingScreen'),
   ),
-  SelectGoods: lazyScreen(() => import('@/pages/issue/SelectGoodsScreen').then((m) => m.default)),
-  InvoiceOpenDetail: lazyScreen(() =>
-    import('@/pages/issue/InvoiceOpenDetailScreen').then((m) => m.default),
+  Privacy: lazyScreen(
+    () => import('@/pages/account/PrivacyScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/PrivacyScreen'),
   ),
-  AssetsReport: lazyScreen(() =>
-    import('@/pages/report/AssetsReportScreen').then((m) => m.default),
+  BootBind: lazyScreen(
+    () => import('@/pages/account/BootBindScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/BootBindScreen'),
   ),
-  ProfitReport: lazyScreen(() =>
-    import('@/pages/report/ProfitReportScreen').then((m) => m.default),
+  BindPhone: lazyScreen(
+    () => import('@/pages/account/BindPhoneScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/BindPhoneScreen'),
   ),
-  RiskDetection: lazyScreen(() =>
-    import('@/pages/report/RiskDetectionScreen').then((m) => m.default),
+  SettingPass: lazyScreen(
+    () => import('@/pages/account/SettingPassScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/SettingPassScreen'),
   ),
-  InvoiceInfo: lazyScreen(() => import('@/pages/invoice/InvoiceInfoScreen').then((m) => m.default)),
-  Order: lazyScreen(() => import('@/pages/shop/OrderScreen').then((m) => m.default)),
-  OrderDetail: lazyScreen(() => import('@/pages/shop/OrderDetailScreen').then((m) => m.default)),
-  PDFExample: lazyScreen(() => import('@/pages/shop/PDFExampleScreen').then((m) => m.default)),
-  MakeoutInvoice: lazyScreen(() =>
-    import('@/pages/issue/MakeoutInvoiceScreen').then((m) => m.default),
+  About: lazyScreen(
+    () => import('@/pages/account/AboutScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/AboutScreen'),
   ),
-  FinanceVideoDetail: lazyScreen(() =>
-    import('@/pages/home/FinanceVideoDetailScreen').then((m) => m.default),
+  Service: lazyScreen(
+    () => import('@/pages/shop/ServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/ServiceScreen'),
   ),
-  DoAccount: lazyScreen(() => import('@/pages/bookkeeping/DoAccountScreen').then((m) => m.default)),
-  InvoiceList: lazyScreen(() =>
-    import('@/pages/bookkeeping/InvoiceListScreen').then((m) => m.default),
+  NewService: lazyScreen(
+    () => import('@/pages/shop/NewServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/NewServiceScreen'),
   ),
-  InvoiceDetail: lazyScreen(() =>
-    import('@/pages/bookkeeping/InvoiceDetailScreen').then((m) => m.default),
+  ServiceCategory: lazyScreen(
+    () => import('@/pages/shop/ServiceCategoryScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/ServiceCategoryScreen'),
   ),
-  Grant: lazyScreen(() => import('@/pages/bookkeeping/GrantScreen').then((m) => m.default)),
-  Extract: lazyScreen(() => import('@/pages/bookkeeping/ExtractScreen').then((m) => m.default)),
-  ExtractList: lazyScreen(() =>
-    import('@/pages/bookkeeping/ExtractListScreen').then((m) => m.default),
+  ServiceDetail: lazyScreen(
+    () => import('@/pages/shop/ServiceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/ServiceDetailScreen'),
   ),
-  PaySuccess: lazyScreen(() => import('@/pages/shop/PaySuccessScreen').then((m) => m.default)),
-  GrantWebView: lazyScreen(() =>
-    import('@/pages/bookkeeping/GrantWebViewScreen').then((m) => m.default),
+  Finance: lazyScreen(
+    () => import('@/pages/home/FinancialNewScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/home/FinancialNewScreen'),
   ),
-  H5Container: lazyScreen(() =>
-    import('@/app/webview/H5ContainerScreen').then((m) => m.H5ContainerScreen),
+  FinanceDetail: lazyScreen(
+    () => import('@/pages/home/FinanceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/home/FinanceDetailScreen'),
   ),
-  OldAllService: lazyScreen(() =>
-    import('@/pages/shop/OldAllServiceScreen').then((m) => m.default),
+  SelectGoods: lazyScreen(
+    () => import('@/pages/issue/SelectGoodsScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/SelectGoodsScreen'),
   ),
-  OldServiceDetail: lazyScreen(() =>
-    import('@/pages/shop/OldServiceDetailScreen').then((m) => m.default),
+  InvoiceOpenDetail: lazyScreen(
+    () => import('@/pages/issue/InvoiceOpenDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/InvoiceOpenDetailScreen'),
   ),
-  OldHomeService: lazyScreen(() =>
-    import('@/pages/shop/OldHomeServiceScreen').then((m) => m.default),
+  AssetsReport: lazyScreen(
+    () => import('@/pages/report/AssetsReportScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/report/AssetsReportScreen'),
   ),
-  OldServiceCategory: lazyScreen(() =>
-    import('@/pages/shop/OldServiceCategoryScreen').then((m) => m.default),
+  ProfitReport: lazyScreen(
+    () => import('@/pages/report/ProfitReportScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/report/ProfitReportScreen'),
   ),
-  AddGoods: lazyScreen(() => import('@/pages/issue/AddGoodsScreen').then((m) => m.default)),
-  SelectCode: lazyScreen(() => import('@/pages/issue/SelectCodeScreen').then((m) => m.default)),
-  CheckList: lazyScreen(() => import('@/pages/invoice/CheckListScreen').then((m) => m.default)),
+  RiskDetection: lazyScreen(
+    () => import('@/pages/report/RiskDetectionScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/report/RiskDetectionScreen'),
+  ),
+  InvoiceInfo: lazyScreen(
+    () => import('@/pages/invoice/InvoiceInfoScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/InvoiceInfoScreen'),
+  ),
+  Order: lazyScreen(
+    () => import('@/pages/shop/OrderScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OrderScreen'),
+  ),
+  OrderDetail: lazyScreen(
+    () => import('@/pages/shop/OrderDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OrderDetailScreen'),
+  ),
+  PDFExample: lazyScreen(
+    () => import('@/pages/shop/PDFExampleScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/PDFExampleScreen'),
+  ),
+  MakeoutInvoice: lazyScreen(
+    () => import('@/pages/issue/MakeoutInvoiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/MakeoutInvoiceScreen'),
+  ),
+  FinanceVideoDetail: lazyScreen(
+    () => import('@/pages/home/FinanceVideoDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/home/FinanceVideoDetailScreen'),
+  ),
+  DoAccount: lazyScreen(
+    () => import('@/pages/bookkeeping/DoAccountScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/DoAccountScreen'),
+  ),
+  InvoiceList: lazyScreen(
+    () => import('@/pages/bookkeeping/InvoiceListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/InvoiceListScreen'),
+  ),
+  InvoiceDetail: lazyScreen(
+    () => import('@/pages/bookkeeping/InvoiceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/InvoiceDetailScreen'),
+  ),
+  Grant: lazyScreen(
+    () => import('@/pages/bookkeeping/GrantScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/GrantScreen'),
+  ),
+  Extract: lazyScreen(
+    () => import('@/pages/bookkeeping/ExtractScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/ExtractScreen'),
+  ),
+  ExtractList: lazyScreen(
+    () => import('@/pages/bookkeeping/ExtractListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/ExtractListScreen'),
+  ),
+  PaySuccess: lazyScreen(
+    () => import('@/pages/shop/PaySuccessScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/PaySuccessScreen'),
+  ),
+  GrantWebView: lazyScreen(
+    () => import('@/pages/bookkeeping/GrantWebViewScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/GrantWebViewScreen'),
+  ),
+  H5Container: lazyScreen(
+    () => import('@/app/webview/H5ContainerScreen').then((m) => m.H5ContainerScreen),
+    () => __prefetchImport('@/app/webview/H5ContainerScreen'),
+  ),
+  OldAllService: lazyScreen(
+    () => import('@/pages/shop/OldAllServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldAllServiceScreen'),
+  ),
+  OldServiceDetail: lazyScreen(
+    () => import('@/pages/shop/OldServiceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldServiceDetailScreen'),
+  ),
+  OldHomeService: lazyScreen(
+    () => import('@/pages/shop/OldHomeServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldHomeServiceScreen'),
+  ),
+  OldServiceCategory: lazyScreen(
+    () => import('@/pages/shop/OldServiceCategoryScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldServiceCategoryScreen'),
+  ),
+  AddGoods: lazyScreen(
+    () => import('@/pages/issue/AddGoodsScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/AddGoodsScreen'),
+  ),
+  SelectCode: lazyScreen(
+    () => import('@/pages/issue/SelectCodeScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/SelectCodeScreen'),
+  ),
+  CheckList: lazyScreen(
+    () => import('@/pages/invoice/CheckListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/CheckListScreen'),
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { lazyImport } from '@/services/lazyImport';
@@ -17,11 +18,28 @@ function AfterMount({ run }: { run: () => void }) {
   return null;
 }
 
+// The bundler's own call: fetches a module's script without running it.
+declare global {
+  function __prefetchImport(path: string): void;
+}
+
+const prefetchers: (() => void)[] = [];
+
+/**
+ * The scripts of the lazily loaded screens, fetched (not run) once the first screen is up, so
+ * that opening a screen later waits for no download.
+ */
+export function prefetchScreens() {
+  if (Platform.OS !== 'web') return;
+  for (const prefetch of prefetchers.splice(0)) prefetch();
+}
+
 /**
  * A screen whose module is a script of its own, fetched and run when the route is first shown:
  * the first screen's script then carries none of the screens behind it.
  */
-export function lazyScreen(load: () => Promise<Loaded>): () => Loaded {
+export function lazyScreen(load: () => Promise<Loaded>, prefetch?: () => void): () => Loaded {
+  if (prefetch) prefetchers.push(prefetch);
   const Lazy = lazy(() => lazyImport(load).then((Screen) => ({ default: Screen })));
 
   function LazyScreen(props: Props) {
