@@ -235,11 +235,14 @@ export const STACK_SCREENS: Record<StackRouteName, () => React.ComponentType<any
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The top-level stack: starts at "InitialScreen", slides horizontally, no swipe-back, no header. */
-export default function AppStackNavigator() {
+/**
+ * The top-level stack: starts at the route given (known before the first frame) or at
+ * "InitialScreen", which finds it; slides horizontally, no swipe-back, no header.
+ */
+export default function AppStackNavigator({ startRoute }: { startRoute?: 'Main' | 'Guide' }) {
   return (
     <Stack.Navigator
-      initialRouteName="InitialScreen"
+      initialRouteName={startRoute ?? 'InitialScreen'}
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { lazyImport } from '@/services/lazyImport';
 
@@ -40,10 +40,36 @@ export function prefetchScreens() {
  */
 export function lazyScreen(load: () => Promise<Loaded>, prefetch?: () => void): () => Loaded {
   if (prefetch) prefetchers.push(prefetch);
-  const Lazy = lazy(() => lazyImport(load).then((Screen) => ({ default: Screen })));
+  let Screen: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
+  const loadOnce = () => {
+    loading ??= lazyImport(load).then(
+      (loaded) => (Screen = loaded),
+      (error: unknown) => {
+        loading = undefined; // the next opening tries again
+        throw error;
+      },
+    );
+    return loading;
+  };
 
+  // State rather than suspense: a suspended screen would be revealed only after the renderer's
+  // pause for fallbacks, which a list's first rows would wait for.
   function LazyScreen(props: Props) {
     const { navigation, route } = props;
+    const [, setLoaded] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let alive = true;
+      loadOnce().then(
+        () => alive && setLoaded(true),
+        (error: unknown) => alive && setFailure({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, []);
     // The navigator's first focus comes while the script may still be on its way: the focus
     // listeners the screen adds as it mounts hear it then, as they would have without the wait.
     const missed = useRef(false);
@@ -79,12 +105,12 @@ export function lazyScreen(load: () => Promise<Loaded>, prefetch?: () => void): 
         if (!entry.removed) entry.listener({ type: 'focus', target: route?.key });
       }
     }, [navigation, route?.key]);
+    if (failure) throw failure.error;
+    if (!Screen) return null;
     return (
       <NavigationContext.Provider value={proxy as never}>
-        <Suspense fallback={null}>
-          <Lazy {...props} navigation={proxy} />
-          <AfterMount run={replay} />
-        </Suspense>
+        <Screen {...props} navigation={proxy} />
+        <AfterMount run={replay} />
       </NavigationContext.Provider>
     );
   }
