@@ -22,6 +22,8 @@ export type BenchResults = {
     bareMessages: ListFigures;
     orders: ListFigures;
     bareOrders: ListFigures;
+    serviceCategory: ListFigures;
+    bareProducts: ListFigures;
   };
   requests: RequestSummary;
   /** What each press after the start asks: the other tabs opened for the first time, a screen. */
@@ -53,7 +55,7 @@ const blanks = (l: ListFigures) =>
 function listRows(name: string, app: ListFigures, bare: ListFigures): Row[] {
   const gapless = app.scroll.blankFrames === 0 && app.scroll.reachedEnd;
   return [
-    row(`${name}: first rows`, app.firstRowsMs, bare.firstRowsMs, ms, 2),
+    row(`${name}: first rows`, app.firstRowsMs, bare.firstRowsMs, ms, 1.5),
     {
       figure: `${name}: blank while scrolling`,
       app: blanks(app),
@@ -61,7 +63,7 @@ function listRows(name: string, app: ListFigures, bare: ListFigures): Row[] {
       ratio: '',
       goal: `none ${gapless ? 'met' : 'NOT MET'}`,
     },
-    row(`${name}: JS heap after scroll`, app.heapBytes, bare.heapBytes, mb, 2),
+    row(`${name}: JS heap after scroll`, app.heapBytes, bare.heapBytes, mb, 1.5),
     row(
       `${name}: heap the list added`,
       app.heapBytes - app.heapBeforeBytes,
@@ -75,18 +77,19 @@ function listRows(name: string, app: ListFigures, bare: ListFigures): Row[] {
 export function reportRows(r: BenchResults): Row[] {
   const { app, minimal, firstLaunch } = r.coldStart;
   return [
-    row('cold start to 首页 (median)', app.median, minimal.median, ms, 1.3),
+    row('cold start to 首页 (median)', app.median, minimal.median, ms, 1.2),
     row('cold start to the guide, first launch', firstLaunch.median, minimal.median, ms),
     row('first script run (median)', app.scriptsRunMedian, minimal.scriptsRunMedian, ms),
-    row('JS before the first screen, gzip', app.scripts.gzip, minimal.scripts.gzip, kb, 2),
+    row('JS before the first screen, gzip', app.scripts.gzip, minimal.scripts.gzip, kb, 1.5),
     row('JS before the first screen, raw', app.scripts.raw, minimal.scripts.raw, kb),
-    row('Android Hermes bundle', r.hermes.app, r.hermes.minimal, mb),
+    row('Android Hermes bundle', r.hermes.app, r.hermes.minimal, mb, 2),
     ...listRows('month invoice list', r.lists.month, r.lists.bareMonth),
     ...listRows('check records', r.lists.check, r.lists.bareCheck),
     ...listRows('monthly invoice list', r.lists.invoiceList, r.lists.bareMonth),
     ...listRows('news list', r.lists.news, r.lists.bareNews),
     ...listRows('message list', r.lists.messages, r.lists.bareMessages),
     ...listRows('order list', r.lists.orders, r.lists.bareOrders),
+    ...listRows('service category', r.lists.serviceCategory, r.lists.bareProducts),
     {
       figure: 'gateway requests at start',
       app: String(r.requests.requests.length),

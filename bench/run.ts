@@ -34,6 +34,9 @@ const HOME = '[data-testid="tab.Home"]';
 const GUIDE = '[data-testid="screen.Guide"]';
 const MINIMAL_HOME = '[data-testid="minimal.home"]';
 const OWNER_TOKEN = 'tk-10001-owner';
+// The stand-in's shop: a category without products, and the one of a thousand (long lists only).
+const EMPTY_CATEGORY = 95;
+const LONG_CATEGORY = '记账大全';
 
 /** The middle run of several, by the time to the first rows. */
 function middleRun(runs: ListFigures[]): ListFigures {
@@ -75,6 +78,7 @@ async function main() {
     const checkQuery = 'companyId=2001&source=1';
     const monthQuery = `companyId=2001&invoiceDirection=1&addTime=${Date.now()}`;
     const newsQuery = 'catid=83&page=1&pageSize=10&n_field=content';
+    const productQuery = 'cid=99&channelIds=126';
     const lists: Record<string, ListFigures[]> = {
       month: [],
       check: [],
@@ -87,6 +91,8 @@ async function main() {
       bareMessages: [],
       orders: [],
       bareOrders: [],
+      serviceCategory: [],
+      bareProducts: [],
     };
     /** Opens a page where the list's opener is, measures the list, closes the page. */
     const listRun = async (
@@ -223,10 +229,24 @@ async function main() {
         '[data-testid="minimal.row"]',
         '[data-testid="minimal.end"]',
       );
+      // The shop category of a thousand products, chosen in the column from an empty category.
+      app.ctx.reset('large-lists');
+      await listRun(
+        'serviceCategory',
+        'service category products',
+        returning,
+        async (page) => {
+          await page.goto(`${app.url}/ServiceCategory?cid=${EMPTY_CATEGORY}`);
+          await page.getByText('暂无服务').waitFor();
+        },
+        (page) => page.getByTestId('shop.category.item').filter({ hasText: LONG_CATEGORY }),
+        '[data-testid="shop.category.product"]',
+      );
       for (const [key, param, query] of [
         ['bareMonth', 'list', monthQuery],
         ['bareCheck', 'list', checkQuery],
         ['bareNews', 'news', newsQuery],
+        ['bareProducts', 'products', productQuery],
       ] as const) {
         minimal.ctx.reset('large-lists');
         await listRun(
@@ -272,6 +292,8 @@ async function main() {
         bareNews: middleRun(lists.bareNews),
         messages: middleRun(lists.messages),
         bareMessages: middleRun(lists.bareMessages),
+        serviceCategory: middleRun(lists.serviceCategory),
+        bareProducts: middleRun(lists.bareProducts),
       },
       requests,
       tabRequests: tabs,

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -18,6 +18,7 @@ type Stack = {
   News: { query: string };
   Messages: { busTypeId: string };
   Orders: undefined;
+  Products: { query: string };
 };
 type Row = { temporaryInvoiceId?: unknown; otherContent?: unknown; createTime?: unknown };
 type OrderRow = {
@@ -25,6 +26,13 @@ type OrderRow = {
   productName?: unknown;
   payableAmount?: unknown;
   cityName?: unknown;
+};
+type Product = {
+  productId?: unknown;
+  name?: unknown;
+  subTitle?: unknown;
+  price?: unknown;
+  spuImg?: unknown;
 };
 type NewsRow = { id?: unknown; title?: unknown; view_num?: unknown; addtime?: unknown };
 
@@ -40,6 +48,7 @@ function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
   const news = search?.get('news');
   const messages = search?.get('messages');
   const orders = search?.has('orders');
+  const products = search?.get('products');
   return (
     <View style={styles.home} testID="minimal.home">
       <Text style={styles.title}>首页</Text>
@@ -66,6 +75,14 @@ function HomeScreen({ navigation }: StackScreenProps<Stack, 'Home'>) {
       {orders ? (
         <Pressable onPress={() => navigation.navigate('Orders')} testID="minimal.open">
           <Text style={styles.link}>打开订单</Text>
+        </Pressable>
+      ) : null}
+      {products ? (
+        <Pressable
+          onPress={() => navigation.navigate('Products', { query: products })}
+          testID="minimal.open"
+        >
+          <Text style={styles.link}>打开商品</Text>
         </Pressable>
       ) : null}
     </View>
@@ -215,6 +232,40 @@ function OrdersScreen() {
   );
 }
 
+/** The products of one shop category, as the category screen shows them. */
+function ProductsScreen({ route }: StackScreenProps<Stack, 'Products'>) {
+  const [rows, setRows] = useState<Product[]>([]);
+  useEffect(() => {
+    fetch(`/product/v2/show/list2?${route.params.query}`)
+      .then((reply) => reply.json())
+      .then((body: { data?: Product[] }) => setRows(Array.isArray(body.data) ? body.data : []))
+      .catch(() => setRows([]));
+  }, [route.params.query]);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, i) => String(row.productId ?? i)}
+      renderItem={({ item }) => (
+        <View style={[styles.row, styles.product]} testID="minimal.row">
+          <Image
+            source={item.spuImg ? { uri: String(item.spuImg) } : undefined}
+            style={styles.picture}
+          />
+          <View style={styles.fill}>
+            <Text style={styles.seller} numberOfLines={2}>
+              {String(item.name ?? '')}
+            </Text>
+            <Text numberOfLines={1}>{String(item.subTitle ?? '')}</Text>
+            <Text>{`${String(item.price ?? '')} 元/起`}</Text>
+          </View>
+        </View>
+      )}
+      style={styles.fill}
+      testID="minimal.list"
+    />
+  );
+}
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -228,6 +279,7 @@ export default function App() {
                 <Nav.Screen name="News" component={NewsScreen} />
                 <Nav.Screen name="Messages" component={MessagesScreen} />
                 <Nav.Screen name="Orders" component={OrdersScreen} />
+                <Nav.Screen name="Products" component={ProductsScreen} />
               </Nav.Navigator>
             </NavigationContainer>
           </PersistGate>
@@ -244,4 +296,6 @@ const styles = StyleSheet.create({
   link: { marginTop: 16, color: '#3586FF' },
   row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#EEE' },
   seller: { fontSize: 15, marginBottom: 4 },
+  product: { flexDirection: 'row' },
+  picture: { width: 50, height: 50, marginRight: 10, borderRadius: 4, backgroundColor: '#EEE' },
 });

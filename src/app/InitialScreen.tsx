@@ -7,14 +7,15 @@ import Storage from '@/services/Storage';
 
 import type { ScreenProps } from '@/navigation/types';
 
+import { startRouteOf } from './startRoute';
+
 /** The stack's first route: the guide on a first launch, the tabs on every other. */
 export default function InitialScreen({ navigation }: ScreenProps<'InitialScreen'>) {
   const life = useScreenLife();
   useEffect(() => {
     Storage.get('isFirst').then((isFirst) => {
       if (!life.alive) return;
-      // Consent is stored only when given, so an unanswered dialog is asked again next time.
-      navigation.replace(isFirst === false || isFirst === 0 ? 'Main' : 'Guide');
+      navigation.replace(startRouteOf(isFirst));
     });
   }, [navigation, life]);
   return <View style={{ flex: 1, backgroundColor: colors.white }} />;

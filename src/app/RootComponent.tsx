@@ -31,9 +31,11 @@ import AppStackNavigator from './navigation/AppStackNavigator';
 import { webLinking } from './navigation/webLinking';
 import { analyticsAttributes } from './root/analyticsAttributes';
 import { createCompanyReloader } from './root/companyReload';
+import type { StartRoute } from './startRoute';
 import { notificationTarget } from './root/notificationTarget';
 
 type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
+type Props = { startRoute?: StartRoute };
 type State = { showPublic: boolean };
 
 // A route name that no navigator knows changes nothing; in development it is worth a word.
@@ -45,7 +47,7 @@ function onUnhandledAction(action: NavigationAction) {
  * The root below the store: status bar, navigator and login overlay, and the one listener
  * of the device events that change the login and the companies.
  */
-export default class RootComponent extends Component<object, State> {
+export default class RootComponent extends Component<Props, State> {
   static contextType = ReactReduxContext;
 
   state: State = { showPublic: false };
@@ -57,7 +59,7 @@ export default class RootComponent extends Component<object, State> {
     return (this.context as { store: AppStore }).store;
   }
 
-  constructor(props: object) {
+  constructor(props: Props) {
     super(props);
     // Before the first render, so no expiry can slip through.
     this.subscriptions.push(DeviceEvents.on('tokenExpired', this.onTokenExpired));
@@ -157,7 +159,7 @@ export default class RootComponent extends Component<object, State> {
                 navigationInChildEnabled
                 linking={Platform.OS === 'web' ? webLinking : undefined}
               >
-                <AppStackNavigator />
+                <AppStackNavigator startRoute={this.props.startRoute} />
               </NavigationContainer>
               <LoginOverlay
                 showPublic={this.state.showPublic}

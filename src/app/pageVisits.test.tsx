@@ -93,7 +93,8 @@ test('opening each screen reports a visit exactly for the tracked ones, under it
   const seen: [string, string | null][] = [];
   for (const [route] of VISITS) {
     UMAnalyticsModule.reset();
-    act(() => navigateByName(route));
+    // A screen's script loads when first shown.
+    await act(async () => navigateByName(route));
     const begun = UMAnalyticsModule.recorded().flatMap((c) =>
       c.kind === 'pageBegin' ? [c.page] : [],
     );

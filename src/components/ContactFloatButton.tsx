@@ -20,9 +20,10 @@ import { colors } from '@app-base/colors';
 import { Dialer } from '@/platform/Dialer';
 import type { VectorAnimationHandle } from '@/platform/VectorAnimation.types';
 import AppConfig from '@/services/AppConfig';
+import { lazyImport } from '@/services/lazyImport';
 
 // The player and its data come with the first floating button, not with the app's first script.
-const ContactWave = lazy(() => import('./ContactWave'));
+const ContactWave = lazy(() => lazyImport(() => import('./ContactWave')));
 
 const TAP_SLOP = 5;
 const CYCLE_MS = 60000;

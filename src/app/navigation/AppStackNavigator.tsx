@@ -3,7 +3,14 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { ROUTE_TITLES, STACK_ROUTES, type StackRouteName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
+import { lazyScreen } from './lazyScreen';
+
 const Stack = createStackNavigator<RootStackParamList>();
+
+const preview = lazyScreen(
+  () => import('@/pages/invoice/PreviewScreen').then((m) => m.default),
+  () => __prefetchImport('@/pages/invoice/PreviewScreen'),
+);
 
 /**
  * Which screen each stack route shows; "Preview1" and "Finance" are second routes of a screen.
@@ -15,68 +22,227 @@ export const STACK_SCREENS: Record<StackRouteName, () => React.ComponentType<any
   InitialScreen: () => require('@/app/InitialScreen').default,
   Guide: () => require('@/app/GuideScreen').default,
   Main: () => require('./MainTabNavigator').default,
-  CommonWebView: () => require('@/app/webview/CommonWebViewScreen').CommonWebViewScreen,
-  MessageCenter: () => require('@/pages/account/MessageCenterScreen').default,
-  MessageList: () => require('@/pages/account/MessageListScreen').default,
-  TicketCheck: () => require('@/pages/invoice/TicketCheckScreen').default,
-  MineInformation: () => require('@/pages/account/MineInformationScreen').default,
-  ReviseName: () => require('@/pages/account/ReviseNameScreen').default,
-  ChangePhone: () => require('@/pages/account/ChangePhoneScreen').default,
-  SelectImg: () => require('@/pages/invoice/SelectImgScreen').default,
-  Camera: () => require('@/pages/invoice/CameraScreen').default,
-  InvoiceType: () => require('@/pages/issue/InvoiceTypeScreen').default,
-  OpenRecord: () => require('@/pages/issue/OpenRecordScreen').default,
-  Preview: () => require('@/pages/invoice/PreviewScreen').default,
-  Preview1: () => require('@/pages/invoice/PreviewScreen').default,
-  CompanyInfo: () => require('@/pages/account/CompanyInfoScreen').default,
-  Bind: () => require('@/pages/account/BindScreen').default,
-  SafeSetting: () => require('@/pages/account/SafeSettingScreen').default,
-  Privacy: () => require('@/pages/account/PrivacyScreen').default,
-  BootBind: () => require('@/pages/account/BootBindScreen').default,
-  BindPhone: () => require('@/pages/account/BindPhoneScreen').default,
-  SettingPass: () => require('@/pages/account/SettingPassScreen').default,
-  About: () => require('@/pages/account/AboutScreen').default,
-  Service: () => require('@/pages/shop/ServiceScreen').default,
-  NewService: () => require('@/pages/shop/NewServiceScreen').default,
-  ServiceCategory: () => require('@/pages/shop/ServiceCategoryScreen').default,
-  ServiceDetail: () => require('@/pages/shop/ServiceDetailScreen').default,
-  Finance: () => require('@/pages/home/FinancialNewScreen').default,
-  FinanceDetail: () => require('@/pages/home/FinanceDetailScreen').default,
-  SelectGoods: () => require('@/pages/issue/SelectGoodsScreen').default,
-  InvoiceOpenDetail: () => require('@/pages/issue/InvoiceOpenDetailScreen').default,
-  AssetsReport: () => require('@/pages/report/AssetsReportScreen').default,
-  ProfitReport: () => require('@/pages/report/ProfitReportScreen').default,
-  RiskDetection: () => require('@/pages/report/RiskDetectionScreen').default,
-  InvoiceInfo: () => require('@/pages/invoice/InvoiceInfoScreen').default,
-  Order: () => require('@/pages/shop/OrderScreen').default,
-  OrderDetail: () => require('@/pages/shop/OrderDetailScreen').default,
-  PDFExample: () => require('@/pages/shop/PDFExampleScreen').default,
-  MakeoutInvoice: () => require('@/pages/issue/MakeoutInvoiceScreen').default,
-  FinanceVideoDetail: () => require('@/pages/home/FinanceVideoDetailScreen').default,
-  DoAccount: () => require('@/pages/bookkeeping/DoAccountScreen').default,
-  InvoiceList: () => require('@/pages/bookkeeping/InvoiceListScreen').default,
-  InvoiceDetail: () => require('@/pages/bookkeeping/InvoiceDetailScreen').default,
-  Grant: () => require('@/pages/bookkeeping/GrantScreen').default,
-  Extract: () => require('@/pages/bookkeeping/ExtractScreen').default,
-  ExtractList: () => require('@/pages/bookkeeping/ExtractListScreen').default,
-  PaySuccess: () => require('@/pages/shop/PaySuccessScreen').default,
-  GrantWebView: () => require('@/pages/bookkeeping/GrantWebViewScreen').default,
-  H5Container: () => require('@/app/webview/H5ContainerScreen').H5ContainerScreen,
-  OldAllService: () => require('@/pages/shop/OldAllServiceScreen').default,
-  OldServiceDetail: () => require('@/pages/shop/OldServiceDetailScreen').default,
-  OldHomeService: () => require('@/pages/shop/OldHomeServiceScreen').default,
-  OldServiceCategory: () => require('@/pages/shop/OldServiceCategoryScreen').default,
-  AddGoods: () => require('@/pages/issue/AddGoodsScreen').default,
-  SelectCode: () => require('@/pages/issue/SelectCodeScreen').default,
-  CheckList: () => require('@/pages/invoice/CheckListScreen').default,
+  CommonWebView: lazyScreen(
+    () => import('@/app/webview/CommonWebViewScreen').then((m) => m.CommonWebViewScreen),
+    () => __prefetchImport('@/app/webview/CommonWebViewScreen'),
+  ),
+  MessageCenter: lazyScreen(
+    () => import('@/pages/account/MessageCenterScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/MessageCenterScreen'),
+  ),
+  MessageList: lazyScreen(
+    () => import('@/pages/account/MessageListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/MessageListScreen'),
+  ),
+  TicketCheck: lazyScreen(
+    () => import('@/pages/invoice/TicketCheckScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/TicketCheckScreen'),
+  ),
+  MineInformation: lazyScreen(
+    () => import('@/pages/account/MineInformationScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/MineInformationScreen'),
+  ),
+  ReviseName: lazyScreen(
+    () => import('@/pages/account/ReviseNameScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/ReviseNameScreen'),
+  ),
+  ChangePhone: lazyScreen(
+    () => import('@/pages/account/ChangePhoneScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/ChangePhoneScreen'),
+  ),
+  SelectImg: lazyScreen(
+    () => import('@/pages/invoice/SelectImgScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/SelectImgScreen'),
+  ),
+  Camera: lazyScreen(
+    () => import('@/pages/invoice/CameraScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/CameraScreen'),
+  ),
+  InvoiceType: lazyScreen(
+    () => import('@/pages/issue/InvoiceTypeScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/InvoiceTypeScreen'),
+  ),
+  OpenRecord: lazyScreen(
+    () => import('@/pages/issue/OpenRecordScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/OpenRecordScreen'),
+  ),
+  Preview: preview,
+  Preview1: preview,
+  CompanyInfo: lazyScreen(
+    () => import('@/pages/account/CompanyInfoScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/CompanyInfoScreen'),
+  ),
+  Bind: lazyScreen(
+    () => import('@/pages/account/BindScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/BindScreen'),
+  ),
+  SafeSetting: lazyScreen(
+    () => import('@/pages/account/SafeSettingScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/SafeSettingScreen'),
+  ),
+  Privacy: lazyScreen(
+    () => import('@/pages/account/PrivacyScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/PrivacyScreen'),
+  ),
+  BootBind: lazyScreen(
+    () => import('@/pages/account/BootBindScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/BootBindScreen'),
+  ),
+  BindPhone: lazyScreen(
+    () => import('@/pages/account/BindPhoneScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/BindPhoneScreen'),
+  ),
+  SettingPass: lazyScreen(
+    () => import('@/pages/account/SettingPassScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/SettingPassScreen'),
+  ),
+  About: lazyScreen(
+    () => import('@/pages/account/AboutScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/AboutScreen'),
+  ),
+  Service: lazyScreen(
+    () => import('@/pages/shop/ServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/ServiceScreen'),
+  ),
+  NewService: lazyScreen(
+    () => import('@/pages/shop/NewServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/NewServiceScreen'),
+  ),
+  ServiceCategory: lazyScreen(
+    () => import('@/pages/shop/ServiceCategoryScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/ServiceCategoryScreen'),
+  ),
+  ServiceDetail: lazyScreen(
+    () => import('@/pages/shop/ServiceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/ServiceDetailScreen'),
+  ),
+  Finance: lazyScreen(
+    () => import('@/pages/home/FinancialNewScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/home/FinancialNewScreen'),
+  ),
+  FinanceDetail: lazyScreen(
+    () => import('@/pages/home/FinanceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/home/FinanceDetailScreen'),
+  ),
+  SelectGoods: lazyScreen(
+    () => import('@/pages/issue/SelectGoodsScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/SelectGoodsScreen'),
+  ),
+  InvoiceOpenDetail: lazyScreen(
+    () => import('@/pages/issue/InvoiceOpenDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/InvoiceOpenDetailScreen'),
+  ),
+  AssetsReport: lazyScreen(
+    () => import('@/pages/report/AssetsReportScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/report/AssetsReportScreen'),
+  ),
+  ProfitReport: lazyScreen(
+    () => import('@/pages/report/ProfitReportScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/report/ProfitReportScreen'),
+  ),
+  RiskDetection: lazyScreen(
+    () => import('@/pages/report/RiskDetectionScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/report/RiskDetectionScreen'),
+  ),
+  InvoiceInfo: lazyScreen(
+    () => import('@/pages/invoice/InvoiceInfoScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/InvoiceInfoScreen'),
+  ),
+  Order: lazyScreen(
+    () => import('@/pages/shop/OrderScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OrderScreen'),
+  ),
+  OrderDetail: lazyScreen(
+    () => import('@/pages/shop/OrderDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OrderDetailScreen'),
+  ),
+  PDFExample: lazyScreen(
+    () => import('@/pages/shop/PDFExampleScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/PDFExampleScreen'),
+  ),
+  MakeoutInvoice: lazyScreen(
+    () => import('@/pages/issue/MakeoutInvoiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/MakeoutInvoiceScreen'),
+  ),
+  FinanceVideoDetail: lazyScreen(
+    () => import('@/pages/home/FinanceVideoDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/home/FinanceVideoDetailScreen'),
+  ),
+  DoAccount: lazyScreen(
+    () => import('@/pages/bookkeeping/DoAccountScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/DoAccountScreen'),
+  ),
+  InvoiceList: lazyScreen(
+    () => import('@/pages/bookkeeping/InvoiceListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/InvoiceListScreen'),
+  ),
+  InvoiceDetail: lazyScreen(
+    () => import('@/pages/bookkeeping/InvoiceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/InvoiceDetailScreen'),
+  ),
+  Grant: lazyScreen(
+    () => import('@/pages/bookkeeping/GrantScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/GrantScreen'),
+  ),
+  Extract: lazyScreen(
+    () => import('@/pages/bookkeeping/ExtractScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/ExtractScreen'),
+  ),
+  ExtractList: lazyScreen(
+    () => import('@/pages/bookkeeping/ExtractListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/ExtractListScreen'),
+  ),
+  PaySuccess: lazyScreen(
+    () => import('@/pages/shop/PaySuccessScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/PaySuccessScreen'),
+  ),
+  GrantWebView: lazyScreen(
+    () => import('@/pages/bookkeeping/GrantWebViewScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/bookkeeping/GrantWebViewScreen'),
+  ),
+  H5Container: lazyScreen(
+    () => import('@/app/webview/H5ContainerScreen').then((m) => m.H5ContainerScreen),
+    () => __prefetchImport('@/app/webview/H5ContainerScreen'),
+  ),
+  OldAllService: lazyScreen(
+    () => import('@/pages/shop/OldAllServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldAllServiceScreen'),
+  ),
+  OldServiceDetail: lazyScreen(
+    () => import('@/pages/shop/OldServiceDetailScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldServiceDetailScreen'),
+  ),
+  OldHomeService: lazyScreen(
+    () => import('@/pages/shop/OldHomeServiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldHomeServiceScreen'),
+  ),
+  OldServiceCategory: lazyScreen(
+    () => import('@/pages/shop/OldServiceCategoryScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/shop/OldServiceCategoryScreen'),
+  ),
+  AddGoods: lazyScreen(
+    () => import('@/pages/issue/AddGoodsScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/AddGoodsScreen'),
+  ),
+  SelectCode: lazyScreen(
+    () => import('@/pages/issue/SelectCodeScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/issue/SelectCodeScreen'),
+  ),
+  CheckList: lazyScreen(
+    () => import('@/pages/invoice/CheckListScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/CheckListScreen'),
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The top-level stack: starts at "InitialScreen", slides horizontally, no swipe-back, no header. */
-export default function AppStackNavigator() {
+/**
+ * The top-level stack: starts at the route given (known before the first frame) or at
+ * "InitialScreen", which finds it; slides horizontally, no swipe-back, no header.
+ */
+export default function AppStackNavigator({ startRoute }: { startRoute?: 'Main' | 'Guide' }) {
   return (
     <Stack.Navigator
-      initialRouteName="InitialScreen"
+      initialRouteName={startRoute ?? 'InitialScreen'}
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,

@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import {
   Image,
   Platform,
@@ -17,16 +18,30 @@ import { colors } from '@app-base/colors';
 import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
 
+import { lazyScreen, prefetchScreens } from './lazyScreen';
+
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Each tab's module runs when the tab is first opened.
+// Each tab's module runs when the tab is first opened; all but the first are scripts of their own.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SCREENS: Record<TabRouteName, () => React.ComponentType<any>> = {
   Home: () => require('@/pages/home/HomeScreen').default,
-  FinancialReport: () => require('@/pages/report/FinancialReportScreen').default,
-  Invoice: () => require('@/pages/invoice/InvoiceScreen').default,
-  FinancialNew: () => require('@/pages/home/FinancialNewScreen').default,
-  Mine: () => require('@/pages/account/MineScreen').default,
+  FinancialReport: lazyScreen(
+    () => import('@/pages/report/FinancialReportScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/report/FinancialReportScreen'),
+  ),
+  Invoice: lazyScreen(
+    () => import('@/pages/invoice/InvoiceScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/invoice/InvoiceScreen'),
+  ),
+  FinancialNew: lazyScreen(
+    () => import('@/pages/home/FinancialNewScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/home/FinancialNewScreen'),
+  ),
+  Mine: lazyScreen(
+    () => import('@/pages/account/MineScreen').then((m) => m.default),
+    () => __prefetchImport('@/pages/account/MineScreen'),
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -64,6 +79,17 @@ export const TAB_INACTIVE = colors.textMuted;
 
 /** The five bottom tabs, shown as the stack route "Main"; each is created when first opened. */
 export default function MainTabNavigator() {
+  useEffect(() => {
+    // Once the first tab has been drawn: the downloads must not hold up its frame.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(prefetchScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later !== undefined) clearTimeout(later);
+    };
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="Home"
