@@ -6,9 +6,10 @@ import { colors } from '@app-base/colors';
 
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
+import { lazyImport } from '@/services/lazyImport';
 
 // The player's code loads with this page, not with the app.
-const VideoPlayer = lazy(() => import('./components/VideoPlayer'));
+const VideoPlayer = lazy(() => lazyImport(() => import('./components/VideoPlayer')));
 
 type Props = ScreenProps<'FinanceVideoDetail'>;
 

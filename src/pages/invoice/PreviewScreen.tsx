@@ -9,6 +9,7 @@ import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
 import TrackedScreen from '@/components/TrackedScreen';
+import { lazyImport } from '@/services/lazyImport';
 import ToastBox from '@/services/ToastBox';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto } from '@/store/types';
@@ -18,7 +19,7 @@ import { ChoiceMark } from './components/ChoiceMark';
 import { pageData } from './pageData';
 
 // Only this screen pages pictures: the viewer comes with it, not with the app's first script.
-const ImageZoomViewer = lazy(() => import('@/components/ImageZoomViewer'));
+const ImageZoomViewer = lazy(() => lazyImport(() => import('@/components/ImageZoomViewer')));
 
 type Props = ScreenProps<'Preview' | 'Preview1'> & typeof mapDispatchToProps;
 type State = {
