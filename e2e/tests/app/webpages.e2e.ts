@@ -1,5 +1,6 @@
 import { expect, test } from '../../support/fixtures';
 import { returning } from '../../support/storage';
+import { typeInto } from '../../support/typing';
 
 const agreement = '/agreement/mobile/2.0.5/privacy.html';
 const taxTool = '/pages/taxCalculator/taxCalculator?showHead=1';
@@ -76,7 +77,7 @@ test('"在线咨询" shows the chat page of the customer service, also after a r
   await page.getByTestId('report.swiper.chat').click();
   const frame = page.frameLocator('[data-testid="webview.page"]');
   await expect(frame.getByRole('heading', { name: '在线客服' })).toBeVisible();
-  await frame.getByRole('textbox', { name: '消息' }).fill('怎么开发票？');
+  await typeInto(frame.getByRole('textbox', { name: '消息' }), '怎么开发票？');
   await frame.getByRole('button', { name: '发送' }).click();
   await expect(frame.getByText('已收到您的问题，顾问稍后回复您。')).toBeVisible();
   const [asked] = gateway.requests('/index.htm');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
+import { clearByKeys, typeInto } from '../../support/typing';
 
 const LIST = '/cms/api/v1/m/news/lists';
 
@@ -93,7 +94,8 @@ test('a search shows its results, keeps its record after a reload and opens an a
 
   // The search with no answer shows the empty view.
   await page.getByTestId('page.back').last().click();
-  await page.getByTestId('news.search.input').fill('没有这样的标题');
+  await clearByKeys(input);
+  await typeInto(input, '没有这样的标题');
   await expect(page.getByText('没有找到相关内容，请换个关键词试试～')).toBeVisible();
 });
 
