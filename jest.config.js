@@ -15,6 +15,8 @@ module.exports = {
     '^@app-base$': '<rootDir>/Libraries/app-base/src',
     '^@app-base/(.*)$': '<rootDir>/Libraries/app-base/src/$1',
   },
+  // A packed text file is read through the device layer, never run (metro.config.js).
+  transform: { '\\.txt$': '<rootDir>/test/textFileTransformer.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|@quidone/.*|@rozhkov/.*))',
   ],

@@ -5,4 +5,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// Text the app reads as a file it ships (the chart library), not as a module it runs.
+config.resolver.assetExts.push('txt');
 module.exports = config;

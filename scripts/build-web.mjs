@@ -4,28 +4,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The chart page of the web build loads the library from the app's own origin, and so does the
-// vector animation player its engine.
-const vendor = path.resolve(import.meta.dirname, '../public/vendor');
-fs.mkdirSync(vendor, { recursive: true });
-for (const file of [
-  'echarts/dist/echarts.min.js',
-  '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
-]) {
-  fs.copyFileSync(
-    path.resolve(import.meta.dirname, '../node_modules', file),
-    path.join(vendor, path.basename(file)),
-  );
-}
-
-// The contract viewer of the web build draws documents with pdf.js, fetched only by that screen.
-fs.mkdirSync(path.join(vendor, 'pdfjs'), { recursive: true });
-for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
-  fs.copyFileSync(
-    path.resolve(import.meta.dirname, '../node_modules/pdfjs-dist/build', file),
-    path.join(vendor, 'pdfjs', file),
-  );
-}
+// The files the page loads from its own origin, copied afresh.
+import './vendor-files.mjs';
 
 // A build for the stand-in gateway is a test build: its device stand-ins may use the gateway's
 // own paths (the photo library's "/__photos"). One given a server origin is one only when told.

@@ -1,6 +1,7 @@
 // Checks the Android export (`npm run build:android`) for what the chart page needs on a phone.
 // Hermes keeps no function source ("[bytecode]" from fn.toString()), so the page functions must
 // travel as our own script text and the chart script must never read app functions' source.
+// The chart library is a file the export packs, read by the phone when a chart is first drawn.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,16 @@ function bundles() {
     .readdirSync(dir)
     .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
     .map((f) => fs.readFileSync(path.join(dir, f)));
+}
+
+/** The export's packed files of one extension (its metadata lists them). */
+function packedFiles(ext) {
+  const metadata = path.join(out, 'metadata.json');
+  if (!fs.existsSync(metadata)) return [];
+  const { assets = [] } = JSON.parse(fs.readFileSync(metadata, 'utf8')).fileMetadata.android;
+  return assets
+    .filter((asset) => asset.ext === ext)
+    .map((asset) => fs.readFileSync(path.join(out, asset.path)));
 }
 
 // Hermes stores a string as UTF-8 when it is plain ASCII and as UTF-16 otherwise.
@@ -98,12 +109,13 @@ if (files.length === 0) {
     if (!piecesOf(source).every((piece) => holds(files, piece)))
       problems.push(`page function ${name} is not in the bundle as text`);
   }
-  const library = fs.readFileSync(
-    path.join(root, 'node_modules/echarts/dist/echarts.min.js'),
-    'utf8',
-  );
-  const middle = library.slice(library.length / 2, library.length / 2 + 400);
-  if (!holds(files, middle)) problems.push('the chart library text is not in the bundle');
+  // The library travels as a file of the export, whole, and not as text in the bundle.
+  const library = fs.readFileSync(path.join(root, 'node_modules/echarts/dist/echarts.min.js'));
+  const text = library.toString('utf8');
+  const middle = text.slice(text.length / 2, text.length / 2 + 400);
+  if (holds(files, middle)) problems.push('the chart library text is in the bundle');
+  if (!packedFiles('txt').some((file) => file.equals(library)))
+    problems.push('the export packs no copy of the chart library');
 }
 
 if (problems.length > 0) {

@@ -48,6 +48,8 @@ jest.mock('@/platform/PremissionsServer', () =>
 jest.mock('@/platform/PaymentService', () =>
   jest.requireActual('../src/platform/PaymentService.ts'),
 );
+// The files a phone build packs beside its bundle are read from the source tree.
+jest.mock('@/platform/BundledText', () => require('./bundledText'));
 jest.mock('@/platform/FileShare', () => jest.requireActual('../src/platform/FileShare.ts'));
 // The PDF view is native only: a plain view stands in, with the props it was given.
 jest.mock('react-native-pdf', () => {
