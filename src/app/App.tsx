@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -20,7 +20,8 @@ export default function App() {
     // The gate still holds the root back here, so this save is issued before the root reads "isDev".
     Storage.save('isDev', false).catch(() => undefined);
   }, []);
-  useEffect(() => {
+  // In the commit rather than after the first paint: the answer is often in by then.
+  useLayoutEffect(() => {
     let alive = true;
     reading.then((route) => alive && setStartRoute(route));
     return () => {

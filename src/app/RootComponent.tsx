@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { Component } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
@@ -31,6 +30,7 @@ import AppStackNavigator from './navigation/AppStackNavigator';
 import { webLinking } from './navigation/webLinking';
 import { analyticsAttributes } from './root/analyticsAttributes';
 import { createCompanyReloader } from './root/companyReload';
+import { GestureRoot } from './root/GestureRoot';
 import type { StartRoute } from './startRoute';
 import { notificationTarget } from './root/notificationTarget';
 
@@ -146,7 +146,7 @@ export default class RootComponent extends Component<Props, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <RootSiblingParent>
             <View style={styles.fill}>
@@ -169,7 +169,7 @@ export default class RootComponent extends Component<Props, State> {
             <AlertHost />
           </RootSiblingParent>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -74,21 +74,22 @@ function TabButton({ style, onPress, ...props }: BottomTabBarButtonProps) {
   );
 }
 
+const PREFETCH_FALLBACK_MS = 2000;
+
 export const TAB_ACTIVE = colors.brand;
 export const TAB_INACTIVE = colors.textMuted;
 
 /** The five bottom tabs, shown as the stack route "Main"; each is created when first opened. */
 export default function MainTabNavigator() {
   useEffect(() => {
-    // Once the first tab has been drawn: the downloads must not hold up its frame.
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(prefetchScreens, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (later !== undefined) clearTimeout(later);
-    };
+    // When the browser is next idle: the first tab's content, its requests and their answers
+    // come before sixty scripts are loaded.
+    if (typeof requestIdleCallback !== 'function') {
+      const later = setTimeout(prefetchScreens, PREFETCH_FALLBACK_MS);
+      return () => clearTimeout(later);
+    }
+    const idle = requestIdleCallback(prefetchScreens, { timeout: PREFETCH_FALLBACK_MS });
+    return () => cancelIdleCallback(idle);
   }, []);
   return (
     <Tab.Navigator

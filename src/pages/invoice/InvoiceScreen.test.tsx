@@ -267,16 +267,20 @@ test('logging out empties the month list and the count; no request follows', asy
   expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy();
 });
 
-test('500 ms after "financialReport" the list alone is asked again', async () => {
-  renderTab(bookkeeping);
-  await settled(async () =>
-    expect(await requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(1),
-  );
+test('the month is asked for once as the tab is drawn and focused, and 500 ms after "financialReport" alone again', async () => {
+  const { focus } = renderTab(bookkeeping);
+  focus();
+  await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+  expect(await requests(LIST)).toHaveLength(1);
+  expect(await requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(1);
   act(() => DeviceEvents.emit('financialReport', { message: '' }));
   await pause(300);
-  expect(await requests(LIST)).toHaveLength(0);
-  await settled(async () => expect(await requests(LIST)).toHaveLength(1));
+  expect(await requests(LIST)).toHaveLength(1);
+  await settled(async () => expect(await requests(LIST)).toHaveLength(2));
   expect(await requests('/serverless/v2/api/sap/invoce_home_page')).toHaveLength(1);
+  // Every later focus asks again.
+  focus();
+  await settled(async () => expect(await requests(LIST)).toHaveLength(3));
 });
 
 test('a logged-out visitor reaches photo selection and other months, but not the check records', () => {

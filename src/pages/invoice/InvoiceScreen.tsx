@@ -61,6 +61,13 @@ const mapStateToProps = (state: RootState) => ({
 type Props = TabProps<'Invoice'> & ReturnType<typeof mapStateToProps> & { dispatch: AppDispatch };
 
 type Purpose = 0 | 1 | 2;
+/** A request for a page's rows, with what its answer is for. */
+type AskedList = {
+  page: 0 | 1;
+  companyId: string;
+  signal: AbortSignal;
+  reply: ReturnType<typeof InvoiceApi.getInvoiceList>;
+};
 type State = {
   page: 0 | 1;
   list: CardRecord[];
@@ -100,8 +107,12 @@ export class InvoiceScreen extends Component<Props, State> {
   private life = createScreenLife();
   private picker = createRef<InvoiceCompanyPicker>();
   private hint = createRef<HintModal>();
+  /** The month's rows, asked for before the tab is first drawn: the answer travels meanwhile. */
+  private firstList = this.canLoad() ? this.askList(0) : undefined;
 
   componentDidMount() {
+    // Applied from here on: an answer that came during the first drawing waits for the mount.
+    if (this.firstList) this.showList(this.firstList);
     this.init();
     this.life.own(
       DeviceEvents.on('financialReport', () =>
@@ -134,8 +145,12 @@ export class InvoiceScreen extends Component<Props, State> {
     this.life.end();
   }
 
-  private noCompany = (props: Props) => Number(props.companyType) === CompanyType.NoCompany;
-  private canLoad = () => this.props.isLogin && !this.noCompany(this.props);
+  private noCompany(props: Props) {
+    return Number(props.companyType) === CompanyType.NoCompany;
+  }
+  private canLoad() {
+    return this.props.isLogin && !this.noCompany(this.props);
+  }
 
   init = async () => {
     if (!this.canLoad()) {
@@ -161,26 +176,37 @@ export class InvoiceScreen extends Component<Props, State> {
     );
   };
 
-  getInvoiceList = async (page: 0 | 1 = this.state.page) => {
+  getInvoiceList = (page: 0 | 1 = this.state.page) => {
     if (!this.canLoad()) {
       this.setState({ listStatus: 'ready' });
       return;
     }
+    const asked = this.askList(page);
+    // Rows of this page and company stay while they are asked again; others wait for their answer.
+    if (!this.showsRowsOf(page, asked.companyId))
+      this.setState({
+        list: [],
+        listPage: page,
+        listStatus: 'loading',
+        listCompany: asked.companyId,
+      });
+    return this.showList(asked);
+  };
+
+  private askList(page: 0 | 1): AskedList {
     // A request for a page or company no longer shown is cancelled.
     const signal = this.life.latest('list');
     const companyId = looseTextOf(this.props.company?.companyId);
-    // Rows of this page and company stay while they are asked again; others wait for their answer.
-    if (!this.showsRowsOf(page, companyId))
-      this.setState({ list: [], listPage: page, listStatus: 'loading', listCompany: companyId });
+    const reply = InvoiceApi.getInvoiceList(
+      { invoiceDirection: page === 0 ? 1 : 0, addTime: Date.now(), companyId },
+      { signal },
+    );
+    return { page, companyId, signal, reply };
+  }
+
+  private showList = async ({ page, companyId, signal, reply: answer }: AskedList) => {
     try {
-      const reply = await InvoiceApi.getInvoiceList(
-        {
-          invoiceDirection: page === 0 ? 1 : 0,
-          addTime: Date.now(),
-          companyId,
-        },
-        { signal },
-      );
+      const reply = await answer;
       if (signal.aborted) return;
       if (isOk(reply) && Array.isArray(reply.data)) {
         this.setState({
@@ -230,11 +256,13 @@ export class InvoiceScreen extends Component<Props, State> {
   refreshList = () => this.getInvoiceList();
 
   private initAgain = afterFirstFocus(() => this.init());
+  private listAgain = afterFirstFocus(() => this.getInvoiceList());
   refrensh = () => {
     this.initAgain();
     this.getOpenType();
     if (this.props.isLogin) this.getKpCompanyList();
-    this.getInvoiceList();
+    if (this.firstList) this.listAgain();
+    else this.getInvoiceList();
   };
 
   changeCompany = () => {
