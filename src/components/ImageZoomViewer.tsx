@@ -22,7 +22,7 @@ import {
   type Zoom,
 } from './imageZoom';
 
-type Props = {
+export type ImageZoomViewerProps = {
   /** The pictures' addresses, one page each. */
   urls: string[];
   /** The page shown first. */
@@ -50,7 +50,7 @@ type State = { width: number; index: number };
  * wheel in a browser), drag a zoomed picture to look around. Only the shown page and its
  * neighbours are drawn, so a long list costs no more than three.
  */
-export class ImageZoomViewer extends Component<Props, State> {
+export class ImageZoomViewer extends Component<ImageZoomViewerProps, State> {
   state: State = {
     width: Dimensions.get('window').width,
     index: startAt(this.props.index, this.props.urls.length),
@@ -71,7 +71,7 @@ export class ImageZoomViewer extends Component<Props, State> {
   private fromPager = 0;
   private anchor: Point = { x: 0, y: 0 };
 
-  constructor(props: Props) {
+  constructor(props: ImageZoomViewerProps) {
     super(props);
     this.pager.addListener(({ value }) => (this.now.pager = value));
     this.scale.addListener(({ value }) => (this.now.scale = value));

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -8,8 +7,8 @@ import { glyphs } from '@app-base/glyphs';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
+import { LazyImageZoomViewer } from '@/components/LazyImageZoomViewer';
 import TrackedScreen from '@/components/TrackedScreen';
-import { lazyImport } from '@/services/lazyImport';
 import ToastBox from '@/services/ToastBox';
 import { setPhotos } from '@/store/actions/ticketCheck';
 import type { InvoicePhoto } from '@/store/types';
@@ -17,9 +16,6 @@ import type { InvoicePhoto } from '@/store/types';
 import { BATCH_LIMIT, chosenCount, numberBatch } from './capture';
 import { ChoiceMark } from './components/ChoiceMark';
 import { pageData } from './pageData';
-
-// Only this screen pages pictures: the viewer comes with it, not with the app's first script.
-const ImageZoomViewer = lazy(() => lazyImport(() => import('@/components/ImageZoomViewer')));
 
 type Props = ScreenProps<'Preview' | 'Preview1'> & typeof mapDispatchToProps;
 type State = {
@@ -86,16 +82,14 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
     const shown = photos[index];
     return (
       <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
-        <Suspense fallback={null}>
-          <ImageZoomViewer
-            urls={photos.map((photo) => photo.url)}
-            index={index}
-            height={pagerHeight()}
-            onChange={this.onPaged}
-            onTap={this.togglePrompt}
-            testID="invoice.preview.viewer"
-          />
-        </Suspense>
+        <LazyImageZoomViewer
+          urls={photos.map((photo) => photo.url)}
+          index={index}
+          height={pagerHeight()}
+          onChange={this.onPaged}
+          onTap={this.togglePrompt}
+          testID="invoice.preview.viewer"
+        />
         {isPrompt && (
           <View style={styles.top}>
             <IconButton

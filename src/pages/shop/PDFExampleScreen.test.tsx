@@ -55,7 +55,7 @@ test('without a signed document the contract pages show as pictures', async () =
   await settled(() => expect(screen.getByTestId('contract.pictureBox')).toBeTruthy());
   const layout = { x: 0, y: 0, width: 390, height: 700 };
   fireEvent(screen.getByTestId('contract.pictureBox'), 'layout', { nativeEvent: { layout } });
-  const first = screen.getAllByTestId('contract.pictures.page')[0];
+  const [first] = await screen.findAllByTestId('contract.pictures.page');
   expect(first.props.source).toEqual({ uri: expect.stringMatching(/__photos\/600x841\.png$/) });
   expect(screen.queryByTestId('contract.share')).toBeNull();
   expect((await requests(PICTURES))[0].query).toEqual({});

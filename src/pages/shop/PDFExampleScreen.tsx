@@ -1,7 +1,7 @@
 import { colors, ErrorState, Page, scaleSize, setSpText } from '@app-base';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { ImageZoomViewer } from '@/components/ImageZoomViewer';
+import { LazyImageZoomViewer } from '@/components/LazyImageZoomViewer';
 import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
@@ -145,7 +145,7 @@ export class PDFExampleScreen extends TrackedScreen<Props, State> {
       <View style={styles.pictures} onLayout={this.onPicturesLayout} testID="contract.pictureBox">
         {pictures.length > 0 && this.state.picturesHeight > 0 ? (
           // Keyed by the list, so a new list starts again on its first page.
-          <ImageZoomViewer
+          <LazyImageZoomViewer
             key={pictures.join('|')}
             urls={pictures}
             index={0}
