@@ -152,23 +152,29 @@ test.describe('a thousand invoices', () => {
       [list, rows],
     );
 
-  const onScreen = async (target: Locator) =>
+  // Within the list's own window: below it, behind the tab bar, is not shown.
+  const onScreen = async (target: Locator, list: Locator) =>
     (await target.count()) > 0 &&
-    (await target.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return box.bottom > 0 && box.top < window.innerHeight;
-    }));
+    (await target.evaluate(
+      (el, view) => {
+        const box = el.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      },
+      await list.evaluate((el) => el.getBoundingClientRect().toJSON()),
+    ));
 
   // The scroll bar pulled to the bottom again and again: without measured rows the list reaches
   // only a few screens past what it has drawn, so each pull waits for it to reach further.
   async function pullToEnd(page: Page, list: string, end: Locator) {
     const scroller = page.getByTestId(list);
     const reach = () => scroller.evaluate((el) => el.scrollHeight);
-    for (let pulls = 0; pulls < 200 && !(await onScreen(end)); pulls += 1) {
+    for (let pulls = 0; pulls < 200 && !(await onScreen(end, scroller)); pulls += 1) {
       const before = await reach();
       // react-native-web puts its own scrollTo on the node; the DOM property is the plain one
       await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await expect.poll(async () => (await onScreen(end)) || (await reach()) > before).toBe(true);
+      await expect
+        .poll(async () => (await onScreen(end, scroller)) || (await reach()) > before)
+        .toBe(true);
     }
     await expect(end).toBeInViewport();
   }
