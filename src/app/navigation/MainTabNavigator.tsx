@@ -22,25 +22,31 @@ import { lazyScreen, prefetchScreens } from './lazyScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// Each tab's module runs when the tab is first opened; all but the first are scripts of their own.
+// Each tab's module runs when the tab is first opened; all but the first are scripts of their own,
+// fetched as soon as the first tab is drawn.
+const TAB = { tab: true };
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SCREENS: Record<TabRouteName, () => React.ComponentType<any>> = {
   Home: () => require('@/pages/home/HomeScreen').default,
   FinancialReport: lazyScreen(
     () => import('@/pages/report/FinancialReportScreen').then((m) => m.default),
     () => __prefetchImport('@/pages/report/FinancialReportScreen'),
+    TAB,
   ),
   Invoice: lazyScreen(
     () => import('@/pages/invoice/InvoiceScreen').then((m) => m.default),
     () => __prefetchImport('@/pages/invoice/InvoiceScreen'),
+    TAB,
   ),
   FinancialNew: lazyScreen(
     () => import('@/pages/home/FinancialNewScreen').then((m) => m.default),
     () => __prefetchImport('@/pages/home/FinancialNewScreen'),
+    TAB,
   ),
   Mine: lazyScreen(
     () => import('@/pages/account/MineScreen').then((m) => m.default),
     () => __prefetchImport('@/pages/account/MineScreen'),
+    TAB,
   ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -74,22 +80,21 @@ function TabButton({ style, onPress, ...props }: BottomTabBarButtonProps) {
   );
 }
 
-const PREFETCH_FALLBACK_MS = 2000;
-
 export const TAB_ACTIVE = colors.brand;
 export const TAB_INACTIVE = colors.textMuted;
 
 /** The five bottom tabs, shown as the stack route "Main"; each is created when first opened. */
 export default function MainTabNavigator() {
   useEffect(() => {
-    // When the browser is next idle: the first tab's content, its requests and their answers
-    // come before sixty scripts are loaded.
-    if (typeof requestIdleCallback !== 'function') {
-      const later = setTimeout(prefetchScreens, PREFETCH_FALLBACK_MS);
-      return () => clearTimeout(later);
-    }
-    const idle = requestIdleCallback(prefetchScreens, { timeout: PREFETCH_FALLBACK_MS });
-    return () => cancelIdleCallback(idle);
+    // Once the first tab has been drawn: the downloads must not hold up its frame.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(prefetchScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later !== undefined) clearTimeout(later);
+    };
   }, []);
   return (
     <Tab.Navigator

@@ -23,23 +23,48 @@ declare global {
   function __prefetchImport(path: string): void;
 }
 
-const prefetchers: (() => void)[] = [];
+type Prefetch = () => void;
+const soon: Prefetch[] = [];
+const later: Prefetch[] = [];
+// Fetched later a few at a time: sixty at once would hold up a press for their parsing.
+const LATER_BATCH = 4;
+const LATER_GAP_MS = 30;
+
+function whenIdle(run: () => void) {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, LATER_GAP_MS);
+}
+
+function prefetchLater() {
+  const batch = later.splice(0, LATER_BATCH);
+  if (batch.length === 0) return;
+  for (const prefetch of batch) prefetch();
+  whenIdle(prefetchLater);
+}
 
 /**
  * The scripts of the lazily loaded screens, fetched (not run) once the first screen is up, so
- * that opening a screen later waits for no download.
+ * that opening a screen later waits for no download: the tabs' at once, the others a few at a
+ * time while the page is idle.
  */
 export function prefetchScreens() {
   if (Platform.OS !== 'web') return;
-  for (const prefetch of prefetchers.splice(0)) prefetch();
+  for (const prefetch of soon.splice(0)) prefetch();
+  whenIdle(prefetchLater);
 }
 
 /**
  * A screen whose module is a script of its own, fetched and run when the route is first shown:
  * the first screen's script then carries none of the screens behind it.
  */
-export function lazyScreen(load: () => Promise<Loaded>, prefetch?: () => void): () => Loaded {
-  if (prefetch) prefetchers.push(prefetch);
+export function lazyScreen(
+  load: () => Promise<Loaded>,
+  prefetch?: Prefetch,
+  { tab = false } = {},
+): () => Loaded {
+  if (prefetch) (tab ? soon : later).push(prefetch);
   let Screen: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
   const loadOnce = () => {

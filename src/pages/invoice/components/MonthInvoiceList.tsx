@@ -120,9 +120,6 @@ export function MonthInvoiceList({
       scrollEventThrottle={scrollEventThrottle}
       testID={testID}
       {...LONG_LIST}
-      // Below the tab's entries a phone shows three cards and the top of a fourth; the rest
-      // follow in the next batches.
-      initialNumToRender={4}
     />
   );
 }
