@@ -9,10 +9,16 @@ import { glyphs } from '@app-base/glyphs';
 import ForgotPasswordForm from './ForgotPasswordForm';
 import LoginForm from './LoginForm';
 import RegisterForm from './RegisterForm';
-import type { FormType } from './types';
+import type { FormProps, FormType } from './types';
 
 const CLOSE_GLYPH = glyphs.overlayClose;
-const FORMS = { 0: LoginForm, 1: ForgotPasswordForm, 2: RegisterForm } as const;
+// Drawn from the first opening on: the forms' modules then run when the overlay first opens,
+// not at every start.
+function OverlayForm({ type, ...props }: FormProps & { type: FormType }) {
+  if (type === 1) return <ForgotPasswordForm {...props} />;
+  if (type === 2) return <RegisterForm {...props} />;
+  return <LoginForm {...props} />;
+}
 
 type Props = { showPublic: boolean; close: () => void };
 
@@ -32,7 +38,6 @@ export default function LoginOverlay({ showPublic, close }: Props) {
     close();
   };
 
-  const Form = FORMS[type];
   return (
     <BottomSheet
       visible={showPublic}
@@ -57,7 +62,14 @@ export default function LoginOverlay({ showPublic, close }: Props) {
           <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
         </TouchableOpacity>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <Form key={`${opening}-${type}`} changeType={setType} close={closeOverlay} />
+          {showPublic || opening > 0 ? (
+            <OverlayForm
+              key={`${opening}-${type}`}
+              type={type}
+              changeType={setType}
+              close={closeOverlay}
+            />
+          ) : null}
         </ScrollView>
       </RootSiblingParent>
     </BottomSheet>

@@ -23,7 +23,7 @@ import { lazyScreen, prefetchScreens } from './lazyScreen';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Each tab's module runs when the tab is first opened; all but the first are scripts of their own,
-// fetched as soon as the first tab is drawn.
+// fetched before the other screens'.
 const TAB = { tab: true };
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SCREENS: Record<TabRouteName, () => React.ComponentType<any>> = {

@@ -24,35 +24,17 @@ declare global {
 }
 
 type Prefetch = () => void;
-const soon: Prefetch[] = [];
-const later: Prefetch[] = [];
-// Fetched later a few at a time: sixty at once would hold up a press for their parsing.
-const LATER_BATCH = 4;
-const LATER_GAP_MS = 30;
-
-function whenIdle(run: () => void) {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-    else run();
-  }, LATER_GAP_MS);
-}
-
-function prefetchLater() {
-  const batch = later.splice(0, LATER_BATCH);
-  if (batch.length === 0) return;
-  for (const prefetch of batch) prefetch();
-  whenIdle(prefetchLater);
-}
+// The tabs' scripts are asked for before the other screens': a tab is the likeliest next press.
+const tabs: Prefetch[] = [];
+const others: Prefetch[] = [];
 
 /**
  * The scripts of the lazily loaded screens, fetched (not run) once the first screen is up, so
- * that opening a screen later waits for no download: the tabs' at once, the others a few at a
- * time while the page is idle.
+ * that opening a screen later waits for no download.
  */
 export function prefetchScreens() {
   if (Platform.OS !== 'web') return;
-  for (const prefetch of soon.splice(0)) prefetch();
-  whenIdle(prefetchLater);
+  for (const prefetch of [...tabs.splice(0), ...others.splice(0)]) prefetch();
 }
 
 /**
@@ -64,7 +46,7 @@ export function lazyScreen(
   prefetch?: Prefetch,
   { tab = false } = {},
 ): () => Loaded {
-  if (prefetch) (tab ? soon : later).push(prefetch);
+  if (prefetch) (tab ? tabs : others).push(prefetch);
   let Screen: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
   const loadOnce = () => {
