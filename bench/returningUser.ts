@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 
+import { companiesKept } from '../e2e/support/login';
 import { coldContext, type StorageState } from './browser';
 
 /** Logs the fixture owner in through the app itself and keeps what the app stored, as a phone would. */
@@ -17,11 +18,7 @@ export async function returningUserState(browser: Browser, url: string): Promise
     await page.getByTestId('login.form.password').fill('Zv123456');
     await page.getByTestId('login.form.submit').click();
     await page.getByTestId('login.overlay').waitFor({ state: 'hidden' });
-    // Logged in once the chosen company is in the persisted state.
-    await page.waitForFunction(() => {
-      const root = localStorage.getItem('root');
-      return !!root && JSON.parse(root).company?.includes('"companyId"');
-    });
+    await companiesKept(page);
     return await context.storageState();
   } finally {
     await context.close();

@@ -20,6 +20,17 @@ export async function logInFromMine(page: Page, user: Login = {}) {
   await submitLogin(page, user);
 }
 
+/**
+ * Waits until the logged-in user's companies are in the persisted state: an address opened before
+ * that starts the app again without them.
+ */
+export async function companiesKept(page: Page) {
+  await page.waitForFunction(() => {
+    const root = localStorage.getItem('root');
+    return !!root && JSON.parse(root).company?.includes('"companyId"');
+  });
+}
+
 /** Logs a fixture user in from "立即登录" of the report tab that the page shows. */
 export async function logInFromReport(page: Page, user: Login = {}) {
   await page.getByTestId('report.login').click();

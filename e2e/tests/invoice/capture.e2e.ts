@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, FAKE_CAMERA_ARGS, findChromium } from '../../support/chromium';
 import { expect, test, type GatewayHandle } from '../../support/fixtures';
-import { logInFromMine } from '../../support/login';
+import { companiesKept, logInFromMine } from '../../support/login';
 import { returning } from '../../support/storage';
 
 test.use({
@@ -44,6 +44,7 @@ test('library photos and a camera shot are recognised, and the accepted ones sav
   await returning(page);
   const before = await savedInvoices(page, gateway, 2001);
   await logInFromMine(page);
+  await companiesKept(page);
 
   await page.goto('/SelectImg');
   await expect(page.getByText('最近照片')).toBeVisible();

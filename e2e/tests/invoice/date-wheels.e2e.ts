@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
-import { logInFromMine } from '../../support/login';
+import { companiesKept, logInFromMine } from '../../support/login';
 import { returning } from '../../support/storage';
 import { dragWheel, expectWheelAt, turnWheel } from '../../support/wheel';
 
@@ -19,6 +19,7 @@ test('the invoice form’s date wheel opens on the field’s date and saves the 
   await page.request.post(`${gateway.url}/__photos`, { data: { sizes: ['705x500'] } });
   await returning(page);
   await logInFromMine(page);
+  await companiesKept(page);
   await page.goto('/SelectImg');
   await page.getByTestId('invoice.select.mark').first().click();
   await page.getByText('开始识别(1)').click();
