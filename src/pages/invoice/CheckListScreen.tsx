@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -157,9 +157,10 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
     }
   }, [fieldsKey, dispatch, life, failed]);
 
-  // The list is set when the reply arrives, not while the effect runs.
+  // Asked for in the commit, not after the paint that follows it: the request leaves a frame
+  // earlier. The list is set when the reply arrives, not while the effect runs.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => void load(), [load]);
+  useLayoutEffect(() => void load(), [load]);
   const latestLoad = useRef(load);
   useEffect(() => {
     latestLoad.current = load;
