@@ -112,7 +112,10 @@ export class InvoiceScreen extends Component<Props, State> {
 
   componentDidMount() {
     // Applied from here on: an answer that came during the first drawing waits for the mount.
-    if (this.firstList) this.showList(this.firstList);
+    // The request is let go of then, so its reply is not kept beside the rows.
+    const first = this.firstList;
+    this.firstList = undefined;
+    if (first) this.showList(first);
     this.init();
     this.life.own(
       DeviceEvents.on('financialReport', () =>
@@ -256,13 +259,13 @@ export class InvoiceScreen extends Component<Props, State> {
   refreshList = () => this.getInvoiceList();
 
   private initAgain = afterFirstFocus(() => this.init());
+  // The first focus finds the month asked for already (or nothing to ask for).
   private listAgain = afterFirstFocus(() => this.getInvoiceList());
   refrensh = () => {
     this.initAgain();
     this.getOpenType();
     if (this.props.isLogin) this.getKpCompanyList();
-    if (this.firstList) this.listAgain();
-    else this.getInvoiceList();
+    this.listAgain();
   };
 
   changeCompany = () => {
