@@ -80,7 +80,7 @@ function centresReached(page: Page, testIds: string[]) {
   return page.evaluate(
     (ids) =>
       ids.flatMap((id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].map((el) => {
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map((el) => {
           const r = el.getBoundingClientRect();
           const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
           return r.top >= 0 && r.bottom <= innerHeight ? el.contains(hit) : 'off screen';

@@ -95,7 +95,7 @@ for (const [id, count] of [
     await expect(page.getByText('详情介绍')).toBeVisible();
     const shapes = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('img')]
+        Array.from(document.querySelectorAll('img'))
           .filter((img) => img.src.includes('/imgs/product/') && img.naturalWidth > 0)
           .map((img) => {
             const box = img.parentElement!.getBoundingClientRect();
