@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { answer, armFault, requests, scenario } from '../../../test/gateway';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import { renderScreen } from '../../../test/renderScreen';
 import { restoreTimeout } from '../../../test/readFaults';
@@ -162,7 +162,7 @@ test.each([
   ['null own groups', { radio: [], personal: null }, null],
   ['own groups of the wrong type', { radio: [], personal: {} }, null],
 ])('a centre answered with %s', async (_name, data, empty) => {
-  await armFault({ path: GROUPS, kind: 'status', status: 200, body: { code: 0, msg: '', data } });
+  await answer(GROUPS, data);
   const view = renderScreen(MessageCenterScreen, { route: 'MessageCenter', state });
   await act(async () => view.focus());
   if (empty) expect(await screen.findByText(empty)).toBeTruthy();
@@ -275,12 +275,7 @@ describe('the message list', () => {
   });
 
   test('an empty group says "暂无消息" and marks nothing read', async () => {
-    await armFault({
-      path: PAGE,
-      kind: 'status',
-      status: 200,
-      body: { code: 0, msg: '', data: { totalSize: 0, pageResult: [] } },
-    });
+    await answer(PAGE, { totalSize: 0, pageResult: [] });
     renderList({ messageType: 2, busTypeId: 11, title: '账务消息' });
     expect(await screen.findByText('暂无消息')).toBeTruthy();
     expect(await requests(READ)).toHaveLength(0);
