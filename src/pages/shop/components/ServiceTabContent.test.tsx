@@ -18,24 +18,28 @@ const heights = () =>
     .map((view) => StyleSheet.flatten(view.props.style).height as number);
 
 describe('pictures', () => {
-  test('on iOS each picture keeps its own proportions at 750 units wide', async () => {
-    const sizes: Record<string, PixelSize> = {
-      [PICTURES[0]]: { width: 1000, height: 500 },
-      [PICTURES[1]]: { width: 300, height: 600 },
-    };
-    jest.spyOn(ImageSize, 'measure').mockImplementation(async (uri) => sizes[uri] ?? null);
-    render(<ServiceTabContent types={0} data={PICTURES.slice(0, 2)} />);
-    await act(async () => undefined);
-    const shown = screen
-      .UNSAFE_getAllByType(Image)
-      .map((p) => [p.props.source.uri, StyleSheet.flatten(p.props.style)]);
-    const wide = scaleSize(750);
-    expect(shown).toEqual([
-      [PICTURES[0], { width: wide, height: wide / 2 }],
-      [PICTURES[1], { width: wide, height: wide * 2 }],
-    ]);
-    expect(screen.UNSAFE_queryAllByType(ImageView)).toHaveLength(0);
-  });
+  test.each(['ios', 'web'] as const)(
+    'on %s each picture keeps its own proportions at 750 units wide',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const sizes: Record<string, PixelSize> = {
+        [PICTURES[0]]: { width: 1000, height: 500 },
+        [PICTURES[1]]: { width: 300, height: 600 },
+      };
+      jest.spyOn(ImageSize, 'measure').mockImplementation(async (uri) => sizes[uri] ?? null);
+      render(<ServiceTabContent types={0} data={PICTURES.slice(0, 2)} />);
+      await act(async () => undefined);
+      const shown = screen
+        .UNSAFE_getAllByType(Image)
+        .map((p) => [p.props.source.uri, StyleSheet.flatten(p.props.style)]);
+      const wide = scaleSize(750);
+      expect(shown).toEqual([
+        [PICTURES[0], { width: wide, height: wide / 2 }],
+        [PICTURES[1], { width: wide, height: wide * 2 }],
+      ]);
+      expect(screen.UNSAFE_queryAllByType(ImageView)).toHaveLength(0);
+    },
+  );
 
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

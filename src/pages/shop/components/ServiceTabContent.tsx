@@ -39,12 +39,13 @@ export function ServiceTabContent({ types, data }: Props) {
 }
 
 function Pictures({ uris }: { uris: string[] }) {
-  const ios = Platform.OS === 'ios';
+  // The browser keeps the proportions as iOS does.
+  const proportional = Platform.OS !== 'android';
   // Stretched pictures share one height: that of the picture whose size came in last.
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
   const key = JSON.stringify(uris);
   useEffect(() => {
-    if (ios) return;
+    if (proportional) return;
     let live = true;
     for (const uri of JSON.parse(key) as string[])
       void ImageSize.measure(uri).then((size) => {
@@ -53,11 +54,11 @@ function Pictures({ uris }: { uris: string[] }) {
     return () => {
       live = false;
     };
-  }, [ios, key]);
+  }, [proportional, key]);
   return (
     <View>
       {uris.map((uri, n) =>
-        ios ? (
+        proportional ? (
           <AutoSizeImage key={`${n}:${uri}`} source={{ uri }} width={scaleSize(WIDTH)} />
         ) : (
           <ImageView
