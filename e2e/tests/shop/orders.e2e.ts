@@ -138,3 +138,18 @@ test('a recommended service of the payment result opens in place of the order sc
   await page.getByTestId('page.back').last().click();
   await expect(page.getByTestId('tab.Home')).toBeVisible();
 });
+
+test('an empty order list shows its hint near the top, under the tabs', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.scenario('orders-empty');
+  await logInFromMine(page);
+  await page.goto('/Order');
+  const hint = page.getByTestId('empty.hint');
+  await expect(hint).toBeVisible();
+  const tabs = (await page.getByTestId('order.tab.0').boundingBox())!;
+  const box = (await hint.boundingBox())!;
+  // 250 design units below the tabs on a 390-point-wide screen.
+  expect(box.y - (tabs.y + tabs.height)).toBeCloseTo((250 * 390) / 750, -1);
+});
