@@ -1,10 +1,17 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { VideoPlayerProps } from './VideoPlayer.types';
 
 export type { VideoPlayerProps } from './VideoPlayer.types';
+
+// The iOS app allows portrait only (app.json), and a full screen may not turn past it there;
+// Android's full screen is an activity of its own, which may turn to landscape.
+const FULL_SCREEN: VideoViewProps['fullscreenOptions'] = {
+  enable: true,
+  orientation: Platform.OS === 'ios' ? 'portrait' : 'landscape',
+};
 
 /** The device player over its whole area, the picture fitted inside it, with its own controls. */
 export function VideoPlayer({ uri, onFirstFrame, onError, testID }: VideoPlayerProps) {
@@ -24,7 +31,7 @@ export function VideoPlayer({ uri, onFirstFrame, onError, testID }: VideoPlayerP
       style={StyleSheet.absoluteFill}
       contentFit="contain"
       nativeControls
-      fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+      fullscreenOptions={FULL_SCREEN}
       onFirstFrameRender={onFirstFrame}
       testID={testID}
     />

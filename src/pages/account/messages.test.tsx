@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { answer, armFault, requests, scenario } from '../../../test/gateway';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
@@ -148,12 +148,7 @@ test('logged out, the centre and a list ask for the login and send nothing', asy
 });
 
 test('an empty centre says "暂无消息"', async () => {
-  await armFault({
-    path: GROUPS,
-    kind: 'status',
-    status: 200,
-    body: { code: 0, msg: '', data: {} },
-  });
+  await answer(GROUPS, {});
   const view = renderScreen(MessageCenterScreen, { route: 'MessageCenter', state });
   await act(async () => view.focus());
   expect(await screen.findByText('暂无消息')).toBeTruthy();
@@ -220,12 +215,7 @@ describe('the message list', () => {
   });
 
   test('an empty group says "暂无消息" and marks nothing read', async () => {
-    await armFault({
-      path: PAGE,
-      kind: 'status',
-      status: 200,
-      body: { code: 0, msg: '', data: { totalSize: 0, pageResult: null } },
-    });
+    await answer(PAGE, { totalSize: 0, pageResult: null });
     renderList({ messageType: 2, busTypeId: 11, title: '账务消息' });
     expect(await screen.findByText('暂无消息')).toBeTruthy();
     expect(await requests(READ)).toHaveLength(0);

@@ -7,7 +7,7 @@ import { setLoginOut } from '@/store/actions/login';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { answer, armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
@@ -171,7 +171,7 @@ test('a spinner stands while the first rows are on their way; a real empty month
   await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
   expect(screen.queryByTestId('loading.view')).toBeNull();
 
-  await armFault({ path: LIST, kind: 'status', status: 200, body: { code: 0, msg: '', data: [] } });
+  await answer(LIST, []);
   fireEvent.press(screen.getByTestId('invoice.tab.page1'));
   await settled(() => expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy());
   expect(screen.queryByTestId('error.state')).toBeNull();
