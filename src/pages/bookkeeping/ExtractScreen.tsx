@@ -30,7 +30,7 @@ import AppAlert from '@/services/AppAlert';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
-import { isOk, isRecord, msgOf, numOf } from '@/services/replies';
+import { isOk, isRecord, msgOf, numOf, recordsAt } from '@/services/replies';
 import type { TemporaryInvoice } from '@/store/types';
 import type { RootState } from '@/store/reducers';
 
@@ -202,14 +202,13 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
       );
       if (signal.aborted) return;
       const data = isOk(reply) && isRecord(reply.data) ? reply.data : null;
-      const list = data ? (data.data ?? []) : null;
-      if (!data || !Array.isArray(list)) {
+      const days = data ? recordsAt<ExtractionDay>(data.data) : null;
+      if (!data || !days) {
         const failure = msgOf(reply, '提取记录加载失败');
         ToastBox.showTop(failure);
         this.pageFailed(page, failure);
         return;
       }
-      const days = list.filter(isRecord) as ExtractionDay[];
       this.setState((s) => {
         const entries = page === 1 ? days : [...s.entries, ...days];
         const total = numOf(data.total);

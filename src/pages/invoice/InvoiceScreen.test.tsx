@@ -146,7 +146,41 @@ test('the other page shows no empty month while its invoices are on their way', 
   await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
 });
 
-test.each(READ_FAULTS)(
+// The gateway may leave an empty month's list out; every other fault is a failure.
+const LIST_FAULTS = READ_FAULTS.filter(([, fault]) => fault.kind !== 'nodata');
+
+test('a month answered without its list is an empty month', async () => {
+  await armFault({ path: LIST, kind: 'nodata' });
+  const { focus } = renderTab(bookkeeping);
+  focus();
+  await settled(() => expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+});
+
+const HOME = '/serverless/v2/api/sap/invoce_home_page';
+
+test.each([
+  ...READ_FAULTS,
+  ['a count of the wrong type', { kind: 'wrongtype', body: { agencyCount: 'x' } }],
+  ['no count', { kind: 'wrongtype', body: { inCount: 2 } }],
+  ['figures in a list', { kind: 'wrongtype', body: [{ agencyCount: 3 }] }],
+] as const)(
+  'after %s the pending count reads "--", not 0, and the next focus asks again',
+  async (_case, fault) => {
+    await armReadFault(HOME, fault);
+    const { focus } = renderTab(bookkeeping);
+    focus();
+    await settled(async () => expect(await requests(HOME)).toHaveLength(1));
+    await settled(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('--'));
+    // the month's rows are not held back by the failed count
+    await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+    restoreTimeout();
+    focus();
+    await settled(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('3'));
+  },
+);
+
+test.each(LIST_FAULTS)(
   'after %s the month list shows an error state, never the empty month, until a retry loads it',
   async (_case, fault) => {
     await armReadFault(LIST, fault);
