@@ -20,7 +20,7 @@ import { isOk, isRecord, looseTextOf, msgOf, numOf, recordOf, stringOf } from '@
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
-import { LoginNeeded } from './LoginNeeded';
+import { LoginNeeded } from '@/components/LoginNeeded';
 import { badgeText, renderTime } from './messageText';
 import { MessageStyles } from './messageStyles';
 
