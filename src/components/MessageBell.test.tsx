@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import DeviceEvents from '@/services/DeviceEvents';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests } from '../../test/gateway';
+import { answer, armFault, requests } from '../../test/gateway';
 import { fakeNavigation } from '../../test/navigation';
 import { asOwner } from '../../test/session';
 import { MessageBell } from './MessageBell';
@@ -27,7 +27,7 @@ test('a logged-in bell shows the dot for unread messages and opens the message c
 test('a count of 0 shows no dot; a failed count shows its msg and keeps the old count', async () => {
   const { navigation, focus } = fakeNavigation();
   const show = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
-  await armFault({ path: COUNT, kind: 'status', status: 200, body: { code: 0, msg: '', data: 0 } });
+  await answer(COUNT, 0);
   render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
   await act(async () => focus());
   await waitFor(async () => expect(await requests(COUNT)).toHaveLength(1));

@@ -6,11 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type {
-  CustomCommodity,
-  IssueInvoiceType,
-  IssuedInvoiceRecord,
-} from '@/services/InvoiceIssueApi';
+import type { CustomCommodity, IssueInvoiceType, IssuedInvoiceRecord } from '@/services/goodsTypes';
 import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
 import type { RouteName, StackRouteName, TabRouteName } from './routes';

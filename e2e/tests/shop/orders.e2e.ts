@@ -174,3 +174,18 @@ test('the payment confirmation opens only after a payment: an address leads to t
   await expect(page.getByTestId('order.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('签署合同')).toHaveCount(0);
 });
+
+test('an empty order list shows its hint near the top, under the tabs', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.scenario('orders-empty');
+  await logInFromMine(page);
+  await page.goto('/Order');
+  const hint = page.getByTestId('empty.hint');
+  await expect(hint).toBeVisible();
+  const tabs = (await page.getByTestId('order.tab.0').boundingBox())!;
+  const box = (await hint.boundingBox())!;
+  // 250 design units below the tabs on a 390-point-wide screen.
+  expect(box.y - (tabs.y + tabs.height)).toBeCloseTo((250 * 390) / 750, -1);
+});

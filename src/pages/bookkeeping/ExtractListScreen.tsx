@@ -14,7 +14,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
-import { isOk, isRecord, msgOf } from '@/services/replies';
+import { isOk, isRecord, msgOf, okRecords } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 import type { RootState } from '@/store/reducers';
 
@@ -84,8 +84,8 @@ export class ExtractListScreen extends TrackedScreen<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      const data: unknown = isOk(reply) ? (reply.data ?? []) : null;
-      if (!Array.isArray(data) || !data.every(isRecord)) {
+      const data = okRecords<InvoiceRecord>(reply, undefined, 'empty');
+      if (!data) {
         const failure = msgOf(reply, LIST_FAILED);
         ToastBox.showTop(failure);
         this.setState({ status: 'failed', failure });

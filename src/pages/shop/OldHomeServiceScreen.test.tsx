@@ -4,7 +4,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import NavigationService from '@/services/NavigationService';
 import Storage from '@/services/Storage';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answer, armFault, requests } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
@@ -91,7 +91,7 @@ test('products and categories load on every focus, in that order, and on "netInf
 });
 
 test('an empty first list keeps the placeholder; a failed later load keeps the sections', async () => {
-  await armFault({ path: LIST, kind: 'status', status: 200, body: { code: 0, msg: '', data: [] } });
+  await answer(LIST, []);
   const { focus } = open();
   await act(async () => focus());
   await settled(async () => expect(await requests(CATE)).toHaveLength(1));

@@ -111,6 +111,8 @@ type State = {
   activeTab: number;
   sections: Sections;
   questions: typeof OLD_QUESTIONS;
+  /** The bottom bar's height in points, which the contact button keeps clear of. */
+  barHeight: number;
 };
 
 const FAILED_CITY = '位置获取失败,请手动选择地区';
@@ -158,6 +160,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     activeTab: 1,
     sections: [0, 0, 0],
     questions: OLD_QUESTIONS.map((q) => ({ ...q })),
+    barHeight: 0,
   };
 
   private scroll = new SectionScroll(this, TAB_SWITCH, (run, ms) => this.life.timeout(run, ms));
@@ -557,9 +560,9 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     const width = scaleSize(750);
     return pictures.map((uri, n) => {
       const size = sizes[n];
-      // iOS follows the picture's own proportions; elsewhere the box is stretched to its height.
+      // iOS and the browser follow the picture's own proportions; Android stretches it to its height.
       const height =
-        Platform.OS === 'ios' && size
+        Platform.OS !== 'android' && size
           ? (width * size.height) / size.width
           : scaleSize(heights[n] ?? UNMEASURED_HEIGHT);
       return (
@@ -659,7 +662,10 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
       </TouchableOpacity>
     );
     return (
-      <View style={styles.bar}>
+      <View
+        style={styles.bar}
+        onLayout={(e) => this.setState({ barHeight: e.nativeEvent.layout.height })}
+      >
         {countMode ? (
           <>
             <View style={styles.countRow}>
@@ -752,7 +758,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
           titleRender={this.renderRegionTitle}
           lastAddress={this.getLastAddress()}
         />
-        <ContactFloatButton type={1} />
+        <ContactFloatButton type={1} bottomBar={s.barHeight} />
       </Page>
     );
   }
