@@ -16,7 +16,7 @@ import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFau
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
 import InvoiceScreen from './InvoiceScreen';
-import { issuingState } from './invoiceTabRules';
+import { issueStart, issuingState } from './invoiceTabRules';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
 const owner = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
@@ -373,4 +373,40 @@ test.each([
   [undefined, undefined, undefined, 'notOpened'],
 ])('openAuth %p, openPiao %p with identity %p: %p', (openAuth, openPiao, identity, state) => {
   expect(issuingState(openAuth, openPiao, identity)).toBe(state);
+});
+
+const plain = { value: 3, invoiceTypeName: '增值税普通发票' };
+const special = { value: 1, invoiceTypeName: '增值税专用发票' };
+const kindsOk = (list: unknown) => ({ code: 0, msg: '', data: { list } });
+
+test.each([
+  ['one kind', kindsOk([plain]), { to: 'MakeoutInvoice', type: plain }],
+  ['several kinds', kindsOk([special, plain]), { to: 'InvoiceType', kinds: [special, plain] }],
+  [
+    'one kind among entries that are none',
+    kindsOk([null, 'x', plain]),
+    { to: 'MakeoutInvoice', type: plain },
+  ],
+  ['an empty list', kindsOk([]), { failed: '获取发票类型失败' }],
+  ['a list that is none', kindsOk('x'), { failed: '获取发票类型失败' }],
+  ['data null', { code: 0, msg: '', data: null }, { failed: '获取发票类型失败' }],
+  ['a refusal', { code: 3, msg: '客户未配置开票' }, { failed: '客户未配置开票' }],
+  ['a refusal without a message', { code: 3, msg: '' }, { failed: '获取发票类型失败' }],
+  ['a body that is no envelope', 'oops', { failed: '获取发票类型失败' }],
+])('issuing after %s leads to %j', (_name, reply, start) => {
+  expect(issueStart(reply)).toEqual(start);
+});
+
+test('a customer with one invoice kind goes straight to the issue form', async () => {
+  const { navigation, store } = renderTab(bookkeeping);
+  act(() => void store.dispatch(setKpCompanyList([{ customId: 'KP2001', customName: '云帆' }])));
+  await answer('/serverless/v2/api/sap/kpCustomInfoSet/getInvoiceTypeList', { list: [plain] });
+  fireEvent.press(screen.getByTestId('invoice.tab.issue'));
+  fireEvent.press(screen.getByTestId('kpPicker.confirm'));
+  await settled(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith('MakeoutInvoice', {
+      type: plain,
+      customId: 'KP2001',
+    }),
+  );
 });

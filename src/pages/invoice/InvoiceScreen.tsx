@@ -41,6 +41,7 @@ import { type ListStatus, MonthInvoiceList } from './components/MonthInvoiceList
 import {
   doAccountStep,
   type InvoiceSummary,
+  issueStart,
   issuingState,
   NO_SUMMARY,
   summaryOf,
@@ -389,18 +390,14 @@ export class InvoiceScreen extends Component<Props, State> {
     } else {
       ToastBox.loading();
       try {
-        const reply = await InvoiceIssueApi.getInvoiceTypeList({ customId });
+        const start = issueStart(await InvoiceIssueApi.getInvoiceTypeList({ customId }));
         ToastBox.hide();
         if (!this.life.alive) return;
-        if (!isOk(reply)) {
-          ToastBox.show(msgOf(reply));
-          return;
-        }
-        const kinds = listOf<Record<string, unknown>>(reply.data?.list);
-        if (kinds.length === 0) ToastBox.show('获取发票类型失败');
-        else if (kinds.length === 1)
-          this.props.navigation.navigate('MakeoutInvoice', { type: kinds[0], customId });
-        else this.props.navigation.navigate('InvoiceType', { invoiceTypeList: kinds, customId });
+        const { navigation } = this.props;
+        if ('failed' in start) ToastBox.show(start.failed);
+        else if (start.to === 'MakeoutInvoice')
+          navigation.navigate('MakeoutInvoice', { type: start.type, customId });
+        else navigation.navigate('InvoiceType', { invoiceTypeList: start.kinds, customId });
       } catch {
         // the HTTP client has reported it and closed the overlay
       }

@@ -1,4 +1,5 @@
-import { isRecord, numOf } from '@/services/replies';
+import type { IssueInvoiceType } from '@/services/goodsTypes';
+import { isOk, isRecord, numOf, recordOf, recordsOf, refusalOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 
 export type DoAccountStep = 'login' | 'companyInfo' | 'promotion' | 'doAccount' | 'notBuilt';
@@ -29,6 +30,19 @@ export function issuingState(
   const who = Number(identity);
   if (identity !== null && identity !== '' && (who === 0 || who === 1)) return 'comingSoon';
   return 'notOpened';
+}
+
+export type IssueStart =
+  | { to: 'MakeoutInvoice'; type: IssueInvoiceType }
+  | { to: 'InvoiceType'; kinds: IssueInvoiceType[] }
+  | { failed: string };
+
+/** Where "开具发票" leads by the customer's invoice kinds: one opens the form, several the choice. */
+export function issueStart(kindsReply: unknown): IssueStart {
+  const kinds = isOk(kindsReply) ? recordsOf<IssueInvoiceType>(recordOf(kindsReply.data).list) : [];
+  if (kinds.length === 1) return { to: 'MakeoutInvoice', type: kinds[0] };
+  if (kinds.length > 1) return { to: 'InvoiceType', kinds };
+  return { failed: refusalOf(kindsReply, '获取发票类型失败') };
 }
 
 export const SUMMARY_FIELDS = [

@@ -150,21 +150,17 @@ test('entries of the wrong form are left out', () => {
 });
 
 test('chips keep the labels they mounted with, in the colours given', () => {
-  const { rerender } = render(
-    <LabelChips
-      label={['专业']}
-      color={colors.warning}
-      backgroundColor={colors.advisorBackground}
-    />,
+  const label = ['专业'];
+  const chips = (texts: string[]) => (
+    <LabelChips label={texts} color={colors.warning} backgroundColor={colors.advisorBackground} />
   );
-  rerender(
-    <LabelChips
-      label={['服务态度好', '高效']}
-      color={colors.warning}
-      backgroundColor={colors.advisorBackground}
-    />,
-  );
+  const { rerender } = render(chips(label));
+  // Neither a new list nor the first one changed in place shows.
+  label.push('高效');
+  rerender(chips(label));
+  rerender(chips(['服务态度好']));
   expect(screen.getByText('专业')).toBeTruthy();
+  expect(screen.queryByText('高效')).toBeNull();
   expect(screen.queryByText('服务态度好')).toBeNull();
   expect(StyleSheet.flatten(screen.getByText('专业').props.style)).toMatchObject({
     color: colors.warning,
