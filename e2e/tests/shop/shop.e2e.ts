@@ -37,7 +37,7 @@ test('hall, category, detail, a region and its price, then "去支付" opens the
 
   await page.getByText('去支付').click();
   // The order screen takes it from here; its parameters are checked where they are built.
-  await expect(page).toHaveURL(/\/OrderDetail$/);
+  await expect(page).toHaveURL(/\/OrderDetail\?type=0&order_id=\d+/);
   expect(gateway.requests('/product/v2/price').map((r) => r.query.areaId)).toEqual(['310115']);
 });
 
