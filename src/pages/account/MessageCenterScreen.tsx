@@ -29,7 +29,7 @@ import {
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
-import { LoginNeeded } from './LoginNeeded';
+import { LoginNeeded } from '@/components/LoginNeeded';
 import { badgeText, renderTime } from './messageText';
 import { MessageStyles } from './messageStyles';
 

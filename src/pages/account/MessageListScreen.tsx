@@ -23,7 +23,7 @@ import { isOk, isRecord, looseTextOf, msgOf, numOf, recordsAt } from '@/services
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
-import { LoginNeeded } from './LoginNeeded';
+import { LoginNeeded } from '@/components/LoginNeeded';
 import { orderIdOf, renderOrderContent, renderOtherContent } from './messageText';
 import { MessageStyles } from './messageStyles';
 
@@ -75,12 +75,8 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
   }
 
   get params() {
-    const p = this.props.route.params ?? ({} as Partial<Props['route']['params']>);
-    return {
-      messageType: numOf(p.messageType),
-      busTypeId: looseTextOf(p.busTypeId),
-      title: looseTextOf(p.title),
-    };
+    const { messageType = 0, busTypeId = '', title = '' } = this.props.route.params ?? {};
+    return { messageType, busTypeId: String(busTypeId), title };
   }
 
   handleRefresh = () => {

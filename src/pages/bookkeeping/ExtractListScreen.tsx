@@ -19,7 +19,7 @@ import { CompanyType } from '@/store/companyType';
 import type { RootState } from '@/store/reducers';
 
 import { EXTRACT_DEMO_INVOICES } from './extractDemo';
-import { anyUnsubmitted, flag, forSubmission, type InvoiceRecord } from './extraction';
+import { anyUnsubmitted, forSubmission, type InvoiceRecord } from './extraction';
 
 type Props = ScreenProps<'ExtractList'> & ReturnType<typeof mapStateToProps>;
 type State = {
@@ -65,8 +65,8 @@ export class ExtractListScreen extends TrackedScreen<Props, State> {
     super.componentDidMount(); // page visit first, then our own work
     const params = this.props.route.params;
     if (!params) return;
-    const isDemo = flag(params.isDemo);
-    if (flag(params.isOneKey)) {
+    const isDemo = params.isDemo === true;
+    if (params.isOneKey) {
       if (isDemo) this.setState({ isDemo, button: true });
       else this.setState({ isDemo }, this.load);
       return;

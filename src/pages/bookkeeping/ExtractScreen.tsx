@@ -39,7 +39,6 @@ import {
   dayParts,
   dayRecords,
   ExtractHint,
-  flag,
   type ExtractHintCode,
   type ExtractionDay,
   type Footer,
@@ -113,7 +112,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
   }
 
   private get isDemo() {
-    return flag(this.props.route.params?.isDemo);
+    return this.props.route.params?.isDemo === true;
   }
 
   componentDidMount() {
@@ -131,7 +130,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
 
   handleBack = () => {
     const { navigation, route } = this.props;
-    if (flag(route.params?.isFromGrant)) navigation.navigate('Main', { screen: 'Invoice' });
+    if (route.params?.isFromGrant) navigation.navigate('Main', { screen: 'Invoice' });
     else if (navigation.canGoBack()) navigation.goBack();
   };
 

@@ -11,6 +11,7 @@ import { connect } from 'react-redux';
 
 import { colors, ErrorState, glyphs, ICON_FONT, Page, scaleSize, setSpText } from '@app-base';
 
+import { HtmlBody } from '@/components/HtmlBody';
 import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
@@ -30,7 +31,6 @@ import type { RootState } from '@/store/reducers';
 import { CommentsAndQuestions, DetailSection } from './components/CommentsAndQuestions';
 import { ConsultTitle } from './components/ConsultTitle';
 import { CountStepper } from './components/CountStepper';
-import { IntroductionView } from './components/IntroductionView';
 import { LeadFormModal } from './components/LeadFormModal';
 import { OptionPickerModal } from './components/OptionPicker';
 import { PayBar, PayButton } from './components/PayBar';
@@ -401,9 +401,10 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
       <>
         <DetailSection title="商品详情" onLayout={this.scroll.measure(0)}>
           {s.introduce ? (
-            <IntroductionView
+            <HtmlBody
               html={s.introduce}
               width={scaleSize(670)}
+              title="商品详情"
               testID="shop.detail.introduce"
             />
           ) : null}
