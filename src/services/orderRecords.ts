@@ -6,7 +6,7 @@ import type {
   OrderSku,
   RecommendedProduct,
 } from './OrderApi';
-import { isOk, isRecord, looseTextOf, numOf, recordsOf, textOf } from './replies';
+import { isOk, isRecord, looseTextOf, numOf, recordsAt, recordsOf, textOf } from './replies';
 
 type Raw = Record<string, unknown>;
 
@@ -50,10 +50,9 @@ export type OrderPage = { total: number; rows: OrderListItem[] };
 export function readOrderPage(reply: unknown): OrderPage | null {
   if (!isOk(reply) || !isRecord(reply.data)) return null;
   const { total, records } = reply.data;
-  if (records !== null && records !== undefined && !Array.isArray(records)) return null;
-  const rows = recordsOf<Raw>(records)
-    .map(readListItem)
-    .filter((row): row is OrderListItem => row !== null);
+  const page = recordsAt<Raw>(records, 'empty'); // the gateway sends null past the last page
+  if (!page) return null;
+  const rows = page.map(readListItem).filter((row): row is OrderListItem => row !== null);
   return { total: numOf(total, rows.length), rows };
 }
 

@@ -60,7 +60,7 @@ const keyOf = (row: OrderListItem) => String(row.id);
 
 /** The user's orders in three swipeable tabs: all, unpaid and paid. */
 export class OrderScreen extends TrackedScreen<Props, State> {
-  state: State = { index: tabOf(this.props.route.params?.id), counts: null, pages: {} };
+  state: State = { index: this.props.route.params?.id ?? 0, counts: null, pages: {} };
   // The page each tab is asking for; a load more never runs twice at once.
   private loading = new Map<OrderListFilter, number>();
 

@@ -6,13 +6,18 @@ import { settled } from '../../../test/issue';
 import { TWO_ANY_PRODUCTS } from '../../../test/products';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
-import { PaySuccessScreen } from './PaySuccessScreen';
+import { notePaid } from '@/services/paidOrders';
+
+import PaySuccess from './PaySuccessScreen';
 
 const RECOMMEND = '/zvt-product/page/query/product';
 
 type Params = { orderId: number; contractId?: number; contractRenewState?: number };
-const open = (params: Params) =>
-  renderScreen(PaySuccessScreen, { route: 'PaySuccess', params: { status: 0, ...params } });
+// As the payment opens it: the order is seen paid first.
+const open = (params: Params) => {
+  notePaid(params.orderId);
+  return renderScreen(PaySuccess, { route: 'PaySuccess', params: { status: 0, ...params } });
+};
 const cards = () => screen.queryAllByTestId('paySuccess.recommended');
 
 beforeEach(async () => {
@@ -96,3 +101,22 @@ test('back, by the key or the header, leads to Main', async () => {
   expect(shown.navigation.navigate).toHaveBeenCalledWith('Main');
   expect(shown.navigation.goBack).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['an owner, to the order list', true, 'replace', ['Order', { id: 0 }]],
+  ['a visitor, to Home', false, 'popTo', ['Main', { screen: 'Home' }]],
+] as const)(
+  'opened with an order this run never saw paid, it leads %s and confirms nothing',
+  async (_name, isLogin, how, target) => {
+    const shown = renderScreen(PaySuccess, {
+      route: 'PaySuccess',
+      params: { orderId: 'never-paid', contractId: 9002, contractRenewState: 0 },
+      state: { login: { isLogin } },
+    });
+    expect(shown.navigation[how]).toHaveBeenCalledWith(...target);
+    expect(screen.queryByText(/支付成功/)).toBeNull();
+    expect(screen.queryByText('签署合同')).toBeNull();
+    expect(pressBack()).toBe(false);
+    expect(await requests(RECOMMEND)).toHaveLength(0);
+  },
+);

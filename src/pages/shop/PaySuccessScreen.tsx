@@ -8,19 +8,21 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { connect } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import OrderApi, { type RecommendedProduct } from '@/services/OrderApi';
 import { readRecommended } from '@/services/orderRecords';
-import { numOf } from '@/services/replies';
+import { paidHere } from '@/services/paidOrders';
+import type { RootState } from '@/store';
 
 import { IdNumberModal } from './components/IdNumberModal';
 import { contractTargets, openContract, signWith } from './contractRoad';
 import { successTop } from './orderRules';
 
-type Props = ScreenProps<'PaySuccess'>;
+type Props = ScreenProps<'PaySuccess'> & ReturnType<typeof mapStateToProps>;
 type State = {
   recommended: RecommendedProduct[];
   idModal: boolean;
@@ -54,8 +56,17 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
     return id === undefined ? '' : id;
   }
 
+  /** Only a payment made in this run opens the page; an address or a link proves none. */
+  private readonly confirmed = paidHere(this.props.route.params?.orderId);
+
   componentDidMount() {
     super.componentDidMount();
+    if (!this.confirmed) {
+      const nav = this.props.navigation;
+      if (this.props.isLogin) nav.replace('Order', { id: 0 });
+      else nav.popTo('Main', { screen: 'Home' });
+      return;
+    }
     this.life.own(BackHandler.addEventListener('hardwareBackPress', this.onBackKey));
     this.loadRecommended();
   }
@@ -123,8 +134,7 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
 
   renderTop() {
     const params = this.props.route.params ?? {};
-    const state = params.contractRenewState;
-    const top = successTop(params.contractId, state === undefined ? undefined : numOf(state, -1));
+    const top = successTop(params.contractId, params.contractRenewState);
     if (top === 'none') return null;
     if (top === 'plain')
       return (
@@ -188,6 +198,7 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
   );
 
   render() {
+    if (!this.confirmed) return null;
     return (
       <Page title="支付成功" onBack={this.toMain} navigation={this.props.navigation} fixed>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -207,7 +218,9 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
   }
 }
 
-export default PaySuccessScreen;
+const mapStateToProps = (state: RootState) => ({ isLogin: state.login.isLogin });
+
+export default connect(mapStateToProps)(PaySuccessScreen);
 
 const MARK = 40;
 

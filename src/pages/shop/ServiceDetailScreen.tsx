@@ -22,6 +22,7 @@ import {
   setSpText,
 } from '@app-base';
 
+import { HtmlBody } from '@/components/HtmlBody';
 import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
@@ -38,7 +39,6 @@ import { isOk, isRecord, numOf, recordOf, recordsOf, refusalOf, textOf } from '@
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
-import { IntroductionView } from './components/IntroductionView';
 import { LeadFormModal } from './components/LeadFormModal';
 import { OptionPickerModal } from './components/OptionPicker';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
@@ -427,9 +427,10 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         <View onLayout={this.scroll.measure(0)} style={styles.section}>
           <Text style={styles.sectionTitle}>{SECTIONS[0]}</Text>
           {s.introduce ? (
-            <IntroductionView
+            <HtmlBody
               html={s.introduce}
               width={scaleSize(670)}
+              title={SECTIONS[0]}
               testID="shop.detail.introduce"
             />
           ) : null}
