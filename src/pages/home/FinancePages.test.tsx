@@ -44,7 +44,10 @@ test.each([
 ])(
   'an article page that meets %s is covered by a retry that loads it afresh',
   (_name, event, nativeEvent) => {
-    renderScreen(FinanceDetailScreen, { route: 'FinanceDetail', params: { id: 'a/1' } });
+    renderScreen(FinanceDetailScreen, {
+      route: 'FinanceDetail',
+      params: { id: 'a/1', title: '', image: '' },
+    });
     const first = screen.getByTestId('finance.detail.page');
     act(() => first.props[event]({ nativeEvent }));
     expect(screen.getByTestId('error.state')).toBeTruthy();
