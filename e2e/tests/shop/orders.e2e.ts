@@ -86,7 +86,7 @@ test('an order is created, paid, its contract signed and viewed, and it is liste
   await expect(page.getByTestId('contract.page')).toHaveText('1/2');
 });
 
-test('a cancelled payment says so and leaves the order unpaid and payable', async ({
+test('a cancelled, failed or unknown payment says so and leaves the order unpaid and payable', async ({
   page,
   gateway,
 }) => {
@@ -102,6 +102,15 @@ test('a cancelled payment says so and leaves the order unpaid and payable', asyn
   await page.getByTestId('pay.sheet.pay').click();
   await expect(page.getByText('支付失败')).toBeVisible();
   expect(gateway.requests('/crm-order/v2/fronted/order/orders/pay')).toHaveLength(2);
+  await page.getByRole('button', { name: '确定' }).click();
+
+  // Back from the payment app with no result: unknown, neither paid nor failed.
+  await choosePayment(page, gateway.url, 'unknown');
+  await page.getByTestId('order.detail.pay').click();
+  await page.getByTestId('pay.sheet.pay').click();
+  await expect(page.getByText('支付结果未知')).toBeVisible();
+  await expect(page.getByText('订单待付款')).toBeVisible();
+  await expect(page.getByText('支付失败')).toBeHidden();
 
   await page.goto('/Order?id=1');
   await expect(
