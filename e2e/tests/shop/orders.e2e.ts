@@ -198,3 +198,30 @@ test('an empty order list shows its hint near the top, under the tabs', async ({
   // 250 design units below the tabs on a 390-point-wide screen.
   expect(box.y - (tabs.y + tabs.height)).toBeCloseTo((250 * 390) / 750, -1);
 });
+
+test('the order detail shows every step label whole and a red pay button without a blue edge', async ({
+  page,
+}) => {
+  await logInFromMine(page);
+  await page.goto('/Order');
+  await page.getByTestId('order.list.open').first().click();
+  const steps = page.getByTestId('order.steps');
+  await expect(steps).toBeVisible();
+  const labels = page.getByTestId('order.steps.label');
+  await expect(labels).toHaveText(['订单付款', '合同签订', '服务生效']);
+  // Each label's letters, not just its box, lie inside the row that clips them.
+  const inside = await steps.evaluate((row) => {
+    const edge = row.getBoundingClientRect();
+    return Array.from(row.querySelectorAll('[data-testid="order.steps.label"]')).map((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      return text.left >= edge.left && text.right <= edge.right && text.width > 0;
+    });
+  });
+  expect(inside).toEqual([true, true, true]);
+  const edge = await page
+    .getByTestId('order.detail.pay')
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
+  expect(edge).toBe('rgba(0, 0, 0, 0)');
+});
