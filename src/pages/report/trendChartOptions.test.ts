@@ -112,7 +112,7 @@ describe('page functions the options name', () => {
   ])('tooltip position %s, from the drawn sizes', (_name, p, x) => {
     const point = { data: { value: 700, show: true, width: 390 } };
     const size = { contentSize: [150, 20], viewSize: [358, 200] };
-    const [left, top] = fns.trendTooltipPosition([p, 50], [point], null, null, size);
+    const [left, top] = fns.trendTooltipPosition([p, 50], [point], null, null, size) as number[];
     expect([left, top]).toEqual([x, -8]);
     expect(left + 150).toBeLessThanOrEqual(358);
     expect(left).toBeGreaterThanOrEqual(0);
