@@ -125,6 +125,8 @@ function zones() {
     .map((entry) => entry.name);
   const message =
     'Private to its page area: what two areas share goes to src/components or src/services.';
+  const NAVIGATION =
+    'src/navigation takes only record types, from src/store/types.ts and src/services/goodsTypes.ts.';
   return [
     ...areas.map((area) => ({
       target: `./src/pages/${area}`,
@@ -134,5 +136,23 @@ function zones() {
     })),
     { target: './src/!(pages)/**/*', from: './src/pages/*/components/**/*', message },
     { target: './Libraries', from: './src', message: 'The kit imports nothing from the app.' },
+    // Route params carry records; only the modules of records that import nothing may be read.
+    ...['./src/pages', './src/components', './src/platform'].map((from) => ({
+      target: './src/navigation',
+      from,
+      message: NAVIGATION,
+    })),
+    {
+      target: './src/navigation',
+      from: './src/services',
+      except: ['./goodsTypes.ts'],
+      message: NAVIGATION,
+    },
+    {
+      target: './src/navigation',
+      from: './src/store',
+      except: ['./types.ts'],
+      message: NAVIGATION,
+    },
   ];
 }

@@ -10,6 +10,7 @@ const sent = (method: string, path: string, query = {}, rawBody = ''): LoggedReq
   contentType: '',
   body: undefined,
   at: 0,
+  answeredAt: 0,
 });
 
 test('only requests sent again with the same address, query and body count as repeated', () => {

@@ -1,5 +1,6 @@
 /** Ways the stand-in gateway can be told to misbehave on a path. */
 export type FaultKind =
+  | 'reply' // code 0 with body as its data, in place of the route's own answer
   | 'delay' // answer normally, but only after delayMs
   | 'late' // do the work at once, then hold the answer back for delayMs
   | 'status' // answer with an HTTP status and a short JSON body

@@ -8,6 +8,8 @@ export type LoggedRequest = {
   rawBody: string;
   body: unknown;
   at: number;
+  /** When the answer left, or the connection was closed without one; null while it is held. */
+  answeredAt: number | null;
 };
 
 // Room for a batch check of the large-lists scenario: two requests for each of its invoices.

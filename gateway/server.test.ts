@@ -69,6 +69,8 @@ test.each([
   [{ kind: 'expired' }, 200, /"code":10000900/],
   [{ kind: 'nodata' }, 200, /"data":null/],
   [{ kind: 'wrongtype' }, 200, /"data":"unexpected"/],
+  [{ kind: 'reply', body: { rows: [1] } }, 200, /^\{"code":0,"msg":"","data":\{"rows":\[1\]\}\}$/],
+  [{ kind: 'reply' }, 200, /"code":0,"msg":"","data":null/],
 ])('fault %j answers %p once, then the route answers again', async (fault, status, body) => {
   await arm({ path: '/our/v2/echo', ...fault });
   const hit = await send('GET', '/our/v2/echo');
@@ -110,6 +112,36 @@ test('a late answer comes after the work is done: a request sent meanwhile sees 
   expect(order).toEqual(['next', 'late']);
 });
 
+const marks = () => gw.ctx.log.list('/our/v2/echo').map((r) => r.answeredAt !== null);
+
+test('the log marks an answer when it leaves: held ones later, dropped ones as they close', async () => {
+  await arm({ path: '/our/v2/echo', kind: 'late', delayMs: 300 });
+  const late = send('GET', '/our/v2/echo');
+  while (gw.ctx.state('hits', () => ({ n: 0 })).n === 0)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(marks()).toEqual([false]);
+  await late;
+  expect(marks()).toEqual([true]);
+
+  await arm({ path: '/our/v2/echo', kind: 'drop' });
+  await expect(send('GET', '/our/v2/echo')).rejects.toThrow();
+  await send('GET', '/our/v2/echo');
+  expect(marks()).toEqual([true, true, true]);
+});
+
+test('an answer delayed past the moment its client gave up is still marked when it leaves', async () => {
+  await arm({ path: '/our/v2/echo', kind: 'delay', delayMs: 200 });
+  const req = http.request(new URL('/our/v2/echo', gw.url).toString());
+  req.on('error', () => undefined);
+  req.end();
+  while (gw.ctx.log.list('/our/v2/echo').length === 0)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  req.destroy();
+  expect(marks()).toEqual([false]);
+  while (!marks()[0]) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(gw.ctx.log.list('/our/v2/echo')[0].answeredAt).toBeGreaterThan(0);
+});
+
 test('times: 0 keeps a fault for every request', async () => {
   await arm({ path: '/our/v2/echo', kind: 'status', status: 500, times: 0 });
   for (let i = 0; i < 3; i += 1) expect((await send('GET', '/our/v2/echo')).status).toBe(500);
@@ -129,4 +161,5 @@ test('an unknown path is a 404 with an envelope', async () => {
   const answer = await send('GET', '/nowhere');
   expect(answer.status).toBe(404);
   expect(JSON.parse(answer.text)).toMatchObject({ code: 404 });
+  expect(gw.ctx.log.list('/nowhere')[0].answeredAt).not.toBeNull();
 });

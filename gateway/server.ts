@@ -7,6 +7,7 @@ import qs from 'qs';
 
 import { GatewayContext, type RouteModule } from './context';
 import type { Fault } from './faults';
+import type { LoggedRequest } from './requestLog';
 import { routeModules } from './routes';
 
 declare module 'fastify' {
@@ -14,6 +15,7 @@ declare module 'fastify' {
     rawBody?: string;
     /** How long a "late" fault holds the finished answer back. */
     holdMs?: number;
+    logged?: LoggedRequest;
   }
 }
 
@@ -74,9 +76,13 @@ async function applyFault(
     case 'wrongtype':
       reply.send({ code: 0, msg: '', data: fault.body ?? 'unexpected' });
       return true;
+    case 'reply':
+      reply.send({ code: 0, msg: '', data: fault.body ?? null });
+      return true;
     case 'drop':
       reply.hijack();
       req.raw.socket.destroy();
+      if (req.logged) req.logged.answeredAt = Date.now();
       return true;
     default:
       return false;
@@ -157,7 +163,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       /\.(js|css|png|jpe?g|gif|svg|ttf|woff2?|ico|map|json|wasm)$/i.test(pathOnly)
     )
       return;
-    ctx.log.add({
+    req.logged = {
       method: req.method,
       path: pathOnly,
       query: (req.query ?? {}) as Record<string, unknown>,
@@ -166,16 +172,23 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       rawBody: req.rawBody ?? '',
       body: Buffer.isBuffer(req.body) ? req.rawBody : req.body,
       at: Date.now(),
-    });
+      answeredAt: null,
+    };
+    ctx.log.add(req.logged);
+  });
+  // In this order: a late answer is held back first, then marked as it leaves, so a test can
+  // wait for the mark instead of sleeping past the hold.
+  app.addHook('onSend', async (req) => {
+    if (req.holdMs) await sleep(req.holdMs);
+  });
+  app.addHook('onSend', async (req) => {
+    if (req.logged) req.logged.answeredAt = Date.now();
   });
 
   await app.register(async (api) => {
     api.addHook('preHandler', async (req, reply) => {
       const fault = ctx.faults.take(req.url.split('?')[0]);
       if (fault && (await applyFault(fault, req, reply))) return reply;
-    });
-    api.addHook('onSend', async (req) => {
-      if (req.holdMs) await sleep(req.holdMs);
     });
     for (const register of options.modules ?? routeModules) register(api, ctx);
   });

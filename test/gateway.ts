@@ -39,6 +39,34 @@ export const seedPhotos = (sizes: string[]) => call('POST', '/__photos', { sizes
 export const requests = (path?: string) =>
   call<LoggedRequest[]>('GET', `/__requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
 
+/** Serves `data` as a successful reply on the path, once or `times` times (0: every time). */
+export const answer = (path: string, data: unknown, times?: number) =>
+  armFault({ path, kind: 'reply', body: data, times });
+
+const ANSWER_WAIT_MS = 10000;
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Waits until the gateway has answered `count` requests on the path (every one it has received
+ * when no count is given, at least one), held ones included, and the app has had the turns to
+ * read the last of them. A screen test wraps it in `act`.
+ */
+export async function answered(path: string, count?: number): Promise<LoggedRequest[]> {
+  const until = Date.now() + ANSWER_WAIT_MS;
+  for (;;) {
+    const log = await requests(path);
+    const done = log.filter((r) => r.answeredAt !== null).length;
+    if (done >= (count ?? Math.max(1, log.length))) {
+      // The answer left before this log was read; one more round trip lets its bytes arrive.
+      await call('GET', '/__health');
+      for (let n = 0; n < 5; n += 1) await turn();
+      return log;
+    }
+    if (Date.now() > until) throw new Error(`${path}: ${done} of ${log.length} requests answered`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** What a gateway service call must put on the wire. */
 export type Sent = { method: string; path: string; query?: object; body?: unknown; form?: string };
 

@@ -22,6 +22,7 @@ export function fakeNavigation() {
     popToTop: jest.fn(),
     reset: jest.fn(),
     setParams: jest.fn(),
+    replaceParams: jest.fn(),
     canGoBack: jest.fn(() => true),
     isFocused: jest.fn(() => true),
     // Four screens deep: deep enough for any "back n screens" of the app.

@@ -37,7 +37,11 @@ type Options<R extends RouteName> = {
   state?: StartState;
   /** A store the test has filled itself, in place of one made from `state`. */
   store?: Store<RootState>;
+  /** The route's key, to show a route again; each render gets a key of its own otherwise. */
+  routeKey?: string;
 };
+
+let renders = 0;
 
 /**
  * Renders a screen as its navigator would: with navigation and route props and the real store.
@@ -45,10 +49,10 @@ type Options<R extends RouteName> = {
  */
 export function renderScreen<R extends RouteName>(
   Screen: ComponentType<PropsOf<R>>,
-  { route: name, params, state, store = storeWith(state) }: Options<R>,
+  { route: name, params, state, store = storeWith(state), routeKey }: Options<R>,
 ) {
   const nav = fakeNavigation();
-  const route = { key: `${name}-test`, name, params };
+  const route = { key: routeKey ?? `${name}-test-${++renders}`, name, params };
   // The test's navigation stands in for the navigator's, which no screen can tell apart.
   const Shown = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
   const view = render(

@@ -13,7 +13,11 @@ export type GatewayHandle = {
   url: string;
   scenario: (name: string) => Promise<void>;
   fault: (fault: Fault) => Promise<void>;
+  /** Serves `data` as a successful reply on the path, once or `times` times (0: every time). */
+  answer: (path: string, data: unknown, times?: number) => Promise<void>;
   requests: (path?: string) => LoggedRequest[];
+  /** Waits until `count` requests on the path (all received, without one) have been answered. */
+  answered: (path: string, count?: number) => Promise<void>;
 };
 
 type WorkerFixtures = { server: RunningGateway };
@@ -43,7 +47,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         url: server.url,
         scenario: async (name) => server.ctx.reset(name),
         fault: async (fault) => server.ctx.faults.add(fault),
+        answer: async (p, data, times) =>
+          server.ctx.faults.add({ path: p, kind: 'reply', body: data, times }),
         requests: (p) => server.ctx.log.list(p),
+        answered: (p, count) =>
+          expect
+            .poll(() => {
+              const log = server.ctx.log.list(p);
+              const done = log.filter((r) => r.answeredAt !== null).length;
+              return done >= (count ?? Math.max(1, log.length));
+            })
+            .toBe(true),
       });
     },
     { auto: true },

@@ -22,7 +22,7 @@ function messagesOf(group: Group, index: number, total: number): Message[] {
   return Array.from({ length: total }, (_, i) => {
     const title = i === 0 ? group.message.pushTitle : `${group.msgBusType.name} ${i + 1}`;
     const pushContent = announcement
-      ? `<h3>${title}</h3><p>详情请在App内查看。</p>`
+      ? `<h3>${title}</h3><p>详情请在App内查看。</p><ul><li>客服热线照常值守</li><li>线上申报不受影响</li></ul>`
       : order
         ? `您的订单{${7001 + (i % 2)}}已支付成功，点击查看详情`
         : `${title}，详情请在App内查看。`;

@@ -5,6 +5,7 @@ import {
   Easing,
   type GestureResponderEvent,
   Image,
+  type LayoutChangeEvent,
   PanResponder,
   type PanResponderInstance,
   Platform,
@@ -33,17 +34,38 @@ const WAVE_FRAMES = [30, 79] as const;
 // not send every frame's value to the script.
 const WAVE_AT_MS = 0.3 * SWING_MS;
 
-type Props = { type?: number; phone?: string; hidden?: boolean };
-type State = { visible: boolean; left: number; top: number };
+type Props = {
+  type?: number;
+  phone?: string;
+  hidden?: boolean;
+  /** The height in points of the owner's fixed bottom bar: the button starts and rests above it. */
+  bottomBar?: number;
+};
+type State = { visible: boolean; left: number; top: number; areaHeight: number | null };
+
+const AREA_HEIGHT = scaleSize(220);
+// The wobble turns the area about its centre, so its corners dip a little below its box.
+const SWING_ROOM = scaleSize(24);
+/** How far the button starts from the window's end: a list under it needs this much room below its end. */
+export const CONTACT_CLEARANCE = 200;
 
 /**
  * Where a released button rests: back at the right edge; near the top it stays 200 units down,
  * near the bottom 200 points above the window's end, elsewhere where it was dropped.
  */
-export function restingPlace(pageY: number, top: number, windowHeight: number) {
+export function restingPlace(pageY: number, top: number, windowHeight: number, lowest = Infinity) {
   if (pageY <= scaleSize(160)) top = scaleSize(200);
   else if (pageY >= windowHeight - 100) top = windowHeight - 200;
-  return { left: scaleSize(660), top };
+  return { left: scaleSize(660), top: Math.min(top, lowest) };
+}
+
+/**
+ * The lowest top at which the whole button, its free space included, stays above a bottom bar of
+ * the owner's area; without a bar (or before the area is measured) nothing limits it.
+ */
+export function lowestTop(areaHeight: number | null, bottomBar: number | undefined) {
+  if (!bottomBar || areaHeight === null) return Infinity;
+  return Math.max(0, areaHeight - bottomBar - AREA_HEIGHT - SWING_ROOM);
 }
 
 /**
@@ -71,8 +93,11 @@ export class ContactFloatButton extends Component<Props, State> {
   state: State = {
     visible: false,
     left: scaleSize(660),
-    top: Dimensions.get('window').height - 200,
+    top: Dimensions.get('window').height - CONTACT_CLEARANCE,
+    areaHeight: null,
   };
+  // Once the user has placed the button, a bar that changes its height no longer moves it.
+  private placed = false;
   private wobble = new Animated.Value(0);
   private wave = createRef<VectorAnimationHandle>();
   private cycle: ReturnType<typeof setTimeout> | null = null;
@@ -117,6 +142,23 @@ export class ContactFloatButton extends Component<Props, State> {
   componentDidMount() {
     if (!this.props.hidden) this.schedule(1000);
   }
+
+  componentDidUpdate(prev: Props, prevState: State) {
+    const { areaHeight } = this.state;
+    if (this.placed) return;
+    if (prev.bottomBar === this.props.bottomBar && prevState.areaHeight === areaHeight) return;
+    const top = Math.min(Dimensions.get('window').height - CONTACT_CLEARANCE, this.lowest());
+    if (top !== this.state.top) this.setState({ top });
+  }
+
+  private lowest() {
+    return lowestTop(this.state.areaHeight, this.props.bottomBar);
+  }
+
+  private measureArea = (e: LayoutChangeEvent) => {
+    const areaHeight = e.nativeEvent.layout.height;
+    if (areaHeight !== this.state.areaHeight) this.setState({ areaHeight });
+  };
 
   componentWillUnmount() {
     if (this.cycle) clearTimeout(this.cycle);
@@ -165,7 +207,9 @@ export class ContactFloatButton extends Component<Props, State> {
 
   private drop(pageY: number) {
     if (!this.state.visible) {
-      this.setState(restingPlace(pageY, this.state.top, Dimensions.get('window').height));
+      this.placed = true;
+      const height = Dimensions.get('window').height;
+      this.setState(restingPlace(pageY, this.state.top, height, this.lowest()));
     }
     this.runCycle();
   }
@@ -206,22 +250,28 @@ export class ContactFloatButton extends Component<Props, State> {
     });
     return (
       <>
-        <Animated.View
-          style={[
-            styles.float,
-            { left: this.state.left, top: this.state.top, transform: [{ rotate }] },
-          ]}
-          {...this.pan.panHandlers}
-          testID="contact.float"
-        >
-          {/* Touches land on the area itself, so their position is measured from its corner. */}
-          <View pointerEvents="none" testID="contact.float.button">
-            <Image source={require('@/assets/image/contact/headname.png')} style={styles.figure} />
-            <Suspense fallback={null}>
-              <ContactWave ref={this.wave} style={styles.wave} />
-            </Suspense>
-          </View>
-        </Animated.View>
+        {/* Spans the owner's area, so the button knows where its bar begins; touches pass through. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={this.measureArea}>
+          <Animated.View
+            style={[
+              styles.float,
+              { left: this.state.left, top: this.state.top, transform: [{ rotate }] },
+            ]}
+            {...this.pan.panHandlers}
+            testID="contact.float"
+          >
+            {/* Touches land on the area itself, so their position is measured from its corner. */}
+            <View pointerEvents="none" testID="contact.float.button">
+              <Image
+                source={require('@/assets/image/contact/headname.png')}
+                style={styles.figure}
+              />
+              <Suspense fallback={null}>
+                <ContactWave ref={this.wave} style={styles.wave} />
+              </Suspense>
+            </View>
+          </Animated.View>
+        </View>
         {this.renderModal()}
       </>
     );
@@ -252,7 +302,7 @@ const styles = StyleSheet.create({
   float: {
     position: 'absolute',
     width: scaleSize(150),
-    height: scaleSize(220),
+    height: AREA_HEIGHT,
     paddingBottom: scaleSize(90),
     alignItems: 'center',
   },

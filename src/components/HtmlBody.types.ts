@@ -5,6 +5,8 @@ export type HtmlBodyProps = {
   html: string;
   /** Drawn width, in pixels. */
   width: number;
+  /** What the body is, for a screen reader; the test id when not given. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -22,7 +24,11 @@ export function heightOf(text: unknown): number | null {
   }
 }
 
-/** The page around a message body: device-wide viewport, no scrolling of its own, height report. */
+/**
+ * The page around a message body: device-wide viewport, no scrolling of its own, height report.
+ * The measured block holds its children's margins, so the first heading's and the last
+ * paragraph's count too.
+ */
 export function htmlDocument(html: string, post: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, user-scalable=no"><style>html,body{margin:0;padding:0;overflow:hidden;word-break:break-word}img{max-width:100%;height:auto}</style></head><body><div id="__body">${html}</div><script>(function(){var last=-1;function report(){var h=document.getElementById('__body').getBoundingClientRect().height;if(h!==last){last=h;${post}(JSON.stringify({height:h}));}}window.addEventListener('load',report);document.addEventListener('load',report,true);if(window.ResizeObserver){new ResizeObserver(report).observe(document.getElementById('__body'));}report();})();</script></body></html>`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, user-scalable=no"><style>html,body{margin:0;padding:0;overflow:hidden;word-break:break-word}img{max-width:100%;height:auto}#__body{display:flow-root}</style></head><body><div id="__body">${html}</div><script>(function(){var last=-1;function report(){var h=document.getElementById('__body').getBoundingClientRect().height;if(h!==last){last=h;${post}(JSON.stringify({height:h}));}}window.addEventListener('load',report);document.addEventListener('load',report,true);if(window.ResizeObserver){new ResizeObserver(report).observe(document.getElementById('__body'));}report();})();</script></body></html>`;
 }

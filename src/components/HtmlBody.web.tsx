@@ -12,7 +12,7 @@ const POST = "(function(t){window.parent.postMessage(t,'*')})";
  * A message's HTML in a sandboxed frame: scripts run, but on an opaque origin, so the body
  * reaches neither the app's storage nor its page; it can only post its height.
  */
-export function HtmlBody({ html, width, style, testID }: HtmlBodyProps) {
+export function HtmlBody({ html, width, title, style, testID }: HtmlBodyProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(1);
 
@@ -31,7 +31,7 @@ export function HtmlBody({ html, width, style, testID }: HtmlBodyProps) {
       <iframe
         ref={frame}
         data-testid={testID}
-        title={testID ?? 'message-body'}
+        title={title ?? testID ?? 'message-body'}
         sandbox="allow-scripts"
         srcDoc={htmlDocument(html, POST)}
         scrolling="no"

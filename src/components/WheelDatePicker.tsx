@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '@app-base';
 import { colors } from '@app-base/colors';
 
 import { DateWheels } from './date/DateWheels';
+import { WheelToolbar } from './wheel/WheelToolbar';
 import {
   FIRST_YEAR,
   LAST_YEAR,
@@ -26,9 +27,7 @@ export type WheelDatePickerProps = {
 
 type State = { current: string; visible: boolean; value: YMD };
 
-const BLUE = colors.brand;
-// The two trailing blanks are part of the label.
-export const CONFIRM_LABEL = '完成  ';
+export { CONFIRM_LABEL } from './wheel/WheelToolbar';
 
 /** Year, month and day wheels over the screen; draws nothing in the layout until opened. */
 export class WheelDatePicker extends Component<WheelDatePickerProps, State> {
@@ -67,11 +66,7 @@ export class WheelDatePicker extends Component<WheelDatePickerProps, State> {
         onBackdropPress={this.pickDateClose}
         testID="wheelDatePicker"
       >
-        <View style={styles.toolbar}>
-          <TouchableOpacity onPress={this.confirm} testID="wheelDatePicker.confirm">
-            <Text style={styles.confirm}>{CONFIRM_LABEL}</Text>
-          </TouchableOpacity>
-        </View>
+        <WheelToolbar onConfirm={this.confirm} confirmTestID="wheelDatePicker.confirm" />
         <DateWheels
           value={this.state.value}
           onChange={(value) => this.setState({ value })}
@@ -86,14 +81,5 @@ export class WheelDatePicker extends Component<WheelDatePickerProps, State> {
 }
 
 const styles = StyleSheet.create({
-  toolbar: {
-    height: 44,
-    backgroundColor: colors.wheelBackground,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  confirm: { color: BLUE, fontSize: 16 },
   wheelText: { color: colors.neutralText, fontSize: 16 },
 });

@@ -6,11 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type {
-  CustomCommodity,
-  IssueInvoiceType,
-  IssuedInvoiceRecord,
-} from '@/services/InvoiceIssueApi';
+import type { CustomCommodity, IssueInvoiceType, IssuedInvoiceRecord } from '@/services/goodsTypes';
 import type { InvoicePhoto, TemporaryInvoice } from '@/store/types';
 
 import type { RouteName, StackRouteName, TabRouteName } from './routes';
@@ -21,8 +17,8 @@ type Id = string | number;
 /** The tab of the order list: 0 all, 1 unpaid, 2 paid. */
 export type OrderListFilter = 0 | 1 | 2;
 
-// An order that exists, opened from the order list or a renewal reminder of the Mine tab.
-type ExistingOrder = {
+/** An order that exists, opened from the order list or a renewal reminder of the Mine tab. */
+export type ExistingOrder = {
   type: 0;
   order_id: Id;
   /** Passed along; the detail loads the order's own status. */
@@ -35,8 +31,11 @@ type ExistingOrder = {
   productImg?: string;
 };
 
-// A product bought from the service detail; region codes are 0 for a nationwide product.
-type NewOrder = {
+/**
+ * A product bought from the service detail; region codes are 0 for a nationwide product. These
+ * never travel in an address: only the buyer's press makes an order.
+ */
+export type NewOrder = {
   type: 1;
   productId: number;
   provinceId: number;
@@ -58,8 +57,9 @@ export type MainTabParamList = {
 };
 
 /**
- * The stack routes and their params, as the openers pass them. A web address hands params in
- * as texts, or none at all, so screens still read them loosely.
+ * The stack routes and their params, as the openers pass them. A web address hands in the params
+ * that `ADDRESS_PARAMS` names, each in its type, or none at all: a screen opened by an address
+ * may miss any of them, and always misses records and callbacks.
  */
 export type RootStackParamList = {
   InitialScreen: undefined;

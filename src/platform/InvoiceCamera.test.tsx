@@ -71,7 +71,7 @@ test('once allowed, the preview shows and a shot is taken at quality 0.4', async
   expect(screen.getByTestId('cam')).toBeTruthy();
   expect(await handle.current!.takePicture()).toEqual({ uri: 'file:///shot.jpg' });
   expect(mockCamera.shot).toHaveBeenCalledWith(
-    expect.objectContaining({ quality: 0.4, base64: true }),
+    expect.objectContaining({ quality: 0.4, base64: false }),
   );
 
   mockCamera.shot.mockRejectedValueOnce(new Error('busy'));

@@ -50,7 +50,7 @@ export const InvoiceCamera = forwardRef<InvoiceCameraHandle, Props>(function Inv
       try {
         const shot = await camera.current.takePictureAsync({
           quality: 0.4,
-          base64: true,
+          base64: false,
           exif: false,
           skipProcessing: false,
         });

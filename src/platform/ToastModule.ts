@@ -4,11 +4,14 @@ import ToastBox from '@/services/ToastBox';
 
 const shown: string[] = [];
 
-/** The device's short native toast; a browser shows the app's toast; the texts are kept for tests. */
+/**
+ * Android's short native toast; iOS has none, so it and the browser show the app's toast. The
+ * texts are kept for tests.
+ */
 export const ToastModule = {
   showToast(text: string) {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
-    else if (Platform.OS === 'web') ToastBox.show(text);
+    else ToastBox.show(text);
     shown.push(text);
     if (shown.length > 50) shown.shift();
   },

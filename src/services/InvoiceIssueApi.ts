@@ -3,33 +3,19 @@ import HttpClient, { type CallOptions, type Envelope } from './HttpClient';
 import { isOk, textOf } from './replies';
 import type { KpCustomer } from '@/store/types';
 
-export type { CustomCommodity, GoodsLine, TaxCodeEntry } from './goodsTypes';
+export type {
+  CustomCommodity,
+  GoodsLine,
+  IssueInvoiceType,
+  IssuedInvoiceRecord,
+  TaxCodeEntry,
+} from './goodsTypes';
 
 type Body = Record<string, unknown>;
-
-/** A kind of invoice a customer may issue; `value` 1 专用, 2 电子专用, 3 普通, 4 电子普通. */
-export type IssueInvoiceType = { value?: number | string; invoiceTypeName?: string } & Body;
 
 /** A node of the tax classification tree. */
 export type TaxCodeNode = { mc?: string; bm?: string };
 
-/** An issued invoice; `outInvoiceState` 1 开票中, 2 开票失败, 3 发票生成, 4 开票成功. */
-export type IssuedInvoiceRecord = {
-  kpOutputInvoiceId?: string | number;
-  buyersTaxName?: string;
-  sellersTaxName?: string;
-  outInvoiceState?: number | string;
-  outInvoiceStateName?: string;
-  invoiceTypeName?: string;
-  createTime?: string;
-  price?: number | string;
-  totalPriceTax?: number | string;
-  invoiceDate?: string;
-  invoiceCode?: string;
-  invoiceNumber?: string;
-  phoneNumber?: string;
-  outInvoiceFailReason?: string;
-} & Body;
 /** An earlier buyer matching a typed name. */
 export type BuyerMatch = { companyName?: string; kpdm?: string };
 

@@ -1,5 +1,5 @@
-// Records carried by the device events as well as by replies: this module imports nothing, so the
-// event table does not pull in the HTTP client.
+// Records carried by the device events and the route params as well as by replies: this module
+// imports nothing, so neither the event table nor the route list pulls in the HTTP client.
 
 type Body = Record<string, unknown>;
 
@@ -40,4 +40,25 @@ export type TaxCodeEntry = {
   slv?: string;
   flbmjc?: string;
   bmbBbh?: string;
+} & Body;
+
+/** A kind of invoice a customer may issue; `value` 1 专用, 2 电子专用, 3 普通, 4 电子普通. */
+export type IssueInvoiceType = { value?: number | string; invoiceTypeName?: string } & Body;
+
+/** An issued invoice; `outInvoiceState` 1 开票中, 2 开票失败, 3 发票生成, 4 开票成功. */
+export type IssuedInvoiceRecord = {
+  kpOutputInvoiceId?: string | number;
+  buyersTaxName?: string;
+  sellersTaxName?: string;
+  outInvoiceState?: number | string;
+  outInvoiceStateName?: string;
+  invoiceTypeName?: string;
+  createTime?: string;
+  price?: number | string;
+  totalPriceTax?: number | string;
+  invoiceDate?: string;
+  invoiceCode?: string;
+  invoiceNumber?: string;
+  phoneNumber?: string;
+  outInvoiceFailReason?: string;
 } & Body;

@@ -4,6 +4,7 @@ import type { KpCustomer } from '@/store/types';
 
 import { isOk } from './HttpClient';
 import InvoiceIssueApi from './InvoiceIssueApi';
+import { isRecord, msgOf, recordsAt } from './replies';
 import ToastBox from './ToastBox';
 
 /** How one caller reads the customers' reply. */
@@ -16,9 +17,6 @@ export type CustomerReload = {
   current?: () => boolean;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Loads the invoicing customers of `mobile` into the store; a failed request changes nothing. */
 export async function reloadInvoicingCustomers(
   dispatch: AppDispatch,
@@ -29,13 +27,15 @@ export async function reloadInvoicingCustomers(
     const reply = await InvoiceIssueApi.getKpCustomsByMobile({ mobile });
     if (how.current && !how.current()) return;
     const ok = how.okBy === 'success' ? isRecord(reply) && reply.success === true : isOk(reply);
-    if (ok) {
-      const data = isRecord(reply) ? reply.data : undefined;
-      const list = isRecord(data) && Array.isArray(data.list) ? data.list : [];
-      dispatch(setKpCompanyList(list.filter(isRecord) as KpCustomer[]));
+    const data = ok && isRecord(reply) ? reply.data : undefined;
+    // A list of the wrong shape, or none, is a failed load, not a user without customers.
+    const list = isRecord(data) ? recordsAt<KpCustomer>(data.list) : null;
+    if (list) {
+      dispatch(setKpCompanyList(list));
     } else {
       if (how.emptyOnFailure) dispatch(setKpCompanyList([]));
-      ToastBox.show(isRecord(reply) ? reply.msg : undefined);
+      const text = msgOf(reply);
+      if (text || !ok) ToastBox.show(text);
     }
   } catch {
     // transport failures have shown their own toast

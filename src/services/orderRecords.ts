@@ -6,7 +6,7 @@ import type {
   OrderSku,
   RecommendedProduct,
 } from './OrderApi';
-import { isOk, isRecord, looseTextOf, numOf, recordsOf, textOf } from './replies';
+import { isOk, isRecord, looseTextOf, numOf, recordsAt, recordsOf, textOf } from './replies';
 
 type Raw = Record<string, unknown>;
 
@@ -50,10 +50,9 @@ export type OrderPage = { total: number; rows: OrderListItem[] };
 export function readOrderPage(reply: unknown): OrderPage | null {
   if (!isOk(reply) || !isRecord(reply.data)) return null;
   const { total, records } = reply.data;
-  if (records !== null && records !== undefined && !Array.isArray(records)) return null;
-  const rows = recordsOf<Raw>(records)
-    .map(readListItem)
-    .filter((row): row is OrderListItem => row !== null);
+  const page = recordsAt<Raw>(records, 'empty'); // the gateway sends null past the last page
+  if (!page) return null;
+  const rows = page.map(readListItem).filter((row): row is OrderListItem => row !== null);
   return { total: numOf(total, rows.length), rows };
 }
 
@@ -108,10 +107,12 @@ export const skusOf = (order: OrderRecord): OrderSku[] =>
 export const createdIdOf = (reply: unknown): string | number | undefined =>
   isOk(reply) && isRecord(reply.data) ? idOf(reply.data.id) : undefined;
 
-/** The recommended services of a reply with code 0; none for any other. */
-export function readRecommended(reply: unknown): RecommendedProduct[] {
-  if (!isOk(reply) || !isRecord(reply.data)) return [];
-  return recordsOf<Raw>(reply.data.records).flatMap((raw) => {
+/** The recommended services of a reply with code 0; null for any other or one without its list. */
+export function readRecommended(reply: unknown): RecommendedProduct[] | null {
+  if (!isOk(reply) || !isRecord(reply.data)) return null;
+  const records = recordsAt<Raw>(reply.data.records, 'empty');
+  if (!records) return null;
+  return records.flatMap((raw) => {
     const productId = idOf(raw.productId);
     if (productId === undefined) return [];
     return [

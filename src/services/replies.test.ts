@@ -53,22 +53,40 @@ describe('envelopes', () => {
     expect(refusalOf(reply, '网络繁忙')).toBe(text);
   });
 
+  // One rule for every list: present but not a list is a failure; absent is empty only where
+  // the gateway may leave it out; an empty list is empty.
+  const records = [{ a: 1 }, { a: 2 }];
   test.each([
-    ['a list of records', { code: 0, data: { list: [{ a: 1 }, { a: 2 }] } }, [{ a: 1 }, { a: 2 }]],
+    // name, reply, at data[list], at data[list] that may be absent, at data, at data that may be absent
+    ['a list of records', { code: 0, data: { list: records } }, records, records, null, null],
     [
       'entries that are not records',
       { code: 0, data: { list: [{ a: 1 }, null, 3, 'x'] } },
       [{ a: 1 }],
+      [{ a: 1 }],
+      null,
+      null,
     ],
-    ['an empty list', { code: 0, data: { list: [] } }, []],
-    ['a list of another name', { code: 0, data: { records: [{ a: 1 }] } }, null],
-    ['a list for data', { code: 0, data: [{ a: 1 }] }, null],
-    ['data null', { code: 0, data: null }, null],
-    ['a text for the list', { code: 0, data: { list: 'none' } }, null],
-    ['a refusal', { code: 1, data: { list: [{ a: 1 }] } }, null],
-    ['a non-JSON body', NON_JSON, null],
-  ])('okRecords of %s', (_name, reply, records) => {
-    expect(okRecords(reply, 'list')).toEqual(records);
+    ['an empty list', { code: 0, data: { list: [] } }, [], [], null, null],
+    ['a list for data', { code: 0, data: records }, null, null, records, records],
+    ['an empty list for data', { code: 0, data: [] }, null, null, [], []],
+    ['no list under the key', { code: 0, data: { records } }, null, [], null, null],
+    ['a null list', { code: 0, data: { list: null } }, null, [], null, null],
+    ['data null', { code: 0, msg: '', data: null }, null, [], null, []],
+    ['no data', { code: 0, msg: '' }, null, [], null, []],
+    ['a text for data', { code: 0, data: 'unexpected' }, null, null, null, null],
+    ['a number for data', { code: 0, data: 3 }, null, null, null, null],
+    ['a text for the list', { code: 0, data: { list: 'none' } }, null, null, null, null],
+    ['a record for the list', { code: 0, data: { list: { a: 1 } } }, null, null, null, null],
+    ['a refusal', { code: 1, data: { list: records } }, null, null, null, null],
+    ['a refusal without data', { code: 500, msg: 'error' }, null, null, null, null],
+    ['the expired login', { code: 10000900, msg: '登录失效', data: null }, null, null, null, null],
+    ['a non-JSON body', NON_JSON, null, null, null, null],
+  ])('okRecords of %s', (_name, reply, keyed, keyedMayBeAbsent, whole, wholeMayBeAbsent) => {
+    expect(okRecords(reply, 'list')).toEqual(keyed);
+    expect(okRecords(reply, 'list', 'empty')).toEqual(keyedMayBeAbsent);
+    expect(okRecords(reply)).toEqual(whole);
+    expect(okRecords(reply, undefined, 'empty')).toEqual(wholeMayBeAbsent);
   });
 });
 

@@ -36,11 +36,37 @@ export const listOf = <T = unknown>(value: unknown): T[] =>
 export const recordsOf = <T extends object = Record<string, unknown>>(value: unknown): T[] =>
   listOf(value).filter((entry): entry is T => typeof entry === 'object' && entry !== null);
 
-/** The records of a successful reply's `data[key]`; null for a failed reply or one without a list. */
-export function okRecords<T extends object>(reply: unknown, key: string): T[] | null {
-  if (!isOk(reply) || !isRecord(reply.data)) return null;
-  const list = reply.data[key];
-  return Array.isArray(list) ? recordsOf<T>(list) : null;
+/**
+ * Whether the gateway may leave a list out of its answer. Only where it may is an absent list
+ * (undefined or null) read as empty; anywhere else it is a failure, like a list of the wrong type.
+ */
+export type ListAbsence = 'failure' | 'empty';
+
+/**
+ * The records of a list field by the one rule for lists (entries that are no record dropped):
+ * null when it is no list, or when it is absent where it must be there.
+ */
+export function recordsAt<T extends object>(
+  value: unknown,
+  absent: ListAbsence = 'failure',
+): T[] | null {
+  if (value === undefined || value === null) return absent === 'empty' ? [] : null;
+  return Array.isArray(value) ? recordsOf<T>(value) : null;
+}
+
+/**
+ * The records of a successful reply's list, at `data` itself or, with a `key`, at `data[key]`;
+ * null for a refusal and for a list that is not there by the rule of `recordsAt`.
+ */
+export function okRecords<T extends object>(
+  reply: unknown,
+  key?: string,
+  absent: ListAbsence = 'failure',
+): T[] | null {
+  if (!isOk(reply)) return null;
+  if (key === undefined) return recordsAt<T>(reply.data, absent);
+  if (reply.data === undefined || reply.data === null) return recordsAt<T>(reply.data, absent);
+  return isRecord(reply.data) ? recordsAt<T>(reply.data[key], absent) : null;
 }
 
 /** The value if it is a plain object, else an empty one. */

@@ -1,5 +1,6 @@
 import { logInFromMine } from '../../support/login';
 import { expect, test } from '../../support/fixtures';
+import { fitsWhole } from '../../support/frames';
 
 const pillOf = (page: import('@playwright/test').Page, title: string) =>
   page
@@ -36,7 +37,10 @@ test('an announcement body shows in a sandboxed frame as high as its content', a
   const frame = page.locator('iframe[data-testid="message.list.html"]').first();
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
   await expect(frame.contentFrame().getByText('元旦假期服务时间调整通知')).toBeVisible();
-  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(20);
+  // Heading, paragraph and list whole: the frame is as high as the document needs, no less.
+  const frames = page.locator('iframe[data-testid="message.list.html"]');
+  await expect(frames).toHaveCount(3);
+  for (const each of await frames.all()) await expect.poll(() => fitsWhole(each)).toBe(true);
   // the frame's origin is opaque: the app's storage is out of its reach
   const reach = await frame
     .contentFrame()

@@ -74,3 +74,69 @@ test('screens without the floating button do not load the player', async ({ page
   await expect(page.getByTestId('contact.float')).toHaveCount(0);
   expect(scripts.filter((url) => /ContactWave|dotlottie/.test(url))).toEqual([]);
 });
+
+/** Whether a tap at the centre of each control reaches that control, not what lies over it. */
+function centresReached(page: Page, testIds: string[]) {
+  return page.evaluate(
+    (ids) =>
+      ids.flatMap((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).map((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return r.top >= 0 && r.bottom <= innerHeight ? el.contains(hit) : 'off screen';
+        }),
+      ),
+    testIds,
+  );
+}
+
+test.describe('the floating button leaves the controls under its start free', () => {
+  test.beforeEach(async ({ page }) => logInFromMine(page));
+
+  for (const [screen, address, controls] of [
+    [
+      'the count bar of a make-up',
+      '/OldServiceDetail?id=2004',
+      ['shop.old.detail.minus', 'shop.old.detail.plus', 'shop.old.detail.pay'],
+    ],
+    [
+      'the region bar',
+      '/OldServiceDetail?id=2001',
+      ['shop.old.detail.region', 'shop.old.detail.pay'],
+    ],
+  ] as const) {
+    test(`${screen}: every control of the bar takes its tap`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByTestId(controls[0])).toBeVisible();
+      await expect(page.getByTestId('contact.float.button')).toBeVisible();
+      await expect
+        .poll(() => centresReached(page, [...controls]))
+        .toEqual(controls.map(() => true));
+      if (controls.includes('shop.old.detail.plus' as never)) {
+        await page.getByTestId('shop.old.detail.plus').click();
+        await expect(page.getByTestId('shop.old.detail.count')).toHaveText('2');
+      }
+    });
+  }
+
+  test('the order list: the cards on screen and the last one scrolled up', async ({ page }) => {
+    await page.goto('/Order');
+    await expect(page.getByTestId('order.list.card').first()).toBeVisible();
+    await expect(page.getByTestId('contact.float.button')).toBeVisible();
+    const onScreen = (reached: (boolean | string)[]) => reached.filter((r) => r !== 'off screen');
+    await expect
+      .poll(async () =>
+        onScreen(await centresReached(page, ['order.list.action', 'order.list.open'])),
+      )
+      .not.toContain(false);
+    await page.getByTestId('order.list.card').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByText('- 暂无更多订单 -')).toBeVisible();
+    const last = page.getByTestId('order.list.card').last();
+    const [lastBox, float] = [
+      await last.boundingBox(),
+      await page.getByTestId('contact.float').boundingBox(),
+    ];
+    expect(lastBox!.y + lastBox!.height).toBeLessThan(float!.y);
+  });
+});

@@ -35,8 +35,9 @@ test('a stack screen opens above the tabs and its back control returns to them',
 });
 
 // Screens that leave at once when opened without what they need: an empty capture batch,
-// a camera the page may not use, a phone change's second step without a verified password.
-const LEAVE_AT_ONCE = new Set(['TicketCheck', 'Camera', 'BindPhone']);
+// a camera the page may not use, a phone change's second step without a verified password, a
+// payment's confirmation without a payment.
+const LEAVE_AT_ONCE = new Set(['TicketCheck', 'Camera', 'BindPhone', 'PaySuccess']);
 
 test('every stack route opens in the web build without an error', async ({ page }) => {
   test.setTimeout(120_000);

@@ -60,11 +60,13 @@ test('a script address in a link is not run inside the app', async ({ page }) =>
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  for (const route of ['CommonWebView', 'H5Container']) {
-    await page.goto(`/${route}?url=${encodeURIComponent('javascript:alert(document.domain)')}`);
-    await expect(page.locator('iframe')).toHaveCount(1);
-    await page.waitForTimeout(300);
-  }
+  await page.goto(`/CommonWebView?url=${encodeURIComponent('javascript:alert(document.domain)')}`);
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  // The container frames the app's own pages only: a script is no page of them.
+  await page.goto(`/H5Container?url=${encodeURIComponent('javascript:alert(document.domain)')}`);
+  await expect(page.getByText('无法打开此页面')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
   expect(dialogs).toEqual([]);
 });
 

@@ -99,13 +99,76 @@ test('a search shows its results, keeps its record after a reload and opens an a
   await expect(page.getByText('没有找到相关内容，请换个关键词试试～')).toBeVisible();
 });
 
-test('a video card opens the player page on the local file', async ({ page }) => {
+test('a video card opens the player over the whole page, playing at once', async ({ page }) => {
   await page.goto('/FinancialNew?index=1');
   await page.getByRole('tab', { name: '视频直播' }).click();
   await page.getByTestId('news.video.card').first().click();
   const video = page.locator('video');
   await expect(video).toHaveAttribute('src', /\/zvt-app-enterprise\/videos\/finance\.webm$/);
+  // Started without a press: muted where the browser refuses sound first.
   await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState))
-    .toBeGreaterThanOrEqual(1);
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('finance.video.loading')).toHaveCount(0);
+  const box = (await video.boundingBox())!;
+  const area = (await page.getByTestId('finance.video').boundingBox())!;
+  expect(box).toEqual(area);
+  expect(box.width).toBe(page.viewportSize()!.width);
+  expect(
+    await video.evaluate((v: HTMLVideoElement) => [v.controls, getComputedStyle(v).objectFit]),
+  ).toEqual([true, 'contain']);
+});
+
+const VIDEO_FILES = '/zvt-app-enterprise/videos/';
+
+for (const [name, file, arm] of [
+  ['a missing file', 'finance.webm', { kind: 'status', status: 404 }],
+  ['a file of another type', 'cover.webm', null],
+] as const) {
+  test(`${name} shows the failure with a way back, and is asked for once`, async ({
+    page,
+    gateway,
+  }) => {
+    if (arm) await gateway.fault({ path: VIDEO_FILES + file, ...arm, times: 0 });
+    await page.goto('/');
+    await expect(page.getByTestId('tab.Home')).toBeVisible();
+    const address = `${gateway.url}${VIDEO_FILES}${file}`;
+    await page.goto(`/FinanceVideoDetail?videoUrl=${encodeURIComponent(address)}`);
+    await expect(page.getByText('视频加载失败，请稍后再试')).toBeVisible();
+    await expect(page.getByTestId('finance.video.loading')).toHaveCount(0);
+    expect(gateway.requests(VIDEO_FILES + file)).toHaveLength(1);
+    await page.getByTestId('finance.video.failed').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('tab.Home')).toBeVisible();
+  });
+}
+
+test.describe('sharing an article', () => {
+  test('without a share sheet, the link is copied and the user told so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/FinanceDetail?id=7&title=%E5%8F%91%E7%A5%A8');
+    await page.getByTestId('finance.detail.share').click();
+    await expect(page.getByText('链接已复制')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(new URL(copied).pathname).toBe('/wchatShare/7');
+    expect(new URL(copied).origin).toBe(new URL(page.url()).origin);
+  });
+
+  test("the browser's share sheet gets the title, the text and the link", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { __shared: shared });
+      navigator.share = async (data?: ShareData) => {
+        shared.push(data ?? {});
+      };
+    });
+    await page.goto('/FinanceDetail?id=7&title=%E5%8F%91%E7%A5%A8');
+    await page.getByTestId('finance.detail.share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([{ title: '发票', text: '发票', url: expect.stringMatching(/\/wchatShare\/7$/) }]);
+    await expect(page.getByText('链接已复制')).toHaveCount(0);
+  });
 });

@@ -6,6 +6,7 @@ import { returning } from '../../support/storage';
 import { expect, test } from '../../support/fixtures';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
+const HOME = '/serverless/v2/api/sap/invoce_home_page';
 
 const FAULTS: [string, Omit<Fault, 'path'>][] = [
   ['status 500', { kind: 'status', status: 500 }],
@@ -20,7 +21,35 @@ async function ownerLoggedIn(page: Page) {
   await logInFromReport(page);
 }
 
+test('a month answered without its list is an empty month, not a failure', async ({
+  page,
+  gateway,
+}) => {
+  await ownerLoggedIn(page);
+  await gateway.fault({ path: LIST, kind: 'nodata' });
+  await page.getByTestId('tabbar.Invoice').click();
+  await expect(page.getByText('本月暂无发票,点击查看其他月份')).toBeVisible();
+  await expect(page.getByTestId('error.state')).toHaveCount(0);
+});
+
 for (const [name, fault] of FAULTS) {
+  test(`after ${name} the pending count reads --, and the next visit of the tab shows it`, async ({
+    page,
+    gateway,
+  }) => {
+    await ownerLoggedIn(page);
+    await gateway.fault({ path: HOME, ...fault });
+    await page.getByTestId('tabbar.Invoice').click();
+    await gateway.answered(HOME);
+    await expect(page.getByTestId('invoice.tab.pending').first()).toHaveText('--');
+    await expect(page.getByText('办公用品')).toBeVisible();
+    await page.getByTestId('tabbar.FinancialReport').click();
+    await page.getByTestId('tabbar.Invoice').click();
+    await expect(page.getByTestId('invoice.tab.pending').first()).toHaveText('3');
+  });
+}
+
+for (const [name, fault] of FAULTS.filter(([, f]) => f.kind !== 'nodata')) {
   test(`after ${name} the month list offers a retry, never an empty month`, async ({
     page,
     gateway,
@@ -34,7 +63,9 @@ for (const [name, fault] of FAULTS) {
     await expect(page.getByText('办公用品')).toBeVisible();
     await expect(page.getByTestId('error.state')).toHaveCount(0);
   });
+}
 
+for (const [name, fault] of FAULTS) {
   test(`after ${name} the check records offer a retry, not an invitation to upload`, async ({
     page,
     gateway,

@@ -31,6 +31,46 @@ test('failed booked months show no month 0 and are asked again on the next visit
   expect(gateway.requests(PROFITS)).toHaveLength(1);
 });
 
+for (const [name, fault] of [
+  ['status 500', { kind: 'status', status: 500 }],
+  ['missing data', { kind: 'nodata' }],
+] as const) {
+  test(`after ${name} the profit trend reads "--", not 0, until the next visit`, async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fault({ path: PROFITS, ...fault });
+    await openReportTab(page);
+    await gateway.answered(PROFITS);
+    await expect(page.getByTestId('report.chart.profit')).toHaveText(
+      '企业利润趋势--截止--月底净利润',
+    );
+    await expect(page.getByTestId('report.chart.income')).toHaveText(
+      '企业收支情况--截止--月底收入（元）--截止--月底支出（元）',
+    );
+
+    await page.getByTestId('tabbar.Mine').click();
+    await page.getByTestId('tabbar.FinancialReport').click();
+    await expect(page.getByTestId('report.chart.profit')).toContainText(/\d\.\d\d截止7月底净利润/);
+  });
+}
+
+test('an owner whose booked months fail reads the head sentence without a count', async ({
+  page,
+  gateway,
+}) => {
+  await openReportTab(page);
+  await expect(page.getByText('7月份 票据上传')).toBeVisible();
+  await gateway.fault({ path: MONTH, kind: 'status', status: 500 });
+  await logInFromReport(page);
+  await expect(page.getByTestId('report.badge')).toHaveText('Zanvolt提醒您，已为您安全记账');
+  await expect(page.getByTestId('report.chart.profit')).toContainText('--截止');
+
+  await page.getByTestId('tabbar.Mine').click();
+  await page.getByTestId('tabbar.FinancialReport').click();
+  await expect(page.getByTestId('report.badge')).toHaveText(/^Zanvolt提醒您，已为您安全记账\d+月$/);
+});
+
 test('failed figures read "--", never zeros of month 0', async ({ page, gateway }) => {
   await openReportTab(page);
   await gateway.fault({ path: FIGURES, kind: 'status', status: 500, times: 0 });

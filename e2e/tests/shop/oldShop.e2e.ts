@@ -84,3 +84,24 @@ test('without the location permission the older detail asks for a picked region'
   await expect(page.getByText('江苏省·苏州市·全市价格')).toBeVisible();
   await expect(page.getByTestId('shop.old.detail.amount')).toHaveText('￥530');
 });
+
+for (const [id, count] of [
+  ['2001', 2],
+  ['2004', 1],
+] as const) {
+  test(`the older detail ${id} draws its pictures in their own proportions`, async ({ page }) => {
+    await logInFromMine(page);
+    await page.goto(`/OldServiceDetail?id=${id}`);
+    await expect(page.getByText('详情介绍')).toBeVisible();
+    const shapes = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('img'))
+          .filter((img) => img.src.includes('/imgs/product/') && img.naturalWidth > 0)
+          .map((img) => {
+            const box = img.parentElement!.getBoundingClientRect();
+            return Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) < 0.02;
+          }),
+      );
+    await expect.poll(shapes).toEqual(Array(count).fill(true));
+  });
+}

@@ -4,17 +4,14 @@ import { expect, test } from '../../support/fixtures';
 import { logInFromMine } from '../../support/login';
 import { clearByKeys, typeInto } from '../../support/typing';
 
-// What "去支付" of a service detail opens: a product of one city, bought once.
-const NEW_ORDER =
-  '/OrderDetail?type=1&productId=141&provinceId=440000&cityId=440300&areaId=0&count=1&isMakeUp=false&productImg=';
+const CREATE = '/crm-order/v2/fronted/order/orders/generOrder';
 
 async function choosePayment(page: Page, url: string, resultStatus: string) {
   await page.request.post(`${url}/__alipay/result`, { data: { resultStatus } });
 }
 
 async function payNewOrder(page: Page) {
-  await page.goto(NEW_ORDER);
-  await expect(page.getByText('订单待付款')).toBeVisible();
+  await buyFromServiceDetail(page);
   await page.getByTestId('order.detail.pay').click();
   await expect(page.getByText('选择支付方式')).toBeVisible();
   await page.getByTestId('pay.sheet.pay').click();
@@ -56,7 +53,7 @@ test('an order is created, paid, its contract signed and viewed, and it is liste
   await expect(page.getByText('订单支付成功')).toBeVisible();
   await expect(page.getByText('您的订单已支付成功，专属客服会在30分钟内与您联系')).toBeVisible();
   await expect(page.getByTestId('paySuccess.recommended')).toHaveCount(2);
-  expect(gateway.requests('/crm-order/v2/fronted/order/orders/generOrder')).toHaveLength(1);
+  expect(gateway.requests(CREATE)).toHaveLength(1);
 
   // The order waits for its signature among the paid ones.
   let card = await paidCard(page);
@@ -114,8 +111,7 @@ test('a cancelled payment says so and leaves the order unpaid and payable', asyn
 
 test('leaving a new unpaid order asks first and lands on all orders', async ({ page }) => {
   await logInFromMine(page);
-  await page.goto(NEW_ORDER);
-  await expect(page.getByText('订单待付款')).toBeVisible();
+  await buyFromServiceDetail(page);
   await page.getByTestId('page.back').last().click();
   await expect(page.getByText('确认放弃付款吗')).toBeVisible();
   await page.getByText('暂时放弃').click();
@@ -132,9 +128,64 @@ test('a recommended service of the payment result opens in place of the order sc
   await page.getByTestId('pay.sheet.pay').click();
   await expect(page.getByText('订单支付成功')).toBeVisible();
   await page.getByTestId('paySuccess.recommended').first().click();
-  await expect(page).toHaveURL(/\/ServiceDetail$/);
+  await expect(page).toHaveURL(/\/ServiceDetail\?id=\d+&catId=\d+$/);
   await expect(page.getByText('去支付')).toBeVisible();
   // The first service detail, the order and the result are gone: only the tabs are below.
   await page.getByTestId('page.back').last().click();
   await expect(page.getByTestId('tab.Home')).toBeVisible();
+});
+
+test('a reload of a new order opens that order and makes no other; an address makes none', async ({
+  page,
+  gateway,
+}) => {
+  await logInFromMine(page);
+  await buyFromServiceDetail(page);
+  await expect(page).toHaveURL(/\/OrderDetail\?type=0&order_id=\d+/);
+  const number = await page
+    .getByText(/^ZV\d+$/)
+    .first()
+    .textContent();
+  await page.reload();
+  await expect(page.getByText('订单待付款')).toBeVisible();
+  await expect(page.getByText(number ?? '')).toBeVisible();
+  expect(gateway.requests(CREATE)).toHaveLength(1);
+
+  // The product's own road, written as an address, only says there is no order.
+  await page.goto(
+    '/OrderDetail?type=1&productId=141&provinceId=440000&cityId=440300&areaId=0&count=1',
+  );
+  await expect(page.getByText('订单不存在')).toBeVisible();
+  await page.goto('/OrderDetail');
+  await expect(page.getByText('订单不存在')).toBeVisible();
+  expect(gateway.requests(CREATE)).toHaveLength(1);
+});
+
+test('the payment confirmation opens only after a payment: an address leads to the orders', async ({
+  page,
+}) => {
+  await page.goto('/PaySuccess?orderId=7001');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await expect(page.getByText('订单支付成功')).toHaveCount(0);
+
+  await logInFromMine(page);
+  await page.goto('/PaySuccess?orderId=7001&contractId=9002&contractRenewState=0');
+  await expect(page).toHaveURL(/\/Order\?id=0$/);
+  await expect(page.getByTestId('order.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('签署合同')).toHaveCount(0);
+});
+
+test('an empty order list shows its hint near the top, under the tabs', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.scenario('orders-empty');
+  await logInFromMine(page);
+  await page.goto('/Order');
+  const hint = page.getByTestId('empty.hint');
+  await expect(hint).toBeVisible();
+  const tabs = (await page.getByTestId('order.tab.0').boundingBox())!;
+  const box = (await hint.boundingBox())!;
+  // 250 design units below the tabs on a 390-point-wide screen.
+  expect(box.y - (tabs.y + tabs.height)).toBeCloseTo((250 * 390) / 750, -1);
 });

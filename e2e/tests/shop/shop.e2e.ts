@@ -1,6 +1,7 @@
 import { logInFromMine } from '../../support/login';
 import { clearByKeys, typeInto } from '../../support/typing';
 import { expect, test } from '../../support/fixtures';
+import { fitsWhole } from '../../support/frames';
 
 test('hall, category, detail, a region and its price, then "去支付" opens the new order', async ({
   page,
@@ -32,11 +33,11 @@ test('hall, category, detail, a region and its price, then "去支付" opens the
   // The introduction is server HTML: it runs sandboxed, away from the app's storage.
   const intro = page.locator('iframe[title="商品详情"]');
   await expect(intro).toHaveAttribute('sandbox', 'allow-scripts');
-  await expect.poll(async () => (await intro.boundingBox())?.height ?? 0).toBeGreaterThan(50);
+  await expect.poll(() => fitsWhole(intro)).toBe(true);
 
   await page.getByText('去支付').click();
   // The order screen takes it from here; its parameters are checked where they are built.
-  await expect(page).toHaveURL(/\/OrderDetail$/);
+  await expect(page).toHaveURL(/\/OrderDetail\?type=0&order_id=\d+/);
   expect(gateway.requests('/product/v2/price').map((r) => r.query.areaId)).toEqual(['310115']);
 });
 

@@ -194,13 +194,13 @@ describe('web addresses', () => {
     [
       'CommonWebView',
       { show: () => undefined, isFromApp: '1', title: '隐私 政策', url: 'https://a.cn/p?x=1&y=2' },
-      '/CommonWebView?title=%E9%9A%90%E7%A7%81+%E6%94%BF%E7%AD%96&url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3D2',
-      { title: '隐私 政策', url: 'https://a.cn/p?x=1&y=2' },
+      '/CommonWebView?url=https%3A%2F%2Fa.cn%2Fp%3Fx%3D1%26y%3D2&title=%E9%9A%90%E7%A7%81+%E6%94%BF%E7%AD%96&isFromApp=1',
+      { title: '隐私 政策', url: 'https://a.cn/p?x=1&y=2', isFromApp: '1' },
     ],
     [
       'CommonWebView',
       { title: '', url: 'https://chat.cn/index.htm' },
-      '/CommonWebView?title=&url=https%3A%2F%2Fchat.cn%2Findex.htm',
+      '/CommonWebView?url=https%3A%2F%2Fchat.cn%2Findex.htm&title=',
       { title: '', url: 'https://chat.cn/index.htm' },
     ],
     [
@@ -210,6 +210,45 @@ describe('web addresses', () => {
       { url: 'https://h5.cn/t?showHead=1', bgColor: colors.webBlue },
     ],
     ['OrderDetail', { id: 'o/1' }, '/OrderDetail', {}],
+    [
+      'OrderDetail',
+      { type: 0, order_id: 7001, contractId: 9001, contractRenewState: 0, isRenew: 2 },
+      '/OrderDetail?type=0&order_id=7001&contractId=9001&contractRenewState=0&isRenew=2',
+      { type: 0, order_id: '7001', contractId: '9001', contractRenewState: 0, isRenew: 2 },
+    ],
+    // A product to buy never travels: an address must not make an order.
+    [
+      'OrderDetail',
+      { type: 1, productId: 141, provinceId: 0, cityId: 0, areaId: 0, count: 1, isMakeUp: true },
+      '/OrderDetail',
+      {},
+    ],
+    [
+      'MessageList',
+      { messageType: 2, busTypeId: '', title: '订单 通知' },
+      '/MessageList?messageType=2&busTypeId=&title=%E8%AE%A2%E5%8D%95+%E9%80%9A%E7%9F%A5',
+      { messageType: 2, busTypeId: '', title: '订单 通知' },
+    ],
+    [
+      'PDFExample',
+      { id: 7002, operaStatus: false },
+      '/PDFExample?id=7002&operaStatus=false',
+      { id: '7002', operaStatus: false },
+    ],
+    [
+      'InvoiceDetail',
+      { id: 'inv-1', refresh: () => undefined, isDemo: true },
+      '/InvoiceDetail?id=inv-1&isDemo=true',
+      { id: 'inv-1', isDemo: true },
+    ],
+    // Records stay behind; what the address can carry comes back.
+    [
+      'Preview',
+      { photos: [{ id: 1, url: 'a.jpg' }], index: 0, route: 'camera' },
+      '/Preview?index=0&route=camera',
+      { index: 0, route: 'camera' },
+    ],
+    ['GrantWebView', { grantUrl: 'https://grant.example/x' }, '/GrantWebView', {}],
   ])('%s keeps in its address the text that shows its page again', (name, params, path, kept) => {
     const state = {
       index: 1,
@@ -221,6 +260,26 @@ describe('web addresses', () => {
     expect(pathFromState(state as never)).toBe(path);
     const reopened = stateFromPath(path);
     if (reopened) expect(reopened.routes[1]).toEqual({ name, params: kept });
+  });
+
+  test.each([
+    ['a number that is not one', '/FinancialNew?index=abc', 'FinancialNew', {}],
+    ['the text of a number', '/FinancialNew?index=1', 'FinancialNew', { index: 1 }],
+    ['a flag that is no flag', '/Extract?isDemo=1&nsrsbh=91', 'Extract', { nsrsbh: '91' }],
+    ['a tab outside its values', '/Order?id=5', 'Order', {}],
+    ['a tab', '/Order?id=2', 'Order', { id: 2 }],
+    [
+      'a key no table names',
+      '/ServiceDetail?id=141&constructor=x&evil=1',
+      'ServiceDetail',
+      { id: '141' },
+    ],
+    ['a key of the object prototype', '/About?toString=1', 'About', {}],
+  ])('an address with %s keeps only what reads in its type', (_name, path, name, params) => {
+    const state = stateFromPath(path);
+    const leaf = state?.routes[state.routes.length - 1];
+    const route = leaf?.state ? leaf.state.routes[0] : leaf;
+    expect(route).toEqual({ name, params });
   });
 
   test('the address of a tab names the focused tab', () => {

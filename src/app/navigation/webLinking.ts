@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { paramsOfQuery, queryOfParams } from '@/navigation/addressParams';
 import { isStackRoute, isTabRoute } from '@/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -7,26 +8,14 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // The start of the stack: an address never leads to them.
 const START_ROUTES = new Set(['InitialScreen', 'Main']);
 
-// The text parameters a screen's address keeps, so that a reload shows the same page again.
-const ADDRESS_PARAMS: Record<string, readonly string[]> = {
-  CommonWebView: ['title', 'url'],
-  H5Container: ['url', 'bgColor'],
-};
-
-function readQuery(query: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const [key, value] of new URLSearchParams(query)) params[key] = value;
-  return params;
-}
-
 /**
  * "/Route?key=value" opens a stack route above the tabs, "/Tab" selects a tab; anything else
- * starts the app as usual. Only text parameters travel in the address.
+ * starts the app as usual. Each param is read back into its type by the route's table.
  */
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
   const [pathname, query = ''] = path.replace(/^\/+/, '').split('?');
   const name = decodeURIComponent(pathname.split('/')[0] ?? '');
-  const params = readQuery(query);
+  const params = paramsOfQuery(name, new URLSearchParams(query));
   if (isTabRoute(name)) {
     return { routes: [{ name: 'Main', state: { routes: [{ name, params }] } }] };
   }
@@ -36,10 +25,7 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   return undefined;
 }
 
-/**
- * The address of the focused screen. Parameters may hold callbacks, so only the text ones that
- * name a web page go along.
- */
+/** The address of the focused screen, with the params its route's table names. */
 export function pathFromState(state: AnyState): string {
   let route = state.routes[state.index ?? state.routes.length - 1];
   while (route?.state) {
@@ -47,13 +33,7 @@ export function pathFromState(state: AnyState): string {
     route = inner.routes[inner.index ?? inner.routes.length - 1];
   }
   if (!route || route.name === 'InitialScreen') return '/';
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const query = new URLSearchParams();
-  for (const key of ADDRESS_PARAMS[route.name] ?? []) {
-    const value = params[key];
-    if (typeof value === 'string') query.set(key, value);
-  }
-  const text = query.toString();
+  const text = queryOfParams(route.name, route.params).toString();
   return `/${route.name === 'Main' ? 'Home' : route.name}${text ? `?${text}` : ''}`;
 }
 

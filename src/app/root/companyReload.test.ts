@@ -8,7 +8,7 @@ import { setCompany, setCompanyList, setCompanyType } from '@/store/actions/comp
 import { setUserInfo } from '@/store/actions/user';
 import rootReducer from '@/store/reducers';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answer, armFault, requests } from '../../../test/gateway';
 import { asVisitor } from '../../../test/session';
 import { createCompanyReloader } from './companyReload';
 
@@ -159,12 +159,7 @@ test.each([
 
 test('a first binding without companyInfoVo selects an empty record', async () => {
   await as('owner');
-  await armFault({
-    path: LIST,
-    kind: 'status',
-    status: 200,
-    body: { code: 0, msg: '', data: [{ companyId: 2001 }] },
-  });
+  await answer(LIST, [{ companyId: 2001 }]);
   await createCompanyReloader(store)({ type: 0 });
   expect(store.getState().company.company).toEqual({});
 });

@@ -14,6 +14,7 @@ import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WebLoadingCover } from '@/components/WebLoadingCover';
 import { WebPage } from '@/components/WebPage';
@@ -40,7 +41,6 @@ export const allowLoad = (url: string) =>
 class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, State> {
   state: State = { loaded: false, shareMessage: '', firstAllowed: false };
 
-  // A web address hands in texts only, or no params at all.
   get params(): Partial<RootStackParamList['CommonWebView']> {
     return this.props.route.params ?? {};
   }
@@ -125,15 +125,16 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
         bgImgStyle={
           tax
             ? {
-                width: scaleSize(Number(p.bgWidth) || 750),
-                height: scaleSize(Number(p.bgHeight) || 862),
+                width: scaleSize(p.bgWidth || 750),
+                height: scaleSize(p.bgHeight || 862),
               }
             : undefined
         }
         action={p.shareAction ? this.renderShare() : ''}
       >
         <View style={[styles.area, { marginBottom: float ? 0 : SAFE_BOTTOM }]}>
-          {this.state.firstAllowed ? (
+          {!url ? <NothingToShow text="无法打开此页面" navigation={this.props.navigation} /> : null}
+          {url && this.state.firstAllowed ? (
             <WebPage
               testID="webview.page"
               url={url}
@@ -142,7 +143,7 @@ class CommonWebViewScreen extends TrackedScreen<ScreenProps<'CommonWebView'>, St
               onLoadEnd={() => this.setState({ loaded: true })}
             />
           ) : null}
-          {this.state.firstAllowed && !this.state.loaded ? (
+          {url && this.state.firstAllowed && !this.state.loaded ? (
             <WebLoadingCover color={colors.white} />
           ) : null}
           {float ? this.renderFloatHeader(title) : null}

@@ -4,8 +4,10 @@ import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'rea
 import { SAFE_TOP, scaleSize } from '@app-base';
 import { colors } from '@app-base/colors';
 
-import type { RootStackParamList, ScreenProps } from '@/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
+import { NothingToShow } from '@/components/NothingToShow';
 import { WebPage, type WebPageHandle } from '@/components/WebPage';
+import { isOwnAddress } from '@/services/ownAddress';
 
 import { BACK_PRESS_MESSAGE, CLOSE_ACTION, FORWARD_POST_MESSAGE, bridgeAction } from './bridge';
 
@@ -39,10 +41,16 @@ class H5ContainerScreen extends Component<ScreenProps<'H5Container'>, State> {
   };
 
   render() {
-    // A web address may leave the params out.
-    const params: Partial<RootStackParamList['H5Container']> = this.props.route.params ?? {};
-    const url = typeof params.url === 'string' ? params.url : '';
-    const bgColor = typeof params.bgColor === 'string' ? params.bgColor : undefined;
+    const { url, bgColor } = this.props.route.params ?? {};
+    // The page draws the app's own header and has no back control of ours: only the app's own
+    // servers' pages are framed, whoever names them.
+    if (!isOwnAddress(url))
+      return (
+        <View style={styles.root} testID="h5.screen">
+          <View style={styles.statusBar} />
+          <NothingToShow text="无法打开此页面" navigation={this.props.navigation} />
+        </View>
+      );
     return (
       <View
         style={[styles.root, { backgroundColor: this.state.loaded ? bgColor : colors.white }]}

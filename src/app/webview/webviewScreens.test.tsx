@@ -4,6 +4,7 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { colors } from '@app-base/colors';
 import type { RootStackParamList } from '@/navigation/types';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
+import AppConfig from '@/services/AppConfig';
 
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
 import { renderScreen } from '../../../test/renderScreen';
@@ -19,6 +20,7 @@ const renderH5 = (params: RootStackParamList['H5Container']) =>
   renderScreen(H5ContainerScreen, { route: 'H5Container', params });
 
 const PAGE = 'https://static.example.cn/agreement/mobile/2.0.5/privacy.html';
+const H5_PAGE = `${AppConfig.h5Url}/`;
 
 describe('CommonWebView', () => {
   test.each([
@@ -94,6 +96,27 @@ describe('CommonWebView', () => {
   });
 });
 
+test.each([
+  ['CommonWebView without an address', () => renderCommon({} as never)],
+  ['H5Container without an address', () => renderH5({} as never)],
+  ['H5Container with an outside site', () => renderH5({ url: 'https://elsewhere.example/' })],
+  ['H5Container with a script', () => renderH5({ url: 'javascript:alert(1)' })],
+  [
+    'H5Container with an outside site behind our host as its user name',
+    () => renderH5({ url: `${AppConfig.h5Url}@elsewhere.example/` }),
+  ],
+  [
+    'H5Container with our host as a subdomain of another',
+    () => renderH5({ url: `${AppConfig.h5Url}.elsewhere.example/` }),
+  ],
+])('%s frames nothing and offers a way back', (_name, open) => {
+  const { navigation } = open();
+  expect(screen.queryByTestId('h5.page')).toBeNull();
+  expect(screen.queryByTestId('webview.page')).toBeNull();
+  fireEvent.press(screen.getByTestId('screen.nothing.back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 describe('H5Container', () => {
   const message = (data: string) =>
     act(() => screen.getByTestId('h5.page').props.onMessage({ nativeEvent: { data } }));
@@ -101,7 +124,7 @@ describe('H5Container', () => {
   test('the back key goes to the page and never closes the screen by itself', () => {
     postedToPages.length = 0;
     const { navigation } = renderH5({
-      url: 'https://h5.example.cn/pages/taxCalculator/taxCalculator',
+      url: `${AppConfig.h5Url}/pages/taxCalculator/taxCalculator`,
     });
     expect(pressBack()).toBe(true);
     expect(pressBack()).toBe(true);
@@ -112,14 +135,14 @@ describe('H5Container', () => {
   test.each(['undefined', 'not json', '{"action":"other"}', '[]', 'null', '"closeWebview"'])(
     'ignores the message %s',
     (text) => {
-      const { navigation } = renderH5({ url: 'https://h5.example.cn/' });
+      const { navigation } = renderH5({ url: H5_PAGE });
       message(text);
       expect(navigation.goBack).not.toHaveBeenCalled();
     },
   );
 
   test('closes on {"action":"closeWebview"} and takes its background colour once loaded', () => {
-    const { navigation } = renderH5({ url: 'https://h5.example.cn/', bgColor: colors.webBlue });
+    const { navigation } = renderH5({ url: H5_PAGE, bgColor: colors.webBlue });
     const background = () => screen.getByTestId('h5.screen').props.style;
     expect(background()).toContainEqual({ backgroundColor: colors.white });
     act(() => screen.getByTestId('h5.page').props.onLoadEnd());
@@ -129,7 +152,7 @@ describe('H5Container', () => {
   });
 
   test('while another screen is focused the key is left alone', () => {
-    renderH5({ url: 'https://h5.example.cn/' }).navigation.isFocused.mockReturnValue(false);
+    renderH5({ url: H5_PAGE }).navigation.isFocused.mockReturnValue(false);
     expect(pressBack()).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ import type { CompanyBinding, CompanyInfoVo } from '@/store/types';
 
 import { CompanyDetailModal } from './components/CompanyDetailModal';
 import { holdsService, orElse } from './companyText';
-import { LoginNeeded } from './LoginNeeded';
+import { LoginNeeded } from '@/components/LoginNeeded';
 
 type Props = ScreenProps<'CompanyInfo'> & ReturnType<typeof mapStateToProps>;
 type State = {

@@ -16,11 +16,20 @@ import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { isCancel, outcomeUnknown } from '@/services/HttpClient';
 import MessageApi, { type MessageGroup } from '@/services/MessageApi';
-import { isOk, isRecord, looseTextOf, msgOf, numOf, recordOf, stringOf } from '@/services/replies';
+import {
+  isOk,
+  isRecord,
+  looseTextOf,
+  msgOf,
+  numOf,
+  recordOf,
+  recordsAt,
+  stringOf,
+} from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
-import { LoginNeeded } from './LoginNeeded';
+import { LoginNeeded } from '@/components/LoginNeeded';
 import { badgeText, renderTime } from './messageText';
 import { MessageStyles } from './messageStyles';
 
@@ -33,17 +42,16 @@ type State = {
 
 const BUS_SYS_ID = 1;
 const READ_ALL_UNKNOWN = '操作结果未知，已为你刷新消息';
+const READ_ALL_FAILED = '全部已读失败，请稍后再试';
 
 /** The groups of a reply, announcements first; null when the reply carries none. */
 export function groupsOf(reply: unknown): MessageGroup[] | null {
   if (!isOk(reply) || !isRecord(reply.data)) return null;
-  const { radio, personal } = reply.data;
-  const part = (value: unknown) =>
-    value === undefined || value === null ? [] : Array.isArray(value) ? value : null;
-  const first = part(radio);
-  const second = part(personal);
+  // The gateway may leave the announcements out, never the user's own groups.
+  const first = recordsAt<MessageGroup>(reply.data.radio, 'empty');
+  const second = recordsAt<MessageGroup>(reply.data.personal);
   if (first === null || second === null) return null;
-  return [...first, ...second].filter(isRecord) as MessageGroup[];
+  return [...first, ...second];
 }
 
 /** The row title: announcements are "公告消息" whatever their business type is called. */
@@ -63,27 +71,29 @@ export class MessageCenterScreen extends TrackedScreen<Props, State> {
     this.life.own(this.props.navigation.addListener('focus', this.getMessageList));
   }
 
-  getMessageList = async () => {
-    if (!this.props.isLogin) return;
+  /** Loads the groups; true when they are shown as the server has them now. */
+  getMessageList = async (): Promise<boolean> => {
+    if (!this.props.isLogin) return false;
     const signal = this.life.latest('groups');
     ToastBox.loading();
     try {
       const reply = await MessageApi.getMessageListToApp(BUS_SYS_ID, this.props.userId, {
         signal,
       });
-      if (signal.aborted) return;
+      if (signal.aborted) return false;
       ToastBox.hide();
       const groups = groupsOf(reply);
       if (groups) {
         this.setState({ groups, status: 'ready' });
-      } else {
-        const failure = msgOf(reply, '消息加载失败');
-        ToastBox.show(failure);
-        this.failed(failure);
+        return true;
       }
+      const failure = msgOf(reply, '消息加载失败');
+      ToastBox.show(failure);
+      this.failed(failure);
     } catch (e) {
       if (!isCancel(e)) this.failed(''); // HttpClient has shown the failure and closed the overlay
     }
+    return false;
   };
 
   // Groups already shown stay; with none, the error state takes the list's place.
@@ -93,14 +103,17 @@ export class MessageCenterScreen extends TrackedScreen<Props, State> {
   readAll = async () => {
     ToastBox.loading();
     try {
-      await MessageApi.readAllMessage(BUS_SYS_ID, this.props.userId);
+      const reply = await MessageApi.readAllMessage(BUS_SYS_ID, this.props.userId);
       if (!this.life.alive) return;
       ToastBox.hide();
-      this.getMessageList();
+      // A refusal still reloads, so the badges show what the server kept; then it says why.
+      const refused = isOk(reply) ? null : msgOf(reply, READ_ALL_FAILED);
+      const reloaded = await this.getMessageList();
+      if (refused && reloaded) ToastBox.show(refused);
     } catch (e) {
       if (!this.life.alive || !outcomeUnknown(e)) return; // HttpClient has shown the failure
-      ToastBox.show(READ_ALL_UNKNOWN);
-      this.getMessageList();
+      // Said after the reload, whose overlay would otherwise close the text at once.
+      if (await this.getMessageList()) ToastBox.show(READ_ALL_UNKNOWN);
     }
   };
 

@@ -19,11 +19,11 @@ import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { failureText, isCancel } from '@/services/HttpClient';
 import MessageApi, { type MessageItem } from '@/services/MessageApi';
-import { isOk, isRecord, looseTextOf, msgOf, numOf } from '@/services/replies';
+import { isOk, isRecord, looseTextOf, msgOf, numOf, recordsAt } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
 
-import { LoginNeeded } from './LoginNeeded';
+import { LoginNeeded } from '@/components/LoginNeeded';
 import { orderIdOf, renderOrderContent, renderOtherContent } from './messageText';
 import { MessageStyles } from './messageStyles';
 
@@ -50,8 +50,8 @@ export function pageOf(reply: unknown): { items: MessageItem[]; total: number } 
   const { pageResult, totalSize } = reply.data;
   const total = numOf(totalSize, NaN);
   if (!Number.isFinite(total)) return null;
-  if (pageResult !== undefined && pageResult !== null && !Array.isArray(pageResult)) return null;
-  return { items: (pageResult ?? []).filter(isRecord) as MessageItem[], total };
+  const items = recordsAt<MessageItem>(pageResult);
+  return items && { items, total };
 }
 
 /** The messages of one group, page by page, each page marked read as it arrives. */
@@ -75,12 +75,8 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
   }
 
   get params() {
-    const p = this.props.route.params ?? ({} as Partial<Props['route']['params']>);
-    return {
-      messageType: numOf(p.messageType),
-      busTypeId: looseTextOf(p.busTypeId),
-      title: looseTextOf(p.title),
-    };
+    const { messageType = 0, busTypeId = '', title = '' } = this.props.route.params ?? {};
+    return { messageType, busTypeId: String(busTypeId), title };
   }
 
   handleRefresh = () => {

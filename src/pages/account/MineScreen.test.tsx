@@ -16,7 +16,7 @@ import { logOut } from '@/services/logOut';
 import type { UserInfo } from '@/store/types';
 
 import { makePng } from '../../../gateway/pictures';
-import { armFault, requests } from '../../../test/gateway';
+import { answer, armFault, requests } from '../../../test/gateway';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, asVisitor, quietToasts } from '../../../test/session';
 import MineScreen from './MineScreen';
@@ -156,7 +156,7 @@ describe('a logged-in owner', () => {
       },
     });
     expect(bars()).toEqual(['mine.renewal.bar', 'mine.renewal.bar', 'mine.renewal.bar.on']);
-    await armFault({ path: RENEWALS, kind: 'wrongtype', body: [{ id: 1 }, { id: 2 }] });
+    await answer(RENEWALS, [{ id: 1 }, { id: 2 }]);
     focus();
     await waitFor(() => expect(bars()).toEqual(['mine.renewal.bar', 'mine.renewal.bar.on']));
   });
@@ -199,7 +199,7 @@ describe('a logged-in owner', () => {
     ['no unpaid order', { waitPay: 0 }, null],
     ['twelve unpaid orders', { waitPay: 12 }, '12'],
   ])('with %s the badge shows %p', async (_name, body, badge) => {
-    await armFault({ path: COUNTS, kind: 'wrongtype', body });
+    await answer(COUNTS, body);
     openTab({});
     await waitFor(async () => expect(await requests(COUNTS)).toHaveLength(1));
     await waitFor(() => expect(screen.getAllByTestId('mine.renewal')).toHaveLength(1));
@@ -245,7 +245,7 @@ describe('a logged-in owner', () => {
     ['the text "null"', 'null', false],
     ['empty', '', true],
   ])('an avatar address that is %s is editable: %p', async (_name, headUrl, editable) => {
-    await armFault({ path: USER_INFO, kind: 'wrongtype', body: { ...OWNER, headUrl } });
+    await answer(USER_INFO, { ...OWNER, headUrl });
     openTab({ headUrl: headUrl as string });
     await waitFor(async () => expect(await requests(USER_INFO)).toHaveLength(1));
     expect(screen.queryByText('编辑') !== null).toBe(editable);

@@ -8,7 +8,7 @@ import ToastBox from '@/services/ToastBox';
 import { setCompany, setCompanyList } from '@/store/actions/company';
 import type { CompanyBinding } from '@/store/types';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answer, armFault, requests } from '../../../test/gateway';
 import { renderScreen, storeWith } from '../../../test/renderScreen';
 import { asOwner, quietToasts, SEVERAL } from '../../../test/session';
 import BindScreen, { BIND_REFUSED, BIND_UNKNOWN } from './BindScreen';
@@ -195,12 +195,7 @@ describe('binding a company', () => {
     expect(within(results).getAllByTestId('bind.search.row')).toHaveLength(1);
     expect(await requests(SEARCH)).toHaveLength(1);
 
-    await armFault({
-      path: SEARCH,
-      kind: 'status',
-      status: 200,
-      body: { code: 0, msg: '', data: [{ companyName: '无账号公司' }] },
-    });
+    await answer(SEARCH, [{ companyName: '无账号公司' }]);
     const empty = await search('无账号');
     expect(within(empty).queryAllByTestId('bind.search.row')).toHaveLength(0);
     expect(screen.queryByText('没查询到相关公司')).toBeNull();

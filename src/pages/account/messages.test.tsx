@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import AppConfig from '@/services/AppConfig';
+import ToastBox from '@/services/ToastBox';
+
+import { answer, armFault, requests, scenario } from '../../../test/gateway';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import { renderScreen } from '../../../test/renderScreen';
+import { restoreTimeout } from '../../../test/readFaults';
 import { asOwner, quietToasts } from '../../../test/session';
 import MessageCenterScreen from './MessageCenterScreen';
 import MessageListScreen from './MessageListScreen';
@@ -32,6 +36,8 @@ beforeEach(async () => {
   await asOwner();
   quietToasts();
 });
+
+afterEach(restoreTimeout);
 
 // past the lists' batching period, so no drawing of one outlives its test
 afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
@@ -147,16 +153,65 @@ test('logged out, the centre and a list ask for the login and send nothing', asy
   expect((await requests()).filter((r) => r.path.startsWith(BASE))).toHaveLength(0);
 });
 
-test('an empty centre says "暂无消息"', async () => {
-  await armFault({
-    path: GROUPS,
-    kind: 'status',
-    status: 200,
-    body: { code: 0, msg: '', data: {} },
-  });
+// The announcements may be left out of the answer; the user's own groups may not.
+test.each([
+  ['no groups', { radio: [], personal: [] }, '暂无消息'],
+  ['no announcements', { personal: [] }, '暂无消息'],
+  ['null announcements', { radio: null, personal: [] }, '暂无消息'],
+  ['no own groups', { radio: [] }, null],
+  ['null own groups', { radio: [], personal: null }, null],
+  ['own groups of the wrong type', { radio: [], personal: {} }, null],
+])('a centre answered with %s', async (_name, data, empty) => {
+  await answer(GROUPS, data);
   const view = renderScreen(MessageCenterScreen, { route: 'MessageCenter', state });
   await act(async () => view.focus());
-  expect(await screen.findByText('暂无消息')).toBeTruthy();
+  if (empty) expect(await screen.findByText(empty)).toBeTruthy();
+  else {
+    expect(await screen.findByTestId('error.state')).toBeTruthy();
+    expect(screen.queryByText('暂无消息')).toBeNull();
+  }
+});
+
+describe('"全部已读" that does not come back as done', () => {
+  const READ_ALL = `${BASE}readAllMessage`;
+
+  test.each([
+    [
+      'a refusal',
+      { kind: 'status', status: 200, body: { code: 500, msg: '服务繁忙' } },
+      '服务繁忙',
+    ],
+    [
+      'a refusal without a text',
+      { kind: 'status', status: 200, body: { code: 7 } },
+      '全部已读失败，请稍后再试',
+    ],
+  ] as const)('%s reloads the groups and says why', async (_name, fault, text) => {
+    const shown = jest.spyOn(ToastBox, 'show');
+    await openCentre();
+    await armFault({ path: READ_ALL, ...fault });
+    fireEvent.press(screen.getByTestId('message.center.readAll'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(text));
+    expect(await requests(GROUPS)).toHaveLength(2);
+    expect(pillOf('账务消息')).toBe('2');
+  });
+
+  test('past the timeout it says the result is unknown after the reload, whose overlay is gone', async () => {
+    const shown = jest.spyOn(ToastBox, 'show');
+    const hidden = jest.spyOn(ToastBox, 'hide');
+    await openCentre();
+    AppConfig.requestTimeout = 300;
+    await armFault({ path: READ_ALL, kind: 'late', delayMs: 800 });
+    fireEvent.press(screen.getByTestId('message.center.readAll'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('操作结果未知，已为你刷新消息'));
+    restoreTimeout();
+    // nothing closed the text after it was shown
+    expect(
+      hidden.mock.invocationCallOrder.every((n) => n < shown.mock.invocationCallOrder.at(-1)!),
+    ).toBe(true);
+    expect(await requests(READ_ALL)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('message.center.badge')).toBeNull());
+  });
 });
 
 const scrollTo = (list: ReturnType<typeof screen.getByTestId>, y: number, rows: number) =>
@@ -220,12 +275,7 @@ describe('the message list', () => {
   });
 
   test('an empty group says "暂无消息" and marks nothing read', async () => {
-    await armFault({
-      path: PAGE,
-      kind: 'status',
-      status: 200,
-      body: { code: 0, msg: '', data: { totalSize: 0, pageResult: null } },
-    });
+    await answer(PAGE, { totalSize: 0, pageResult: [] });
     renderList({ messageType: 2, busTypeId: 11, title: '账务消息' });
     expect(await screen.findByText('暂无消息')).toBeTruthy();
     expect(await requests(READ)).toHaveLength(0);
@@ -239,6 +289,11 @@ describe('the message list', () => {
     ],
     ['no answer', { kind: 'drop' }, '网络连接失败，请检查网络后重试'],
     ['data of the wrong type', { kind: 'wrongtype' }, '消息加载失败'],
+    [
+      'a page without its messages',
+      { kind: 'status', status: 200, body: { code: 0, msg: '', data: { totalSize: 0 } } },
+      '消息加载失败',
+    ],
   ] as const)('a first page that meets %s offers a retry', async (_name, fault, text) => {
     await armFault({ path: PAGE, ...fault });
     renderList({ messageType: 2, busTypeId: 11, title: '账务消息' });

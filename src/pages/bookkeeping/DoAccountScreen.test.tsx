@@ -85,11 +85,8 @@ test('nothing ticked sends nothing', async () => {
   expect(await requests(SUBMIT)).toHaveLength(0);
 });
 
-test.each([
-  ['an empty record', { code: 0, msg: '', data: {} }],
-  ['no data', { code: 0, msg: '' }],
-])('a reply with %s shows the empty hint and no bottom bar', async (_name, body) => {
-  await armFault({ path: LIST, kind: 'status', status: 200, body });
+test('a reply with no month shows the empty hint and no bottom bar', async () => {
+  await armFault({ path: LIST, kind: 'status', status: 200, body: { code: 0, msg: '', data: {} } });
   open();
   await settled(() => expect(screen.getByText('暂无可提交的发票')).toBeTruthy());
   expect(screen.queryByText('全选')).toBeNull();
@@ -106,6 +103,8 @@ test.each([
     { kind: 'status', status: 200, body: { code: 0, msg: '', data: ['x'] } },
     '发票加载失败',
   ],
+  ['no data', { kind: 'status', status: 200, body: { code: 0, msg: '' } }, '发票加载失败'],
+  ['data null', { kind: 'nodata' }, '发票加载失败'],
   ['a body that is not JSON', { kind: 'malformed' }, undefined],
   ['a server error', { kind: 'status', status: 500 }, undefined],
 ] as const)(

@@ -1,26 +1,10 @@
-import {
-  CheckBox,
-  colors,
-  EmptyHint,
-  ErrorState,
-  Page,
-  Progress,
-  SAFE_BOTTOM,
-  scaleSize,
-  setSpText,
-} from '@app-base';
-import {
-  SectionList,
-  type SectionListData,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { colors, EmptyHint, ErrorState, Page, Progress, scaleSize, setSpText } from '@app-base';
+import { SectionList, type SectionListData, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/types';
 import { InvoiceCard } from '@/components/InvoiceCard';
+import { SelectAllBar } from '@/components/SelectAllBar';
 import TrackedScreen from '@/components/TrackedScreen';
 import AppAlert from '@/services/AppAlert';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
@@ -201,22 +185,16 @@ export class DoAccountScreen extends TrackedScreen<Props, State> {
 
   renderBar() {
     const { selection } = this.state;
-    const active = selection.chosen.length > 0;
     return (
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.all} onPress={this.toggleAll} testID="doAccount.all">
-          <CheckBox type={1} checked={selection.all} click={this.toggleAll} />
-          <Text style={styles.allText}>全选</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.submit, active ? styles.submitOn : styles.submitOff]}
-          onPress={this.submit}
-          accessibilityRole="button"
-          testID="doAccount.submit"
-        >
-          <Text style={active ? styles.submitTextOn : styles.submitTextOff}>确认提交</Text>
-        </TouchableOpacity>
-      </View>
+      <SelectAllBar
+        all={selection.all}
+        onToggleAll={this.toggleAll}
+        label="确认提交"
+        active={selection.chosen.length > 0}
+        onSubmit={this.submit}
+        allTestID="doAccount.all"
+        submitTestID="doAccount.submit"
+      />
     );
   }
 }
@@ -240,26 +218,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   card: { marginTop: scaleSize(20), backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: scaleSize(110),
-    marginBottom: scaleSize(SAFE_BOTTOM),
-    paddingHorizontal: scaleSize(30),
-    backgroundColor: colors.white,
-  },
-  all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: scaleSize(16), fontSize: setSpText(28), color: colors.text },
-  submit: {
-    width: scaleSize(240),
-    height: scaleSize(76),
-    borderRadius: scaleSize(38),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitOn: { backgroundColor: colors.brand },
-  submitOff: { backgroundColor: colors.page },
-  submitTextOn: { fontSize: setSpText(28), color: colors.white },
-  submitTextOff: { fontSize: setSpText(28), color: colors.neutralTextMuted },
 });

@@ -14,12 +14,12 @@ import DeviceEvents from '@/services/DeviceEvents';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
-import { isOk, isRecord, msgOf } from '@/services/replies';
+import { isOk, isRecord, msgOf, okRecords } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 import type { RootState } from '@/store/reducers';
 
 import { EXTRACT_DEMO_INVOICES } from './extractDemo';
-import { anyUnsubmitted, flag, forSubmission, type InvoiceRecord } from './extraction';
+import { anyUnsubmitted, forSubmission, type InvoiceRecord } from './extraction';
 
 type Props = ScreenProps<'ExtractList'> & ReturnType<typeof mapStateToProps>;
 type State = {
@@ -65,8 +65,8 @@ export class ExtractListScreen extends TrackedScreen<Props, State> {
     super.componentDidMount(); // page visit first, then our own work
     const params = this.props.route.params;
     if (!params) return;
-    const isDemo = flag(params.isDemo);
-    if (flag(params.isOneKey)) {
+    const isDemo = params.isDemo === true;
+    if (params.isOneKey) {
       if (isDemo) this.setState({ isDemo, button: true });
       else this.setState({ isDemo }, this.load);
       return;
@@ -84,8 +84,8 @@ export class ExtractListScreen extends TrackedScreen<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      const data: unknown = isOk(reply) ? (reply.data ?? []) : null;
-      if (!Array.isArray(data) || !data.every(isRecord)) {
+      const data = okRecords<InvoiceRecord>(reply, undefined, 'empty');
+      if (!data) {
         const failure = msgOf(reply, LIST_FAILED);
         ToastBox.showTop(failure);
         this.setState({ status: 'failed', failure });

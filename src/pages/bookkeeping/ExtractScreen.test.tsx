@@ -6,7 +6,7 @@ import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import { CompanyType } from '@/store/companyType';
 
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { answer, armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts, storeToken } from '../../../test/session';
@@ -33,8 +33,7 @@ const rows = () => screen.queryAllByTestId('extract.history.row');
 // The rows the history holds, drawn or not.
 const listed = () =>
   (screen.UNSAFE_queryByType(FlatList)?.props.data as unknown[] | undefined)?.length ?? 0;
-const taskReply = (data: object) =>
-  armFault({ path: STATUS, kind: 'status', status: 200, body: { code: 0, msg: '', data } });
+const taskReply = (data: object) => answer(STATUS, data);
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

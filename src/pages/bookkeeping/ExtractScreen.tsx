@@ -24,12 +24,13 @@ import { LoadingView } from '@/components/LoadingView';
 import { PagingFooter } from '@/components/PagingFooter';
 import TrackedScreen from '@/components/TrackedScreen';
 import { Wheel } from '@/components/wheel/Wheel';
+import { WheelToolbar } from '@/components/wheel/WheelToolbar';
 import type { ScreenProps } from '@/navigation/types';
 import AppAlert from '@/services/AppAlert';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
-import { isOk, isRecord, msgOf, numOf } from '@/services/replies';
+import { isOk, isRecord, msgOf, numOf, recordsAt } from '@/services/replies';
 import type { TemporaryInvoice } from '@/store/types';
 import type { RootState } from '@/store/reducers';
 
@@ -38,7 +39,6 @@ import {
   dayParts,
   dayRecords,
   ExtractHint,
-  flag,
   type ExtractHintCode,
   type ExtractionDay,
   type Footer,
@@ -78,8 +78,6 @@ const DEMO_YEAR = '2019';
 const DEMO_MONTH = '09';
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: `${i + 1}月` }));
 const WHEEL_ROW = 26;
-// The two trailing blanks are part of the label.
-const WHEEL_CONFIRM = '完成  ';
 const TASK_FAILED = '发票提取失败，请重试。';
 
 const keyOf = (day: ExtractionDay, index: number) => `${String(day.strDate ?? '')}-${index}`;
@@ -114,7 +112,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
   }
 
   private get isDemo() {
-    return flag(this.props.route.params?.isDemo);
+    return this.props.route.params?.isDemo === true;
   }
 
   componentDidMount() {
@@ -132,7 +130,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
 
   handleBack = () => {
     const { navigation, route } = this.props;
-    if (flag(route.params?.isFromGrant)) navigation.navigate('Main', { screen: 'Invoice' });
+    if (route.params?.isFromGrant) navigation.navigate('Main', { screen: 'Invoice' });
     else if (navigation.canGoBack()) navigation.goBack();
   };
 
@@ -203,14 +201,13 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
       );
       if (signal.aborted) return;
       const data = isOk(reply) && isRecord(reply.data) ? reply.data : null;
-      const list = data ? (data.data ?? []) : null;
-      if (!data || !Array.isArray(list)) {
+      const days = data ? recordsAt<ExtractionDay>(data.data) : null;
+      if (!data || !days) {
         const failure = msgOf(reply, '提取记录加载失败');
         ToastBox.showTop(failure);
         this.pageFailed(page, failure);
         return;
       }
-      const days = list.filter(isRecord) as ExtractionDay[];
       this.setState((s) => {
         const entries = page === 1 ? days : [...s.entries, ...days];
         const total = numOf(data.total);
@@ -414,11 +411,7 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
     const close = () => this.setState({ wheel: false });
     return (
       <BottomSheet visible onRequestClose={close} onBackdropPress={close} testID="extract.wheel">
-        <View style={styles.toolbar}>
-          <TouchableOpacity onPress={this.refrenshMonth} testID="extract.wheel.confirm">
-            <Text style={styles.confirm}>{WHEEL_CONFIRM}</Text>
-          </TouchableOpacity>
-        </View>
+        <WheelToolbar onConfirm={this.refrenshMonth} confirmTestID="extract.wheel.confirm" />
         <View style={styles.wheelBox}>
           <Wheel
             testID="extract.wheel.month"
@@ -514,15 +507,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
     color: colors.neutralTextMuted,
   },
-  toolbar: {
-    height: 44,
-    backgroundColor: colors.wheelBackground,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  confirm: { color: colors.brand, fontSize: 16 },
   wheelBox: { height: WHEEL_ROW * 5, overflow: 'hidden' },
   wheelText: { color: colors.neutralText, fontSize: 16 },
 });

@@ -38,10 +38,10 @@ async function until(check: () => Promise<boolean> | boolean) {
 const asked = async (n: number) => (await requests(AUTH)).length >= n;
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-const open = () =>
+const open = (params = { grantUrl: 'https://127.0.0.1/pages/grant/grant.html?companyId=2001' }) =>
   renderScreen(GrantWebViewScreen, {
     route: 'GrantWebView',
-    params: { grantUrl: 'http://127.0.0.1/pages/grant/grant.html?companyId=2001' },
+    params,
     state: { company: { company: { companyId: 2001 }, companyType: CompanyType.Bookkeeping } },
   });
 
@@ -140,4 +140,16 @@ test('closing between questions cancels the pending one', async () => {
   expect(jest.getTimerCount()).toBe(0);
   await wait(3 * POLL_MS);
   expect(await requests(AUTH)).toHaveLength(1);
+});
+
+test.each([
+  ['no address', undefined],
+  ['a plain http address on a phone', 'http://127.0.0.1/pages/grant/grant.html'],
+  ['a script', 'javascript:alert(1)'],
+])('with %s it frames nothing and asks nothing', async (_name, grantUrl) => {
+  open({ grantUrl } as { grantUrl: string });
+  expect(screen.getByText('无法打开授权页面')).toBeTruthy();
+  expect(screen.queryByTestId('grantWebView.page')).toBeNull();
+  await wait(POLL_MS * 2);
+  expect(await requests(AUTH)).toHaveLength(0);
 });

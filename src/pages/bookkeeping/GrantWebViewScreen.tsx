@@ -1,7 +1,8 @@
 import { colors, Page } from '@app-base';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import { WebLoadingCover } from '@/components/WebLoadingCover';
 import { WebPage } from '@/components/WebPage';
@@ -22,13 +23,14 @@ export const POLL_MS = 7000;
 /** The outside authorisation page, with the company's authorisation asked for until it settles. */
 export class GrantWebViewScreen extends TrackedScreen<Props, State> {
   state: State = { loaded: false };
-  // The address is taken once: a later change of params does not reload the page.
-  private readonly url = this.props.route.params?.grantUrl ?? '';
+  // The address is taken once: a later change of params does not reload the page. It comes from
+  // the gateway's answer, never from an address, and on a phone only over https.
+  private readonly url = grantPageOf(this.props.route.params?.grantUrl);
 
   componentDidMount() {
     super.componentDidMount(); // page visit first, then our own work
     this.life.own(BackHandler.addEventListener('hardwareBackPress', this.onBackPress));
-    this.getAuthStatus();
+    if (this.url) this.getAuthStatus();
   }
 
   onBackPress = () => {
@@ -78,20 +80,30 @@ export class GrantWebViewScreen extends TrackedScreen<Props, State> {
         navigation={this.props.navigation}
         onBack={this.leave}
       >
-        <View style={styles.area}>
-          <WebPage
-            testID="grantWebView.page"
-            url={this.url}
-            backgroundColor={colors.white}
-            onLoadEnd={() => this.life.alive && this.setState({ loaded: true })}
-          />
-          {this.state.loaded ? null : (
-            <WebLoadingCover color={colors.neutralTextMuted} testID="grantWebView.loading" />
-          )}
-        </View>
+        {this.url ? (
+          <View style={styles.area}>
+            <WebPage
+              testID="grantWebView.page"
+              url={this.url}
+              backgroundColor={colors.white}
+              onLoadEnd={() => this.life.alive && this.setState({ loaded: true })}
+            />
+            {this.state.loaded ? null : (
+              <WebLoadingCover color={colors.neutralTextMuted} testID="grantWebView.loading" />
+            )}
+          </View>
+        ) : (
+          <NothingToShow text="无法打开授权页面" navigation={this.props.navigation} />
+        )}
       </Page>
     );
   }
+}
+
+function grantPageOf(address: unknown): string {
+  if (typeof address !== 'string') return '';
+  const secure = Platform.OS === 'web' ? /^https?:\/\//i : /^https:\/\//i;
+  return secure.test(address.trim()) ? address.trim() : '';
 }
 
 const mapStateToProps = (state: RootState) => ({ companyId: state.company.company.companyId });

@@ -4,7 +4,7 @@ import { DatePickerModal } from '@/components/DatePickerModal';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { answer, armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import { renderScreen } from '../../../test/renderScreen';
@@ -25,8 +25,7 @@ const open = ({ type = 1, taxQualify = 1, companyType = CompanyType.Bookkeeping 
 
 const cards = () => screen.queryAllByTestId('invoiceList.card');
 const count = () => screen.getByTestId('invoiceList.count').props.children;
-const summary = (body: object) =>
-  armFault({ path: HOME, kind: 'status', status: 200, body: { code: 0, msg: '', data: body } });
+const summary = (body: object) => answer(HOME, body);
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

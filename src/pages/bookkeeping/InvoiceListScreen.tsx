@@ -21,7 +21,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { failureText, isCancel } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import ToastBox from '@/services/ToastBox';
-import { isOk, isRecord, msgOf } from '@/services/replies';
+import { isOk, isRecord, msgOf, okRecords } from '@/services/replies';
 import type { RootState } from '@/store/reducers';
 
 import { emptyText, type Figure, listTitle, pickedTime, totalsBand } from './invoiceTotals';
@@ -122,8 +122,9 @@ export class InvoiceListScreen extends TrackedScreen<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      const data: unknown = isOk(reply) ? (reply.data ?? []) : null;
-      if (Array.isArray(data) && data.every(isRecord)) {
+      // The gateway may leave the month's list out: that month has no invoices.
+      const data = okRecords<InvoiceRecord>(reply, undefined, 'empty');
+      if (data) {
         this.setState({ invoices: data, listStatus: 'ready' });
       } else {
         const failure = msgOf(reply, LIST_FAILED);

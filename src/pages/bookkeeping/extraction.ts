@@ -4,9 +4,6 @@ import { CompanyType } from '@/store/companyType';
 
 export type InvoiceRecord = Record<string, unknown>;
 
-/** A route flag: true, or "true" as a web address carries it. */
-export const flag = (value: unknown) => value === true || value === 'true';
-
 /** What the authorisation screen offers. */
 export const GrantState = { RegionUnsupported: 0, ReadyToGrant: 1, GrantExpired: 3 } as const;
 export type GrantStateCode = (typeof GrantState)[keyof typeof GrantState];

@@ -96,8 +96,8 @@ test.each([
 });
 
 test.each<[string, unknown, object | null]>([
-  ['no data', undefined, {}],
-  ['null data', null, {}],
+  ['no data', undefined, null],
+  ['null data', null, null],
   ['an empty record', {}, {}],
   ['months of records', { '2026-10': [a] }, { '2026-10': [a] }],
   ['a list instead of months', [a], null],

@@ -13,11 +13,10 @@ export type Selection = { chosen: InvoiceRecord[]; all: boolean };
 export const NOTHING_CHOSEN: Selection = { chosen: [], all: false };
 
 /**
- * The month groups of a list reply, or null when `data` is not of that shape (the screen then
- * shows a failure, not an empty list). A missing `data` is no month at all.
+ * The month groups of a list reply, or null when `data` is missing or not of that shape (the
+ * screen then shows a failure, not an empty list).
  */
 export function readGroups(data: unknown): MonthGroups | null {
-  if (data === undefined || data === null) return {};
   if (!isRecord(data)) return null;
   const groups: MonthGroups = {};
   for (const [month, list] of Object.entries(data)) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SocialShareBoard } from '@/platform/SocialShareBoard';
@@ -11,12 +11,22 @@ import { asVisitor } from '../../../test/session';
 import { FinanceDetailScreen } from './FinanceDetailScreen';
 import { FinanceVideoDetailScreen } from './FinanceVideoDetailScreen';
 
-// The player is a native module; a view stands in and shows what it was handed.
+// The player is a native module; a view stands in and shows what it was handed, and the player
+// lets a test send its status.
+const mockStatus: { send?: (payload: { status: string }) => void } = {};
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {
     useVideoPlayer: (source: string, setup: (p: object) => void) => {
-      const player = { source, loop: true, play: jest.fn() };
+      const player = {
+        source,
+        loop: true,
+        play: jest.fn(),
+        addListener: (_event: string, listener: (payload: { status: string }) => void) => {
+          mockStatus.send = listener;
+          return { remove: () => (mockStatus.send = undefined) };
+        },
+      };
       setup(player);
       return player;
     },
@@ -64,4 +74,21 @@ test('the video page plays its file once, fitted, and shows nothing of what else
   expect(view.props.player.play).toHaveBeenCalled();
   expect(view.props).toMatchObject({ contentFit: 'contain', nativeControls: true });
   expect(screen.queryByText('视频标题')).toBeNull();
+  expect(screen.getByTestId('finance.video.loading')).toBeTruthy();
+  act(() => view.props.onFirstFrameRender());
+  expect(screen.queryByTestId('finance.video.loading')).toBeNull();
+});
+
+test('a file the player cannot play shows the failure, and its button goes back', async () => {
+  const { navigation } = renderScreen(FinanceVideoDetailScreen, {
+    route: 'FinanceVideoDetail',
+    params: { videoUrl: 'http://127.0.0.1/missing.webm' },
+  });
+  await settled(() => expect(mockStatus.send).toBeDefined());
+  act(() => mockStatus.send!({ status: 'error' }));
+  expect(screen.getByText('视频加载失败，请稍后再试')).toBeTruthy();
+  expect(screen.queryByTestId('video.view')).toBeNull();
+  expect(screen.queryByTestId('finance.video.loading')).toBeNull();
+  fireEvent.press(screen.getByText('返回'));
+  expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -4,7 +4,7 @@ import { isValidElement } from 'react';
 
 import AppAlert, { type AlertEntry } from '@/services/AppAlert';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answered, armFault, requests } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import { renderScreen } from '../../../test/renderScreen';
@@ -49,7 +49,7 @@ test('a slow answer for an older text never replaces the results of the newer on
   act(() => type('增值'));
   act(() => type('增值税专用'));
   await settled(() => expect(headlines().every((h) => h.includes('[增值税专用]'))).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await act(() => answered(LIST));
   expect(headlines().every((h) => h.includes('[增值税专用]'))).toBe(true);
 });
 

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-
-import { PlayViedoModule } from '@/platform/PlayViedoModule';
 import type { VideoEntry } from '@/services/FinanceNewsApi';
 
 type Navigation = {
@@ -10,11 +7,13 @@ type Navigation = {
   ) => void;
 };
 
-/** Plays a video: natively on Android, on the player page everywhere else. */
+/**
+ * Plays a video on the player page, on every platform: the app has no native player module of
+ * its own, and the page's player plays full screen on Android as well.
+ */
 export function playVideo(
   navigation: Navigation,
   params: Partial<VideoEntry> & { videoUrl: string; picUrl: string },
 ) {
-  if (Platform.OS === 'android') PlayViedoModule.playVideo(params.videoUrl, params.picUrl);
-  else navigation.navigate('FinanceVideoDetail', params);
+  navigation.navigate('FinanceVideoDetail', params);
 }

@@ -4,7 +4,7 @@ import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { armFault, requests, savedDtos, scenario } from '../../../test/gateway';
+import { answer, armFault, requests, savedDtos, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
@@ -68,7 +68,7 @@ test.each(READ_FAULTS)(
 );
 
 test('a real empty answer shows the empty records', async () => {
-  await armFault({ path: LIST, kind: 'status', status: 200, body: { code: 0, msg: '', data: [] } });
+  await answer(LIST, []);
   open();
   await settled(() => expect(screen.getByText(NO_RECORDS)).toBeTruthy());
   expect(screen.queryByTestId('error.state')).toBeNull();

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CheckBox, ErrorState, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { ErrorState, Page, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
@@ -17,6 +17,7 @@ import { afterFirstFocus } from '@/navigation/afterFirstFocus';
 import type { ScreenProps } from '@/navigation/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { LoadingView } from '@/components/LoadingView';
+import { SelectAllBar } from '@/components/SelectAllBar';
 import { useScreenLife } from '@/components/screenLife';
 import CheckRecordApi from '@/services/CheckRecordApi';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
@@ -341,30 +342,15 @@ export default function CheckListScreen({ navigation }: ScreenProps<'CheckList'>
           {...LONG_LIST}
         />
       )}
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={styles.all}
-          onPress={() => setSelection((s) => toggleAll(s, list))}
-          testID="checkList.all"
-        >
-          <CheckBox
-            checked={selection.all}
-            type={1}
-            click={() => setSelection((s) => toggleAll(s, list))}
-          />
-          <Text style={styles.allText}>全选</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, count > 0 ? styles.buttonOn : styles.buttonOff]}
-          activeOpacity={count > 0 ? 0.7 : 1}
-          onPress={() => void batchCheck()}
-          testID="checkList.check"
-        >
-          <Text style={count > 0 ? styles.buttonTextOn : styles.buttonTextOff}>
-            {count > 0 ? `查验(${count})` : '查验'}
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <SelectAllBar
+        all={selection.all}
+        onToggleAll={() => setSelection((sel) => toggleAll(sel, list))}
+        label={count > 0 ? `查验(${count})` : '查验'}
+        active={count > 0}
+        onSubmit={() => void batchCheck()}
+        allTestID="checkList.all"
+        submitTestID="checkList.check"
+      />
       <CheckStatusPicker
         isVisible={filters[0].open}
         data={STATUS_OPTIONS}
@@ -410,37 +396,9 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(6),
   },
   list: { flex: 1, backgroundColor: colors.white },
-  listContent: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(140) + SAFE_BOTTOM },
+  listContent: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
   card: { marginTop: scaleSize(24) },
   empty: { marginTop: scaleSize(130), alignItems: 'center' },
   emptyTitle: { fontSize: setSpText(30), color: colors.text },
   emptyText: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.textMuted },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(20),
-    paddingBottom: scaleSize(20) + SAFE_BOTTOM,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderCool,
-  },
-  all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: scaleSize(12), fontSize: setSpText(28), color: colors.text },
-  button: {
-    width: scaleSize(240),
-    height: scaleSize(80),
-    borderRadius: scaleSize(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonOn: { backgroundColor: colors.brand },
-  buttonOff: { backgroundColor: colors.page },
-  buttonTextOn: { color: colors.white, fontSize: setSpText(28) },
-  buttonTextOff: { color: colors.neutralTextMuted, fontSize: setSpText(28) },
 });

@@ -18,6 +18,7 @@ import { glyphs } from '@app-base/glyphs';
 
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import { outcomeUnknown } from '@/services/HttpClient';
@@ -81,7 +82,7 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   // A web address may leave the params out.
   private params: Partial<RootStackParamList['InvoiceInfo']> = this.props.route?.params ?? {};
   state: State = {
-    index: Math.max(0, Math.floor(Number(this.params.index) || 0)),
+    index: Math.max(0, Math.floor(this.params.index ?? 0)),
     check: this.params.check === true,
     overlay: false,
     loadingType: 1,
@@ -406,6 +407,12 @@ export class InvoiceInfoScreen extends TrackedScreen<Props, State> {
   render() {
     const list = this.list;
     const { index, overlay, loadingType } = this.state;
+    if (list.length === 0)
+      return (
+        <Page fixed navigation={this.props.navigation}>
+          <NothingToShow text="没有要填写的发票" navigation={this.props.navigation} />
+        </Page>
+      );
     return (
       <Page
         title={`${index + 1}/${list.length}`}

@@ -7,7 +7,7 @@ import { setLoginOut } from '@/store/actions/login';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { armFault, requests, scenario } from '../../../test/gateway';
+import { answer, armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
@@ -16,7 +16,7 @@ import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFau
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
 import InvoiceScreen from './InvoiceScreen';
-import { issuingState } from './invoiceTabRules';
+import { issueStart, issuingState } from './invoiceTabRules';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
 const owner = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
@@ -146,7 +146,41 @@ test('the other page shows no empty month while its invoices are on their way', 
   await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
 });
 
-test.each(READ_FAULTS)(
+// The gateway may leave an empty month's list out; every other fault is a failure.
+const LIST_FAULTS = READ_FAULTS.filter(([, fault]) => fault.kind !== 'nodata');
+
+test('a month answered without its list is an empty month', async () => {
+  await armFault({ path: LIST, kind: 'nodata' });
+  const { focus } = renderTab(bookkeeping);
+  focus();
+  await settled(() => expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+});
+
+const HOME = '/serverless/v2/api/sap/invoce_home_page';
+
+test.each([
+  ...READ_FAULTS,
+  ['a count of the wrong type', { kind: 'wrongtype', body: { agencyCount: 'x' } }],
+  ['no count', { kind: 'wrongtype', body: { inCount: 2 } }],
+  ['figures in a list', { kind: 'wrongtype', body: [{ agencyCount: 3 }] }],
+] as const)(
+  'after %s the pending count reads "--", not 0, and the next focus asks again',
+  async (_case, fault) => {
+    await armReadFault(HOME, fault);
+    const { focus } = renderTab(bookkeeping);
+    focus();
+    await settled(async () => expect(await requests(HOME)).toHaveLength(1));
+    await settled(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('--'));
+    // the month's rows are not held back by the failed count
+    await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+    restoreTimeout();
+    focus();
+    await settled(() => expect(screen.getByTestId('invoice.tab.pending')).toHaveTextContent('3'));
+  },
+);
+
+test.each(LIST_FAULTS)(
   'after %s the month list shows an error state, never the empty month, until a retry loads it',
   async (_case, fault) => {
     await armReadFault(LIST, fault);
@@ -171,7 +205,7 @@ test('a spinner stands while the first rows are on their way; a real empty month
   await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
   expect(screen.queryByTestId('loading.view')).toBeNull();
 
-  await armFault({ path: LIST, kind: 'status', status: 200, body: { code: 0, msg: '', data: [] } });
+  await answer(LIST, []);
   fireEvent.press(screen.getByTestId('invoice.tab.page1'));
   await settled(() => expect(screen.getByText('本月暂无发票,点击查看其他月份')).toBeTruthy());
   expect(screen.queryByTestId('error.state')).toBeNull();
@@ -339,4 +373,40 @@ test.each([
   [undefined, undefined, undefined, 'notOpened'],
 ])('openAuth %p, openPiao %p with identity %p: %p', (openAuth, openPiao, identity, state) => {
   expect(issuingState(openAuth, openPiao, identity)).toBe(state);
+});
+
+const plain = { value: 3, invoiceTypeName: '增值税普通发票' };
+const special = { value: 1, invoiceTypeName: '增值税专用发票' };
+const kindsOk = (list: unknown) => ({ code: 0, msg: '', data: { list } });
+
+test.each([
+  ['one kind', kindsOk([plain]), { to: 'MakeoutInvoice', type: plain }],
+  ['several kinds', kindsOk([special, plain]), { to: 'InvoiceType', kinds: [special, plain] }],
+  [
+    'one kind among entries that are none',
+    kindsOk([null, 'x', plain]),
+    { to: 'MakeoutInvoice', type: plain },
+  ],
+  ['an empty list', kindsOk([]), { failed: '获取发票类型失败' }],
+  ['a list that is none', kindsOk('x'), { failed: '获取发票类型失败' }],
+  ['data null', { code: 0, msg: '', data: null }, { failed: '获取发票类型失败' }],
+  ['a refusal', { code: 3, msg: '客户未配置开票' }, { failed: '客户未配置开票' }],
+  ['a refusal without a message', { code: 3, msg: '' }, { failed: '获取发票类型失败' }],
+  ['a body that is no envelope', 'oops', { failed: '获取发票类型失败' }],
+])('issuing after %s leads to %j', (_name, reply, start) => {
+  expect(issueStart(reply)).toEqual(start);
+});
+
+test('a customer with one invoice kind goes straight to the issue form', async () => {
+  const { navigation, store } = renderTab(bookkeeping);
+  act(() => void store.dispatch(setKpCompanyList([{ customId: 'KP2001', customName: '云帆' }])));
+  await answer('/serverless/v2/api/sap/kpCustomInfoSet/getInvoiceTypeList', { list: [plain] });
+  fireEvent.press(screen.getByTestId('invoice.tab.issue'));
+  fireEvent.press(screen.getByTestId('kpPicker.confirm'));
+  await settled(() =>
+    expect(navigation.navigate).toHaveBeenLastCalledWith('MakeoutInvoice', {
+      type: plain,
+      customId: 'KP2001',
+    }),
+  );
 });

@@ -28,7 +28,7 @@ import { failureText, isCancel } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
 import InvoiceIssueApi from '@/services/InvoiceIssueApi';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
-import { isOk, listOf, looseTextOf, msgOf, recordsOf } from '@/services/replies';
+import { isOk, listOf, looseTextOf, msgOf, okRecords } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
 import { CompanyType } from '@/store/companyType';
@@ -38,7 +38,14 @@ import type { CardRecord } from '@/components/invoiceCardView';
 import { ServicePromoModal } from '@/components/ServicePromoModal';
 import { HintModal } from './components/HintModal';
 import { type ListStatus, MonthInvoiceList } from './components/MonthInvoiceList';
-import { doAccountStep, type InvoiceSummary, issuingState, summaryOf } from './invoiceTabRules';
+import {
+  doAccountStep,
+  type InvoiceSummary,
+  issueStart,
+  issuingState,
+  NO_SUMMARY,
+  summaryOf,
+} from './invoiceTabRules';
 import { LOAD_FAILED } from './texts';
 
 const RELOAD_DELAY_MS = 500;
@@ -78,7 +85,8 @@ type State = {
   listCompany: string;
   /** Why the last load of the list failed. */
   listError: string;
-  summary: InvoiceSummary;
+  /** null while the month's figures are unknown: their request failed. */
+  summary: InvoiceSummary | null;
   companyIndex: number;
   purpose: Purpose;
   modalVisible: boolean;
@@ -98,7 +106,7 @@ export class InvoiceScreen extends Component<Props, State> {
         : 'ready',
     listError: '',
     listCompany: looseTextOf(this.props.company?.companyId),
-    summary: summaryOf(undefined),
+    summary: NO_SUMMARY,
     companyIndex: 0,
     purpose: 0,
     modalVisible: false,
@@ -138,7 +146,7 @@ export class InvoiceScreen extends Component<Props, State> {
           list: [],
           listPage: s.page,
           listStatus: 'ready',
-          summary: summaryOf(undefined),
+          summary: NO_SUMMARY,
         }));
       }
     }
@@ -157,7 +165,7 @@ export class InvoiceScreen extends Component<Props, State> {
 
   init = async () => {
     if (!this.canLoad()) {
-      this.setState({ summary: summaryOf(undefined) });
+      this.setState({ summary: NO_SUMMARY });
       return;
     }
     try {
@@ -165,10 +173,12 @@ export class InvoiceScreen extends Component<Props, State> {
         addTime: Date.now(),
         companyId: looseTextOf(this.props.company?.companyId),
       });
-      if (this.life.alive && isOk(reply) && this.canLoad())
-        this.setState({ summary: summaryOf(reply.data) });
+      if (!this.life.alive || !this.canLoad()) return;
+      // Unknown figures are shown as such (and asked again at the next focus), never as 0.
+      this.setState({ summary: isOk(reply) ? summaryOf(reply.data) : null });
     } catch {
       // the HTTP client has reported it
+      if (this.life.alive && this.canLoad()) this.setState({ summary: null });
     }
   };
 
@@ -211,9 +221,12 @@ export class InvoiceScreen extends Component<Props, State> {
     try {
       const reply = await answer;
       if (signal.aborted) return;
-      if (isOk(reply) && Array.isArray(reply.data)) {
+      // The gateway may leave an empty month's list out; a refresh so answered keeps its rows.
+      const rows = okRecords<CardRecord>(reply, undefined, 'empty');
+      if (isOk(reply) && reply.data == null && this.showsRowsOf(page, companyId)) return;
+      if (rows) {
         this.setState({
-          list: recordsOf(reply.data),
+          list: rows,
           listPage: page,
           listStatus: 'ready',
           listCompany: companyId,
@@ -377,18 +390,14 @@ export class InvoiceScreen extends Component<Props, State> {
     } else {
       ToastBox.loading();
       try {
-        const reply = await InvoiceIssueApi.getInvoiceTypeList({ customId });
+        const start = issueStart(await InvoiceIssueApi.getInvoiceTypeList({ customId }));
         ToastBox.hide();
         if (!this.life.alive) return;
-        if (!isOk(reply)) {
-          ToastBox.show(msgOf(reply));
-          return;
-        }
-        const kinds = listOf<Record<string, unknown>>(reply.data?.list);
-        if (kinds.length === 0) ToastBox.show('获取发票类型失败');
-        else if (kinds.length === 1)
-          this.props.navigation.navigate('MakeoutInvoice', { type: kinds[0], customId });
-        else this.props.navigation.navigate('InvoiceType', { invoiceTypeList: kinds, customId });
+        const { navigation } = this.props;
+        if ('failed' in start) ToastBox.show(start.failed);
+        else if (start.to === 'MakeoutInvoice')
+          navigation.navigate('MakeoutInvoice', { type: start.type, customId });
+        else navigation.navigate('InvoiceType', { invoiceTypeList: start.kinds, customId });
       } catch {
         // the HTTP client has reported it and closed the overlay
       }
@@ -486,7 +495,7 @@ export class InvoiceScreen extends Component<Props, State> {
         <Text style={styles.pending}>
           还有
           <Text style={styles.count} testID="invoice.tab.pending">
-            {summary.agencyCount}
+            {summary ? summary.agencyCount : '--'}
           </Text>
           张发票需
         </Text>

@@ -1,13 +1,14 @@
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { IconButton } from '@/components/IconButton';
 import { LazyImageZoomViewer } from '@/components/LazyImageZoomViewer';
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import ToastBox from '@/services/ToastBox';
 import { setPhotos } from '@/store/actions/ticketCheck';
@@ -39,7 +40,7 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
     const params: Partial<RootStackParamList['Preview']> = props.route.params ?? {};
     // The very records of the opening screen: choices made here show there.
     const photos = Array.isArray(params.photos) ? params.photos : [];
-    const index = Number(params.index);
+    const index = params.index ?? 0;
     this.state = {
       photos,
       index: Number.isInteger(index) && index >= 0 && index < photos.length ? index : 0,
@@ -80,6 +81,12 @@ export class PreviewScreen extends TrackedScreen<Props, State> {
   render() {
     const { photos, index, hidden, isPrompt, selectNum } = this.state;
     const shown = photos[index];
+    if (photos.length === 0)
+      return (
+        <Page fixed navigation={this.props.navigation} testID={`screen.${this.props.route.name}`}>
+          <NothingToShow text="没有可预览的照片" navigation={this.props.navigation} />
+        </Page>
+      );
     return (
       <View style={styles.screen} testID={`screen.${this.props.route.name}`}>
         <LazyImageZoomViewer

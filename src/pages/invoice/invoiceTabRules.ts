@@ -1,4 +1,5 @@
-import { recordOf } from '@/services/replies';
+import type { IssueInvoiceType } from '@/services/goodsTypes';
+import { isOk, isRecord, numOf, recordOf, recordsOf, refusalOf } from '@/services/replies';
 import { CompanyType } from '@/store/companyType';
 
 export type DoAccountStep = 'login' | 'companyInfo' | 'promotion' | 'doAccount' | 'notBuilt';
@@ -31,6 +32,19 @@ export function issuingState(
   return 'notOpened';
 }
 
+export type IssueStart =
+  | { to: 'MakeoutInvoice'; type: IssueInvoiceType }
+  | { to: 'InvoiceType'; kinds: IssueInvoiceType[] }
+  | { failed: string };
+
+/** Where "开具发票" leads by the customer's invoice kinds: one opens the form, several the choice. */
+export function issueStart(kindsReply: unknown): IssueStart {
+  const kinds = isOk(kindsReply) ? recordsOf<IssueInvoiceType>(recordOf(kindsReply.data).list) : [];
+  if (kinds.length === 1) return { to: 'MakeoutInvoice', type: kinds[0] };
+  if (kinds.length > 1) return { to: 'InvoiceType', kinds };
+  return { failed: refusalOf(kindsReply, '获取发票类型失败') };
+}
+
 export const SUMMARY_FIELDS = [
   'count',
   'inCount',
@@ -48,12 +62,22 @@ export const SUMMARY_FIELDS = [
 
 export type InvoiceSummary = Record<(typeof SUMMARY_FIELDS)[number], number>;
 
-/** The month's figures as numbers; anything unreadable counts as 0. */
-export function summaryOf(data: unknown): InvoiceSummary {
-  const source = recordOf(data);
-  const entries = SUMMARY_FIELDS.map((key) => {
-    const n = Number(source[key]);
-    return [key, Number.isFinite(n) ? n : 0];
-  });
-  return Object.fromEntries(entries) as InvoiceSummary;
+const figuresOf = (source: Record<string, unknown>) =>
+  Object.fromEntries(
+    SUMMARY_FIELDS.map((key) => {
+      const n = Number(source[key]);
+      return [key, Number.isFinite(n) ? n : 0];
+    }),
+  ) as InvoiceSummary;
+
+/** The figures of a tab that has nothing to ask for (a visitor, no company). */
+export const NO_SUMMARY: InvoiceSummary = figuresOf({});
+
+/**
+ * The month's figures as numbers, other unreadable figures counting as 0; null when the answer
+ * holds no figures or no readable pending count, which is then unknown, not 0.
+ */
+export function summaryOf(data: unknown): InvoiceSummary | null {
+  if (!isRecord(data) || data.agencyCount === '') return null;
+  return Number.isFinite(numOf(data.agencyCount, NaN)) ? figuresOf(data) : null;
 }

@@ -54,7 +54,7 @@ export class AddGoodsScreen extends TrackedScreen<Props, State> {
   }
 
   private get editing() {
-    return String(this.props.route?.params?.addtype ?? '') === '1';
+    return this.props.route?.params?.addtype === 1;
   }
 
   private get item() {

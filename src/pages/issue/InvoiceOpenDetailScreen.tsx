@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
 import ToastBox from '@/services/ToastBox';
@@ -15,7 +16,12 @@ import { recordParam } from './issueRules';
 import { stateLook } from './recordRules';
 
 type Props = ScreenProps<'InvoiceOpenDetail'>;
-type State = { item: IssuedInvoiceRecord; outInvoiceState: unknown; customId: unknown };
+type State = {
+  /** Null when opened without the record, which no address or reload can carry. */
+  item: IssuedInvoiceRecord | null;
+  outInvoiceState: unknown;
+  customId: unknown;
+};
 
 const STAMPS = {
   success: require('@/assets/image/issue/stampSuccess.png'),
@@ -31,16 +37,17 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const item = recordParam<IssuedInvoiceRecord>(props.route?.params?.item) ?? {};
+    const item = recordParam<IssuedInvoiceRecord>(props.route?.params?.item) ?? null;
     this.state = {
       item,
-      outInvoiceState: item.outInvoiceState,
+      outInvoiceState: item?.outInvoiceState,
       customId: props.route?.params?.customId,
     };
   }
 
   deliver = async () => {
     const { item, customId } = this.state;
+    if (!item) return;
     try {
       const reply = await InvoiceIssueApi.afreshDelivery({
         kpOutputInvoiceId: textOf(item.kpOutputInvoiceId),
@@ -58,9 +65,11 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
   };
 
   restart = async () => {
+    const { item } = this.state;
+    if (!item) return;
     ToastBox.loading();
     try {
-      const reply = await InvoiceIssueApi.restartInvoice(textOf(this.state.item.kpOutputInvoiceId));
+      const reply = await InvoiceIssueApi.restartInvoice(textOf(item.kpOutputInvoiceId));
       ToastBox.hide();
       if (!this.life.alive) return;
       if (isOk(reply)) {
@@ -83,6 +92,17 @@ export class InvoiceOpenDetailScreen extends TrackedScreen<Props, State> {
 
   render() {
     const { item, outInvoiceState } = this.state;
+    if (!item)
+      return (
+        <Page
+          title="发票详情"
+          fixed
+          navigation={this.props.navigation}
+          testID="screen.issue.detail"
+        >
+          <NothingToShow text="开票记录不存在" navigation={this.props.navigation} />
+        </Page>
+      );
     const look = stateLook(outInvoiceState);
     const issued = look === 'success' || look === 'progress';
     const stamp = look === 'success' ? STAMPS.success : look === 'failure' ? STAMPS.failure : null;

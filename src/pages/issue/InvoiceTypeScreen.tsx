@@ -4,6 +4,7 @@ import { glyphs } from '@app-base/glyphs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { IssueInvoiceType } from '@/services/InvoiceIssueApi';
 import { recordsOf, textOf } from '@/services/replies';
@@ -14,14 +15,9 @@ type State = { data: IssueInvoiceType[] };
 
 /** The choice of the invoice kind when a customer may issue several. */
 export class InvoiceTypeScreen extends TrackedScreen<ScreenProps<'InvoiceType'>, State> {
-  state: State = { data: [] };
-
-  componentDidMount() {
-    super.componentDidMount();
-    const list = recordParam<unknown>(this.props.route?.params?.invoiceTypeList);
-    const data = recordsOf<IssueInvoiceType>(list);
-    this.setState({ data });
-  }
+  state: State = {
+    data: recordsOf<IssueInvoiceType>(recordParam(this.props.route?.params?.invoiceTypeList)),
+  };
 
   choose = (type: IssueInvoiceType) =>
     this.props.navigation.navigate('MakeoutInvoice', {
@@ -37,14 +33,19 @@ export class InvoiceTypeScreen extends TrackedScreen<ScreenProps<'InvoiceType'>,
         navigation={this.props.navigation}
         testID="screen.issue.kinds"
       >
-        <View style={styles.list}>
-          {this.state.data.map((type, i) => (
-            <TouchableOpacity key={i} style={styles.row} onPress={() => this.choose(type)}>
-              <Text style={styles.name}>{textOf(type.invoiceTypeName)}</Text>
-              <Icon size={28}>{glyphs.linkArrow}</Icon>
-            </TouchableOpacity>
-          ))}
-        </View>
+        {this.state.data.length === 0 ? (
+          // An address or a reload cannot carry the customer's kinds.
+          <NothingToShow text="没有可选的发票类型" navigation={this.props.navigation} />
+        ) : (
+          <View style={styles.list}>
+            {this.state.data.map((type, i) => (
+              <TouchableOpacity key={i} style={styles.row} onPress={() => this.choose(type)}>
+                <Text style={styles.name}>{textOf(type.invoiceTypeName)}</Text>
+                <Icon size={28}>{glyphs.linkArrow}</Icon>
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
       </Page>
     );
   }

@@ -34,7 +34,7 @@ export class SelectGoodsScreen extends TrackedScreen<Props, State> {
   onFocus = afterFirstFocus(() => this.load());
 
   private get choosing() {
-    return String(this.props.route?.params?.type ?? '') === '1';
+    return this.props.route?.params?.type === 1;
   }
 
   private get customId() {

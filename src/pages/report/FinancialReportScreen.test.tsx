@@ -6,7 +6,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import ToastBox from '@/services/ToastBox';
 import { setCompany } from '@/store/actions/company';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answer, answered, armFault, requests } from '../../../test/gateway';
 import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
@@ -112,9 +112,12 @@ test.each(READ_FAULTS)(
     await pause(fault.kind === 'delay' ? 400 : 50);
     expect(await requests(PROFITS)).toHaveLength(0);
     expect(store.getState().account.currentTime).toBe('');
-    expect(screen.getByTestId('report.badge')).not.toHaveTextContent(/0月/);
+    // the sentence without its count, not one ending on a bare 月
+    expect(screen.getByTestId('report.badge')).toHaveTextContent(/^Zanvolt提醒您，已为您安全记账$/);
     expect(screen.getByText(/^--月份 票据上传$/)).toBeTruthy();
-    expect(screen.getByTestId('report.chart.profit')).toHaveTextContent(/截止--月底净利润/);
+    expect(screen.getByTestId('report.chart.profit')).toHaveTextContent(
+      /^企业利润趋势--截止--月底净利润/,
+    );
 
     restoreTimeout();
     await act(async () => focus());
@@ -123,6 +126,33 @@ test.each(READ_FAULTS)(
     expect(store.getState().account.currentTime).toBe('2026-11');
   },
 );
+
+test.each(READ_FAULTS)(
+  'after %s of the profits the trends read "--", not 0, and the next focus asks again',
+  async (_c, fault) => {
+    await armReadFault(PROFITS, fault);
+    const { focus } = await open(owner);
+    await act(() => answered(PROFITS));
+    const profit = screen.getByTestId('report.chart.profit');
+    const income = screen.getByTestId('report.chart.income');
+    expect(profit).toHaveTextContent(/^企业利润趋势--截止--月底净利润$/);
+    expect(income).toHaveTextContent(/^企业收支情况--截止--月底收入（元）--截止--月底支出（元）$/);
+
+    restoreTimeout();
+    await act(async () => focus());
+    await waitFor(() =>
+      expect(profit).toHaveTextContent(/^企业利润趋势-?\d+\.\d\d截止11月底净利润$/),
+    );
+  },
+);
+
+test('a year answered with an empty list is a year of zeros', async () => {
+  await answer(PROFITS, []);
+  await open(owner);
+  await waitFor(() =>
+    expect(screen.getByTestId('report.chart.profit')).toHaveTextContent(/^企业利润趋势0截止11月底/),
+  );
+});
 
 test('failed profits are asked again on the next focus, with the month they belong to', async () => {
   await armFault({ path: PROFITS, kind: 'status', status: 500 });

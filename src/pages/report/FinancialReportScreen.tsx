@@ -24,7 +24,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceApi from '@/services/InvoiceApi';
 import { reloadInvoicingCustomers } from '@/services/invoicingCustomers';
 import { isCancel } from '@/services/HttpClient';
-import { isOk, isRecord, listOf, msgOf, stringOf } from '@/services/replies';
+import { isOk, isRecord, msgOf, okRecords, stringOf } from '@/services/replies';
 import ReportSummaryApi, { type MonthlyProfit } from '@/services/ReportSummaryApi';
 import ToastBox from '@/services/ToastBox';
 import type { AppDispatch, RootState } from '@/store';
@@ -77,8 +77,11 @@ type State = {
   /** The account whose answer the figures show; undefined while they show none. */
   figuresAccount?: string;
   reportMonth: string | number;
+  /** The account whose answers the booked months and the trends show. */
+  monthAccount?: string;
   bookedCount?: number;
-  profits: MonthlyProfit[];
+  /** null while the year's profits are not known: the trends then show "--" and no line. */
+  profits: MonthlyProfit[] | null;
   pickMonth: string;
   invoiceNum: number;
   refreshing: boolean;
@@ -89,7 +92,7 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
   state: State = {
     figures: reportFigures(undefined, ''),
     reportMonth: '',
-    profits: [],
+    profits: null,
     pickMonth: '',
     invoiceNum: 0,
     refreshing: false,
@@ -142,6 +145,14 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
     const accountId = reportAccountId(this.viewer());
     // A company whose account set is not there yet has no bookkeeping month to ask for.
     if (accountOf(accountId) === undefined) return;
+    // Another account's months and trends (the demo's, before a login) are never shown as this one's.
+    if (this.state.monthAccount !== String(accountId))
+      this.setState({
+        monthAccount: String(accountId),
+        bookedCount: undefined,
+        profits: null,
+        pickMonth: '',
+      });
     const failed = (reply?: unknown) => {
       this.monthFailed = true;
       if (reply !== undefined) ToastBox.show(msgOf(reply, LOAD_FAILED));
@@ -158,14 +169,12 @@ export class FinancialReportScreen extends TrackedScreen<Props, State> {
       this.setState({ bookedCount: bookedMonthCount(reply.data) });
       const profits = await ReportSummaryApi.getProfits({ accountId, year, month }, { signal });
       if (signal.aborted) return;
-      const data: unknown = isOk(profits) ? profits.data : undefined;
-      const empty = data === null || data === '';
-      if (!isOk(profits) || !(empty || Array.isArray(data))) return failed(profits);
+      // A year without its list is unknown, not a year of zeros.
+      const list = okRecords<MonthlyProfit>(profits);
+      if (!list) return failed(profits);
       this.monthFailed = false;
       // The charts redraw from their properties, so only once the new figures are on screen.
-      this.setState({ profits: listOf<MonthlyProfit>(data), pickMonth: month }, () =>
-        DeviceEvents.emit('renderEcharts'),
-      );
+      this.setState({ profits: list, pickMonth: month }, () => DeviceEvents.emit('renderEcharts'));
     } catch (e) {
       // the HTTP client has reported it; keep what is shown
       if (!isCancel(e) && !signal.aborted) failed();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answer, requests } from '../../../test/gateway';
 import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { COMPANY_2001, OWNER, freshReportTest, reportStore } from '../../../test/reportStore';
@@ -78,10 +78,7 @@ test('a company in bookkeeping sees its own assessment', async () => {
   expect(alert).toHaveBeenCalledWith('说明', RISK_EXPLANATIONS[2], [{ text: '确定' }]);
 });
 
-test.each([
-  ...READ_FAULTS,
-  ['a score of 0', { kind: 'status', status: 200, body: { code: 0, msg: '', data: { score: 0 } } }],
-] as const)(
+test.each([...READ_FAULTS, ['a score of 0', { kind: 'reply', body: { score: 0 } }]] as const)(
   'a company in bookkeeping sees an error state, never the sample, after %s; a retry loads it',
   async (_c, fault) => {
     await armReadFault(ASSESSMENT, fault);
@@ -108,12 +105,7 @@ test('risks counted as none show "暂无异常" and no service bar, even with it
       zc: [{ flg: false }],
     },
   };
-  await armFault({
-    path: ASSESSMENT,
-    kind: 'status',
-    status: 200,
-    body: { code: 0, msg: '', data },
-  });
+  await answer(ASSESSMENT, data);
   await open(bookkeeping);
   await waitFor(() => expect(screen.getByTestId('risk.score')).toHaveTextContent('201'));
   expect(screen.getByTestId('risk.level.current')).toHaveTextContent('高度风险');

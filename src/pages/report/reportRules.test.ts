@@ -112,7 +112,9 @@ describe('head text', () => {
     [true, 9, 0, '当前为演示数据，正在努力为你创建数据...'],
     [true, 8, 0, '当前为演示数据，正在分配会计为你服务...'],
     [true, 4, 12, 'Zanvolt提醒您，已为您安全记账12月'],
-    [true, 4, undefined, 'Zanvolt提醒您，已为您安全记账月'],
+    [true, 4, 0, 'Zanvolt提醒您，已为您安全记账0月'],
+    // not known (its request failed): the sentence without a count, not one ending on a bare 月
+    [true, 4, undefined, 'Zanvolt提醒您，已为您安全记账'],
     [true, 0, 3, ''],
     [true, 6, 3, ''],
   ])('logged in %p, type %p, %p months: %p', (isLogin, type, count, text) => {

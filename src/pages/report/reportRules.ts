@@ -79,7 +79,10 @@ export function headText(isLogin: boolean, companyType: number, bookedCount?: nu
     case CompanyType.AssigningAccountant:
       return '当前为演示数据，正在分配会计为你服务...';
     case CompanyType.Bookkeeping:
-      return `Zanvolt提醒您，已为您安全记账${bookedCount ?? ''}月`;
+      // Without a known count the sentence ends before it, never on a bare "月".
+      return bookedCount === undefined
+        ? 'Zanvolt提醒您，已为您安全记账'
+        : `Zanvolt提醒您，已为您安全记账${bookedCount}月`;
     default:
       return '';
   }

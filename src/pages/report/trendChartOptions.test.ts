@@ -40,10 +40,12 @@ describe('points', () => {
     });
   });
 
-  test('no entries, or no list at all, draw twelve zeros', () => {
-    for (const profits of [[], undefined, 'error']) {
-      expect(profitPoints(profits, 390)).toEqual(Array(12).fill(0));
-      expect(incomePoints(profits, 390)).toEqual(Array(12).fill(0));
+  test('no entries draw twelve zeros; profits not known draw no line at all', () => {
+    expect(profitPoints([], 390)).toEqual(Array(12).fill(0));
+    expect(incomePoints([], 390)).toEqual(Array(12).fill(0));
+    for (const profits of [null, undefined, 'error']) {
+      expect(profitPoints(profits, 390)).toEqual([]);
+      expect(incomePoints(profits, 390)).toEqual([]);
     }
   });
 
@@ -57,6 +59,8 @@ test.each([
   [seven, 'yysrAmt', '7234.50'],
   [seven, 'zcjeAmt', '4800.00'],
   [[], 'jlrAmt', '0'],
+  [null, 'jlrAmt', '--'],
+  ['error', 'yysrAmt', '--'],
   [[{ jlrAmt: 'abc' }, { jlrAmt: '-20.5' }], 'jlrAmt', '-20.50'],
   [Array(14).fill({ jlrAmt: 1 }), 'jlrAmt', '12.00'],
 ] as const)('total of %#: %p gives %p', (profits, field, total) => {

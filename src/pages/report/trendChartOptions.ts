@@ -35,8 +35,12 @@ function entries(profits: unknown): MonthlyProfit[] {
 const amount = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-/** A card's total: the sum over the list with two decimals, "0" for a list without entries. */
+/**
+ * A card's total: the sum over the list with two decimals, "0" for a list without entries and
+ * "--" for profits that are not known (their request failed or has not answered).
+ */
 export function trendTotal(profits: unknown, field: keyof MonthlyProfit): string {
+  if (!Array.isArray(profits)) return '--';
   const list = entries(profits);
   if (list.length === 0) return '0';
   return list.reduce((sum, p) => sum + numOf(p[field]), 0).toFixed(2);
@@ -47,7 +51,9 @@ export const monthNumber = (pickMonth: unknown) => numOf(pickMonth);
 
 type Point = Record<string, unknown> | number;
 
+// Unknown profits draw no line at all, not a line at zero.
 function points(profits: unknown, make: (p: MonthlyProfit | undefined) => Point): Point[] {
+  if (!Array.isArray(profits)) return [];
   const list = entries(profits);
   if (list.length === 0) return MONTHS.map(() => 0);
   return MONTHS.map((_, i) => make(list[i]));

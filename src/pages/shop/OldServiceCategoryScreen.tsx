@@ -12,7 +12,7 @@ import OldProductApi, {
   type OldCategory,
   type OldProduct,
 } from '@/services/OldProductApi';
-import { isOk, numOf, recordsOf, refusalOf } from '@/services/replies';
+import { isOk, recordsOf, refusalOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
@@ -53,8 +53,7 @@ export class OldServiceCategoryScreen extends TrackedScreen<Props, State> {
 
   openRouteCategory = () => {
     const { cateIds = '', nowIndex = 0 } = this.props.route.params ?? {};
-    // A web address hands the position over as text.
-    this.cellAction({ title: '', cateIds, index: numOf(nowIndex, 0) });
+    this.cellAction({ title: '', cateIds, index: nowIndex });
   };
 
   loadCategories = async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { scaleSize } from '@app-base';
 
@@ -7,7 +7,7 @@ import { LocationService } from '@/platform/LocationService';
 import DeviceEvents from '@/services/DeviceEvents';
 import ToastBox from '@/services/ToastBox';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answered, armFault, requests } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, asVisitor, quietToasts } from '../../../test/session';
@@ -281,7 +281,7 @@ test('a late reply of an earlier region never replaces the price of the region p
   fireEvent.press(screen.getByTestId('shop.old.detail.region'));
   fireEvent.press(within(screen.getByTestId('shop.region.page.2')).getByText('浦东新区'));
   await settled(() => expect(amount()).toHaveTextContent('￥699'));
-  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await act(() => answered(DETAIL, 3));
   expect(amount()).toHaveTextContent('￥699');
   expect(regionButton().getByText('上海市·上海市·浦东新区')).toBeTruthy();
 });

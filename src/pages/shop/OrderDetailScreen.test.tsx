@@ -71,6 +71,32 @@ test('a new order is created once and shown unpaid; back asks before abandoning 
   expect(shown.navigation.goBack).not.toHaveBeenCalled();
 });
 
+test('the made order becomes the route, so that a reload opens it', async () => {
+  const shown = openNew();
+  await loaded();
+  const [[created]] = shown.navigation.replaceParams.mock.calls;
+  expect(created).toEqual({ type: 0, order_id: expect.any(Number), productImg: '' });
+  expect(await requests(`${ORDER}orders/${created.order_id}`)).toHaveLength(1);
+});
+
+test.each([
+  ['no params', undefined],
+  ['the creation road without a product', { type: 1 }],
+  ['product 0', { ...NEW_ORDER, productId: 0 }],
+  ['an empty order id', { type: 0, order_id: '' }],
+])('opened with %s it sends nothing and says there is no order', async (_name, params) => {
+  renderScreen(OrderDetailScreen, { route: 'OrderDetail', params: params as never });
+  expect(screen.getByText('订单不存在')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('screen.nothing.back'));
+  expect((await requests()).filter((r) => r.path.startsWith(ORDER))).toEqual([]);
+});
+
+test("an address's order id, a text without the road, loads that order", async () => {
+  renderScreen(OrderDetailScreen, { route: 'OrderDetail', params: { order_id: '7001' } as never });
+  await loaded();
+  expect(await requests(CREATE)).toHaveLength(0);
+});
+
 test('paying a new order with "9000" opens the payment result without contract values', async () => {
   const shown = openNew();
   await loaded();
@@ -116,6 +142,15 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       expect(await requests(PAY)).toHaveLength(2);
     },
   );
+
+  test('a return from the payment app without a result is unknown: neither failed nor paid', async () => {
+    const shown = openExisting({ order_id: 7001, contractId: 9001, contractRenewState: 0 });
+    await loaded();
+    await payWith('unknown');
+    await settled(() => expect(toast).toHaveBeenCalledWith('支付结果未知'));
+    expect(alerts).toEqual([]);
+    expect(shown.navigation.push).not.toHaveBeenCalled();
+  });
 
   test('a payment call that fails shows the alert, never a success', async () => {
     const shown = openExisting({ order_id: 7001, contractId: 9001, contractRenewState: 0 });
@@ -244,12 +279,19 @@ test('a creation whose answer timed out is not created again and not called fail
   config.requestTimeout = 300;
   try {
     await armFault({ path: CREATE, kind: 'delay', delayMs: 1500 });
-    openNew();
+    const first = openNew();
     await settled(() =>
       expect(screen.getByText('下单结果未知，请稍后在我的订单中查看')).toBeTruthy(),
     );
     expect(screen.queryByText('点击重试')).toBeNull();
     expect(pressBack()).toBe(false);
+    // The same route shown again, its product still in memory, makes no second order.
+    first.unmount();
+    renderScreen(OrderDetailScreen, {
+      route: 'OrderDetail',
+      params: NEW_ORDER,
+      routeKey: first.route.key,
+    });
     expect(await requests(CREATE)).toHaveLength(1);
   } finally {
     config.requestTimeout = before;

@@ -22,15 +22,18 @@ import {
 } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { NothingToShow } from '@/components/NothingToShow';
 import { ShadowBox } from '@/components/ShadowBox';
 import TrackedScreen from '@/components/TrackedScreen';
-import type { ScreenProps } from '@/navigation/types';
+import type { ExistingOrder, NewOrder, ScreenProps } from '@/navigation/types';
 import { PaymentService } from '@/platform/PaymentService';
+import { isPaymentResultUnknown } from '@/platform/paymentTypes';
 import AppAlert from '@/services/AppAlert';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import OrderApi, { type OrderRecord, type OrderSku } from '@/services/OrderApi';
 import { createdIdOf, readOrderRecord, skusOf } from '@/services/orderRecords';
-import { isOk, isRecord, looseTextOf, msgOf, numOf, textOf } from '@/services/replies';
+import { notePaid } from '@/services/paidOrders';
+import { isOk, isRecord, msgOf, textOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
 import { IdNumberModal } from './components/IdNumberModal';
@@ -46,7 +49,7 @@ import {
   payOutcome,
   renewLabel,
 } from './orderRules';
-import { LOAD_FAILED, PAY_FAILED } from './orderTexts';
+import { LOAD_FAILED, PAY_FAILED, PAY_UNKNOWN } from './orderTexts';
 
 type Props = ScreenProps<'OrderDetail'>;
 type Id = string | number;
@@ -67,15 +70,11 @@ type State = {
 const STEPS = ['订单付款', '合同签订', '服务生效'] as const;
 const UNKNOWN_CREATION = '下单结果未知，请稍后在我的订单中查看';
 
-// A web address hands params in as texts.
-type LooseParams = Partial<Record<string, unknown>>;
-const flag = (value: unknown) => value === true || value === 'true' || value === '1';
-const optionalNumber = (value: unknown) => {
-  const n = numOf(value, NaN);
-  return Number.isNaN(n) ? undefined : n;
-};
-const optionalId = (value: unknown): Id | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+// Either road's params; an address hands in some of an existing order's, never a product.
+type Params = Partial<Omit<ExistingOrder, 'type'> & Omit<NewOrder, 'type'>> & { type?: 0 | 1 };
+
+// Routes whose order is being made or of unknown outcome: shown again, they make none.
+const creating = new Set<string>();
 
 /** One order: created from a product, or an existing one; pay, sign, view or buy again. */
 export class OrderDetailScreen extends TrackedScreen<Props, State> {
@@ -93,45 +92,54 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
   private createdId: Id | undefined;
   private paying = false;
 
-  private get params(): LooseParams {
-    return (this.props.route.params ?? {}) as LooseParams;
+  private get params(): Params {
+    return this.props.route.params ?? {};
   }
 
-  private get creates() {
-    return numOf(this.params.type, 1) !== 0;
+  /** The product to buy, when the buyer's press opened this screen. */
+  private readonly product: NewOrder | null = productOf(this.params);
+
+  private get existingId(): Id | undefined {
+    const { type, order_id } = this.params;
+    return type !== 1 && order_id !== undefined && order_id !== '' ? order_id : undefined;
   }
 
   private get contractId() {
-    return optionalId(this.params.contractId);
+    return this.params.contractId;
   }
 
   private get contractState() {
-    return optionalNumber(this.params.contractRenewState);
+    return this.params.contractRenewState;
   }
 
   componentDidMount() {
     super.componentDidMount();
     this.life.own(BackHandler.addEventListener('hardwareBackPress', this.onBackKey));
-    if (this.creates) this.create();
-    else this.loadDetail(optionalId(this.params.order_id) ?? '', false);
+    const existing = this.existingId;
+    if (existing !== undefined) this.loadDetail(existing, false);
+    else if (this.product && !creating.has(this.props.route.key)) this.create();
   }
 
   create = async () => {
-    const p = this.params;
+    const p = this.product;
+    if (!p) return;
+    const routeKey = this.props.route.key;
+    creating.add(routeKey);
     ToastBox.loading();
     this.setState({ failure: null });
     try {
       const reply = await OrderApi.generOrder({
-        productId: numOf(p.productId),
-        cityId: numOf(p.cityId),
-        count: numOf(p.count, 1),
-        provinceId: numOf(p.provinceId),
-        areaId: numOf(p.areaId),
+        productId: p.productId,
+        cityId: p.cityId,
+        count: p.count,
+        provinceId: p.provinceId,
+        areaId: p.areaId,
         fromType: 126,
       });
       if (!this.life.alive) return;
       const id = createdIdOf(reply);
       if (id === undefined) {
+        creating.delete(routeKey);
         ToastBox.hide();
         const text = msgOf(reply, '下单失败');
         ToastBox.show(text);
@@ -139,6 +147,9 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
         return;
       }
       this.createdId = id;
+      creating.delete(routeKey);
+      // From now on the route names the order made, so a reload opens it and buys nothing.
+      this.props.navigation.replaceParams({ type: 0, order_id: id, productImg: p.productImg });
       await this.loadDetail(id, true);
     } catch (e) {
       if (!this.life.alive) return;
@@ -181,7 +192,7 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
     const again = this.state.failure?.retry;
     if (again === 'create') this.create();
     else if (again === 'detail') {
-      const id = this.createdId ?? optionalId(this.params.order_id) ?? '';
+      const id = this.createdId ?? this.existingId ?? '';
       this.loadDetail(id, this.createdId !== undefined);
     }
   };
@@ -237,17 +248,18 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
     let resultStatus: string;
     try {
       ({ resultStatus } = await PaymentService.pay(payStr));
-    } catch {
-      AppAlert.alert('提示', PAY_FAILED);
+    } catch (error) {
+      if (isPaymentResultUnknown(error)) ToastBox.show(PAY_UNKNOWN);
+      else AppAlert.alert('提示', PAY_FAILED);
       return;
     }
     if (!this.life.alive) return;
     const outcome = payOutcome(resultStatus, Platform.OS);
     if (outcome.kind === 'success') {
-      const p = this.params;
+      notePaid(order.id);
       this.props.navigation.push('PaySuccess', {
         status: order.status,
-        orderType: optionalNumber(p.orderType) as 0 | 1 | 2 | undefined,
+        orderType: this.params.orderType,
         contractId: this.contractId,
         contractRenewState: this.contractState,
         orderId: order.id,
@@ -322,8 +334,8 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
   renderProducts(order: OrderRecord) {
     const { countFlag } = this.state;
     const shown = countFlag ? order.orderProducts : order.orderProducts.slice(0, 1);
-    const label = renewLabel(optionalNumber(this.params.isRenew));
-    const picture = looseTextOf(this.params.productImg);
+    const label = renewLabel(this.params.isRenew);
+    const picture = this.params.productImg ?? '';
     return (
       <ShadowBox style={styles.card}>
         {shown.map((product, i) => (
@@ -495,11 +507,11 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
             <ScrollView contentContainerStyle={styles.content}>
               {this.renderHead(order)}
               {this.renderProducts(order)}
-              {flag(this.params.isMakeUp) ? (
+              {this.product?.isMakeUp ? (
                 <ShadowBox style={styles.card}>
                   <View style={styles.line}>
                     <Text style={styles.label}>数量</Text>
-                    <Text style={styles.value}>{looseTextOf(this.params.count)}</Text>
+                    <Text style={styles.value}>{this.product.count}</Text>
                   </View>
                 </ShadowBox>
               ) : null}
@@ -523,6 +535,8 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
               </AppButton>
             </View>
           )
+        ) : this.existingId === undefined && !this.product ? (
+          <NothingToShow text="订单不存在" navigation={this.props.navigation} />
         ) : null}
         <PayMethodSheet
           show={this.state.showPayPop}
@@ -538,6 +552,13 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
       </Page>
     );
   }
+}
+
+function productOf(params: Params): NewOrder | null {
+  const { type, productId, provinceId = 0, cityId = 0, areaId = 0, count = 1 } = params;
+  if (type !== 1 || typeof productId !== 'number' || !(productId > 0)) return null;
+  const { isMakeUp = false, productImg = '' } = params;
+  return { type, productId, provinceId, cityId, areaId, count, isMakeUp, productImg };
 }
 
 export default OrderDetailScreen;

@@ -1,7 +1,7 @@
 import { colors, EmptyHint, ErrorState, Page, scaleSize, setSpText } from '@app-base';
 import { BackHandler, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ContactFloatButton } from '@/components/ContactFloatButton';
+import { CONTACT_CLEARANCE, ContactFloatButton } from '@/components/ContactFloatButton';
 import { LoadingView } from '@/components/LoadingView';
 import { PagingFooter } from '@/components/PagingFooter';
 import { SwipeTabView } from '@/components/SwipeTabView';
@@ -60,7 +60,7 @@ const keyOf = (row: OrderListItem) => String(row.id);
 
 /** The user's orders in three swipeable tabs: all, unpaid and paid. */
 export class OrderScreen extends TrackedScreen<Props, State> {
-  state: State = { index: tabOf(this.props.route.params?.id), counts: null, pages: {} };
+  state: State = { index: this.props.route.params?.id ?? 0, counts: null, pages: {} };
   // The page each tab is asking for; a load more never runs twice at once.
   private loading = new Map<OrderListFilter, number>();
 
@@ -308,6 +308,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: setSpText(20) },
-  list: { paddingBottom: scaleSize(70), flexGrow: 1 },
-  empty: { marginTop: scaleSize(250) },
+  // The last card can be scrolled up clear of the contact button.
+  list: { paddingBottom: CONTACT_CLEARANCE, flexGrow: 1 },
+  empty: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    justifyContent: 'flex-start',
+    marginTop: scaleSize(250),
+  },
 });

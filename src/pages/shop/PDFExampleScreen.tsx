@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 
 import { LazyImageZoomViewer } from '@/components/LazyImageZoomViewer';
 import { LoadingView } from '@/components/LoadingView';
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { FileShare } from '@/platform/FileShare';
@@ -29,9 +30,6 @@ type State = {
   picturesHeight: number;
 };
 
-// A web address hands the flag in as a text.
-const isTrue = (value: unknown) => value === true || value === 'true' || value === '1';
-
 /** The contract of an order: the signed PDF, or the contract's page pictures. */
 export class PDFExampleScreen extends TrackedScreen<Props, State> {
   state: State = {
@@ -46,12 +44,18 @@ export class PDFExampleScreen extends TrackedScreen<Props, State> {
   };
 
   private get asPdf() {
-    return isTrue(this.props.route.params?.operaStatus);
+    return this.props.route.params?.operaStatus === true;
+  }
+
+  /** The order whose contract is shown; none when an address left it out. */
+  private get orderId() {
+    const id = this.props.route.params?.id;
+    return id === undefined || id === '' ? undefined : id;
   }
 
   componentDidMount() {
     super.componentDidMount();
-    this.load();
+    if (this.orderId !== undefined) this.load();
   }
 
   load = async () => {
@@ -172,7 +176,9 @@ export class PDFExampleScreen extends TrackedScreen<Props, State> {
         action={pdf ? this.renderShare() : undefined}
         testID="contract.screen"
       >
-        {status === 'loading' ? (
+        {this.orderId === undefined ? (
+          <NothingToShow text="合同不存在" navigation={this.props.navigation} />
+        ) : status === 'loading' ? (
           <LoadingView />
         ) : status === 'failed' ? (
           <ErrorState text={failure} onRetry={this.load} />

@@ -8,21 +8,27 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { connect } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton';
+import { SectionRetry } from '@/components/SectionRetry';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
+import { isCancel } from '@/services/HttpClient';
 import OrderApi, { type RecommendedProduct } from '@/services/OrderApi';
 import { readRecommended } from '@/services/orderRecords';
-import { numOf } from '@/services/replies';
+import { paidHere } from '@/services/paidOrders';
+import type { RootState } from '@/store';
 
 import { IdNumberModal } from './components/IdNumberModal';
 import { contractTargets, openContract, signWith } from './contractRoad';
 import { successTop } from './orderRules';
 
-type Props = ScreenProps<'PaySuccess'>;
+type Props = ScreenProps<'PaySuccess'> & ReturnType<typeof mapStateToProps>;
 type State = {
   recommended: RecommendedProduct[];
+  /** The recommendations did not load: their own line offers to ask again. */
+  recommendFailed: boolean;
   idModal: boolean;
 };
 
@@ -47,28 +53,39 @@ const STEPS = [
 
 /** The payment went through: what comes next for the contract, and two services to look at. */
 export class PaySuccessScreen extends TrackedScreen<Props, State> {
-  state: State = { recommended: [], idModal: false };
+  state: State = { recommended: [], recommendFailed: false, idModal: false };
 
   private get orderId() {
     const id = this.props.route.params?.orderId;
     return id === undefined ? '' : id;
   }
 
+  /** Only a payment made in this run opens the page; an address or a link proves none. */
+  private readonly confirmed = paidHere(this.props.route.params?.orderId);
+
   componentDidMount() {
     super.componentDidMount();
+    if (!this.confirmed) {
+      const nav = this.props.navigation;
+      if (this.props.isLogin) nav.replace('Order', { id: 0 });
+      else nav.popTo('Main', { screen: 'Home' });
+      return;
+    }
     this.life.own(BackHandler.addEventListener('hardwareBackPress', this.onBackKey));
     this.loadRecommended();
   }
 
   loadRecommended = async () => {
+    const signal = this.life.latest('recommended');
+    this.setState({ recommendFailed: false });
     try {
-      const reply = await OrderApi.recommendProdcuts(RECOMMEND_QUERY, {
-        signal: this.life.latest('recommended'),
-      });
-      // any other answer leaves the area empty
-      this.setState({ recommended: readRecommended(reply) });
-    } catch {
+      const reply = await OrderApi.recommendProdcuts(RECOMMEND_QUERY, { signal });
+      if (signal.aborted) return;
+      const recommended = readRecommended(reply);
+      this.setState({ recommended: recommended ?? [], recommendFailed: recommended === null });
+    } catch (e) {
       // shown by the HTTP client
+      if (!isCancel(e) && !signal.aborted) this.setState({ recommendFailed: true });
     }
   };
 
@@ -123,8 +140,7 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
 
   renderTop() {
     const params = this.props.route.params ?? {};
-    const state = params.contractRenewState;
-    const top = successTop(params.contractId, state === undefined ? undefined : numOf(state, -1));
+    const top = successTop(params.contractId, params.contractRenewState);
     if (top === 'none') return null;
     if (top === 'plain')
       return (
@@ -188,6 +204,7 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
   );
 
   render() {
+    if (!this.confirmed) return null;
     return (
       <Page title="支付成功" onBack={this.toMain} navigation={this.props.navigation} fixed>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -195,6 +212,13 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
           <View style={styles.recommend}>
             <Text style={styles.recommendTitle}>推荐服务</Text>
             {this.state.recommended.map(this.renderCard)}
+            {this.state.recommendFailed ? (
+              <SectionRetry
+                text="推荐服务加载失败"
+                onRetry={this.loadRecommended}
+                testID="paySuccess.recommended.retry"
+              />
+            ) : null}
           </View>
         </ScrollView>
         <IdNumberModal
@@ -207,7 +231,9 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
   }
 }
 
-export default PaySuccessScreen;
+const mapStateToProps = (state: RootState) => ({ isLogin: state.login.isLogin });
+
+export default connect(mapStateToProps)(PaySuccessScreen);
 
 const MARK = 40;
 

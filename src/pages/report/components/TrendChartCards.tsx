@@ -15,7 +15,8 @@ import {
   trendTotal,
 } from '../trendChartOptions';
 
-type Props = { profits: MonthlyProfit[]; pickMonth: string };
+/** `profits` null: not known, shown as "--" without a line. */
+type Props = { profits: MonthlyProfit[] | null; pickMonth: string };
 
 function Total({ color, total, line }: { color: string; total: string; line: string }) {
   return (

@@ -9,6 +9,8 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
+import { ImageSize } from '@/platform/ImageSize';
+
 import { type Bounds, fitSize, type Size } from './imageFitSize';
 
 type Props = Bounds &
@@ -30,6 +32,8 @@ const sourceKey = (source: ImageSourcePropType) =>
 export class AutoSizeImage extends Component<Props, State> {
   state: State = {};
   private mounted = false;
+  // Only the latest source's size is applied.
+  private measuring = 0;
 
   componentDidMount() {
     this.mounted = true;
@@ -56,13 +60,12 @@ export class AutoSizeImage extends Component<Props, State> {
     const { source } = this.props;
     const uri =
       typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+    const turn = ++this.measuring;
     if (uri) {
       // A picture whose size cannot be learnt keeps the caller's style alone.
-      Image.getSize(
-        uri,
-        (width, height) => this.apply({ width, height }),
-        () => undefined,
-      );
+      void ImageSize.measure(uri).then((size) => {
+        if (size && turn === this.measuring) this.apply(size);
+      });
     } else {
       const own = Image.resolveAssetSource(source as number);
       if (own?.width && own?.height) this.apply({ width: own.width, height: own.height });
