@@ -63,6 +63,12 @@ const TOKEN = `  public override func application(
     super.application(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken)
   }`;
 
+// A start by a tap on a notification: the SDK sets its notification delegate only when the script
+// starts it, too late to hear of that tap, so the module gets it from its queue then.
+const LAUNCH = `    if let tapped = launchOptions?[.remoteNotification] as? [AnyHashable: Any] {
+      RCTJPushEventQueue.sharedInstance()._notificationQueue?.insert(tapped, at: 0)
+    }`;
+
 // The SDK calls these by their selectors; the module listens for the notifications by name and
 // keeps a queue that it sends from once it is up (a start by a tap comes before the script).
 const DELEGATE = `extension AppDelegate {
@@ -127,6 +133,7 @@ function withPushAppDelegate(config) {
     let source = config.modResults.contents;
     source = insertOnce(source, /^import React$/m, 'import UserNotifications', 'import');
     source = insertOnce(source, /class AppDelegate: ExpoAppDelegate \{/, TOKEN, 'token');
+    source = insertOnce(source, /reactNativeFactory = factory\n/, LAUNCH, 'launch');
     source = insertOnce(source, /[\s\S]$/, DELEGATE, 'delegate');
     config.modResults.contents = source;
     return config;

@@ -209,6 +209,10 @@ async function checkIos(dir, version) {
     delegate.includes('JPUSHService.registerDeviceToken(deviceToken)'),
     'ios: no device token',
   );
+  expect(
+    delegate.includes('launchOptions?[.remoteNotification]'),
+    'ios: a start by a tapped notification does not reach the push module',
+  );
   for (const selector of PUSH_SELECTORS)
     expect(delegate.includes(`@objc(${selector})`), `ios: the app delegate lacks ${selector}`);
   const header = fs.readdirSync(app).find((f) => f.endsWith('-Bridging-Header.h'));
