@@ -1,9 +1,11 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_TITLES, STACK_ROUTES, type StackRouteName } from '@/navigation/routes';
+import { needsLogin, OWN_LOGIN_STATE } from '@/navigation/routeAccess';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
+import { loginFirst } from './loginGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -235,6 +237,17 @@ export const STACK_SCREENS: Record<StackRouteName, () => React.ComponentType<any
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The routes that need a login show their screens behind the request for it, unless the screen
+// draws that request itself.
+const SHOWN = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    needsLogin(name) && !(OWN_LOGIN_STATE as readonly string[]).includes(name)
+      ? loginFirst(STACK_SCREENS[name])
+      : STACK_SCREENS[name],
+  ]),
+) as typeof STACK_SCREENS;
+
 /**
  * The top-level stack: starts at the route given (known before the first frame) or at
  * "InitialScreen", which finds it; slides horizontally, no swipe-back, no header.
@@ -253,7 +266,7 @@ export default function AppStackNavigator({ startRoute }: { startRoute?: 'Main' 
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={STACK_SCREENS[name]}
+          getComponent={SHOWN[name]}
           options={{ title: ROUTE_TITLES[name] ?? name }}
         />
       ))}
