@@ -6,7 +6,14 @@ import ToastBox from '@/services/ToastBox';
 import { answer, armFault, requests } from '../../test/gateway';
 import { fakeNavigation } from '../../test/navigation';
 import { asOwner } from '../../test/session';
-import { MessageBell } from './MessageBell';
+import { Provider } from 'react-redux';
+
+import { logOut } from '@/services/logOut';
+import { setLogin } from '@/store/actions/login';
+import { setUserInfo } from '@/store/actions/user';
+
+import { storeWith } from '../../test/renderScreen';
+import ConnectedBell, { MessageBell } from './MessageBell';
 
 const COUNT = '/message-center/v2/message/getUnReadMessageNum';
 const user = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
@@ -75,4 +82,38 @@ test('logged out: nothing is asked, and a press asks for the login instead of op
   expect(login).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(await requests(COUNT)).toHaveLength(0);
+});
+
+test('a focus in the same moment as a logout asks for nothing: the login is read when sent', async () => {
+  const { navigation, focus } = fakeNavigation();
+  const store = storeWith();
+  store.dispatch(setLogin(true));
+  store.dispatch(setUserInfo(user));
+  render(
+    <Provider store={store}>
+      <ConnectedBell navigation={navigation} />
+    </Provider>,
+  );
+  await act(async () => focus());
+  await waitFor(async () => expect(await requests(COUNT)).toHaveLength(1));
+  // The screen comes back into focus before the bell has drawn the logged-out state.
+  await act(async () => {
+    logOut(store.dispatch);
+    focus();
+  });
+  await act(async () => focus());
+  expect(await requests(COUNT)).toHaveLength(1);
+});
+
+test('an ended login on the count shows no toast of the bell', async () => {
+  const { navigation, focus } = fakeNavigation();
+  const show = jest.spyOn(ToastBox, 'show').mockImplementation(() => undefined);
+  const expired = jest.fn();
+  const subscription = DeviceEvents.on('tokenExpired', expired);
+  await armFault({ path: COUNT, kind: 'expired' });
+  render(<MessageBell isLogin userInfo={user} navigation={navigation} />);
+  await act(async () => focus());
+  await waitFor(() => expect(expired).toHaveBeenCalled());
+  subscription.remove();
+  expect(show).not.toHaveBeenCalled();
 });

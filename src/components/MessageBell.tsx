@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
 import { scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
@@ -8,6 +8,7 @@ import { glyphs } from '@app-base/glyphs';
 
 import type { StackNavigation } from '@/navigation/types';
 import DeviceEvents from '@/services/DeviceEvents';
+import { EXPIRED_CODE } from '@/services/HttpClient';
 import MessageApi from '@/services/MessageApi';
 import { isOk, msgOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
@@ -27,8 +28,21 @@ type State = { unReadMessage: number };
 
 /** The bell of the tab headers, with a dot while messages are unread. */
 export class MessageBell extends Component<Props, State> {
+  static contextType = ReactReduxContext;
   state: State = { unReadMessage: 0 };
   private life = createScreenLife();
+
+  /**
+   * The login as the store holds it now: a focus that follows a logout in the same moment comes
+   * before the props that say so.
+   */
+  private login() {
+    const context = this.context as ReactReduxContextValue<RootState> | null | undefined;
+    const live = context?.store.getState();
+    return live
+      ? { isLogin: live.login.isLogin, userInfo: live.userInfo.userInfo }
+      : { isLogin: this.props.isLogin, userInfo: this.props.userInfo };
+  }
 
   componentDidMount() {
     // The screen's focus follows its mount, so this also covers the first showing.
@@ -40,7 +54,7 @@ export class MessageBell extends Component<Props, State> {
   }
 
   loadCount = async () => {
-    const { isLogin, userInfo } = this.props;
+    const { isLogin, userInfo } = this.login();
     if (!isLogin) return;
     try {
       // The count is asked in the background: a failed transport shows nothing.
@@ -49,7 +63,8 @@ export class MessageBell extends Component<Props, State> {
       if (isOk(reply)) {
         const count = Number(reply.data);
         this.setState({ unReadMessage: Number.isFinite(count) ? count : 0 });
-      } else {
+      } else if (Number(reply.code) !== EXPIRED_CODE) {
+        // An ended login is announced once, by the client, not by every background count.
         ToastBox.show(msgOf(reply));
       }
     } catch {

@@ -154,7 +154,7 @@ function checkAnswer(answer: AxiosResponse) {
     reportFailedCall(answer).catch(() => undefined);
   }
   if (fields.code === EXPIRED_CODE || fields.code === String(EXPIRED_CODE)) {
-    ToastBox.show(EXPIRED_TEXT);
+    if (!(answer.config as Config).quiet) ToastBox.show(EXPIRED_TEXT);
     Storage.deleteOptional(LOGIN_KEYS);
     DeviceEvents.emit('tokenExpired', { message: 'tokenExpired' });
   }

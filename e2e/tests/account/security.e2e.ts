@@ -1,9 +1,24 @@
-import { expect, storedRoot, test } from '../../support/fixtures';
+import { expect, type GatewayHandle, storedRoot, test } from '../../support/fixtures';
 import { logInFromMine } from '../../support/login';
 import { seedStorage } from '../../support/storage';
 import { typeInto } from '../../support/typing';
 
 const RELEASE = '/message-center/v2/message/bindUserDevice';
+const OWNER = { userId: '10001', token: 'tk-10001-owner' };
+
+/** The requests from the `from`th on that carry the owner's id or token, by path. */
+function carryingOwner(gateway: GatewayHandle, from: number) {
+  return gateway
+    .requests()
+    .slice(from)
+    .filter(
+      (r) =>
+        r.headers.authorization === OWNER.token ||
+        r.rawBody.includes(OWNER.userId) ||
+        Object.values(r.query).some((v) => String(v) === OWNER.userId),
+    )
+    .map((r) => r.path);
+}
 
 test('an owner changes the phone number from the security settings', async ({ page, gateway }) => {
   await logInFromMine(page);
@@ -40,7 +55,8 @@ test.describe('a password change', () => {
   }) => {
     await seedStorage(page, { isFirst: false });
     await logInFromMine(page);
-    await page.goto('/SafeSetting');
+    // By taps from the Mine tab, whose bell asks for its count again when the tab comes back.
+    await page.getByText('安全设置').click();
     await page.getByTestId('account.safe.password').click();
     await expect(page.getByTestId('account.settingPass.mobile')).toHaveText('138****0001');
     await page.getByTestId('account.settingPass.getCode').click();
@@ -53,6 +69,11 @@ test.describe('a password change', () => {
     await expect(page.getByTestId('login.overlay')).toBeVisible();
     // shown on the overlay, not beneath it
     await expect(page.getByTestId('login.overlay').getByText('登录密码修改成功')).toBeVisible();
+    await expect(page.getByText('登录失效,请重新登录')).toHaveCount(0);
+    // Whatever the tabs ask for on coming back has gone out once the page's network is idle.
+    await page.waitForLoadState('networkidle');
+    const change = gateway.requests().findIndex((r) => r.path === '/our/v2/user/update_password');
+    expect(carryingOwner(gateway, change + 1)).toEqual([]);
     expect(
       gateway.requests(RELEASE).filter((r) => (r.body as { type?: string }).type === '2'),
     ).toEqual([]);
@@ -66,10 +87,11 @@ test.describe('a password change', () => {
 
 test('an owner logs out from the security settings', async ({ page, gateway }) => {
   await logInFromMine(page);
-  await page.goto('/SafeSetting');
+  await page.getByText('安全设置').click();
   await page.getByTestId('account.safe.logout').click();
   const alert = page.getByTestId('app.alert');
   await expect(alert).toContainText('确认退出登录?');
+  const loggedOut = gateway.requests().length;
   await alert.getByText('确认', { exact: true }).click();
 
   await expect(page.getByText('安全设置')).toBeHidden();
@@ -80,4 +102,8 @@ test('an owner logs out from the security settings', async ({ page, gateway }) =
   await expect
     .poll(() => gateway.requests(RELEASE).map((r) => r.body))
     .toContainEqual(expect.objectContaining({ type: '2', userName: '13800000001', target: '1' }));
+  await page.waitForLoadState('networkidle');
+  // The push release is the one request that names the user on purpose.
+  expect(carryingOwner(gateway, loggedOut)).toEqual([RELEASE]);
+  await expect(page.getByText('登录失效,请重新登录')).toHaveCount(0);
 });

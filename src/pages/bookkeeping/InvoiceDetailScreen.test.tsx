@@ -16,6 +16,8 @@ const REMOVE = '/serverless/v2/api/sap/remove_piao_batch';
 // Fixture invoices of company 2001 in the scenario with every kind.
 const VAT_UNSUBMITTED = 5001;
 const VAT_SUBMITTED = 5002;
+const TAXI = 5003;
+const TRAIN = 5004;
 const EXTRACTED = 5006;
 const AIR = 5007;
 const OTHER = 5009;
@@ -90,6 +92,35 @@ test.each<[string, number, string, string[], string[], boolean]>([
   for (const label of labels) expect(card().getByText(label)).toBeTruthy();
   for (const label of absent) expect(card().queryByText(label)).toBeNull();
   expect(!!screen.queryByTestId('invoiceDetail.delete')).toBe(deletable);
+});
+
+test.each<[string, number, [string, string][]]>([
+  [
+    'a train ticket',
+    TRAIN,
+    [
+      ['始发站', '深圳北'],
+      ['终点站', '广州南'],
+      ['车次', 'G6012'],
+      ['车票', 'E12345678'],
+      ['姓名', '张明'],
+    ],
+  ],
+  [
+    'a taxi receipt',
+    TAXI,
+    [
+      ['发票代码', '144031970111'],
+      ['发票号码', '30012345'],
+    ],
+  ],
+])('%s fills its rows from the recognised keys', async (_name, id, rows) => {
+  open({ id });
+  await settled(() => expect(screen.getByTestId('invoiceDetail.head')).toBeTruthy());
+  for (const [label, value] of rows) {
+    const row = card().getByText(label).parent?.parent as never;
+    expect(within(row).getByText(value)).toBeTruthy();
+  }
 });
 
 test('an extracted invoice opens its parties and goods lines; dates come from the record', async () => {

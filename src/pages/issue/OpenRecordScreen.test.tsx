@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 
-import { requests } from '../../../test/gateway';
+import { answer, armFault, requests } from '../../../test/gateway';
 import { pressBack } from '../../../test/backHandler';
 import { settled } from '../../../test/issue';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
 import { OpenRecordScreen } from './OpenRecordScreen';
@@ -30,6 +31,8 @@ beforeEach(async () => {
   await asOwner();
   quietToasts();
 });
+
+afterEach(restoreTimeout);
 
 test('the filters and the search key reload with every filter kept; typing alone does not', async () => {
   open({ customId: 'KP2001' });
@@ -65,6 +68,41 @@ test('the filters and the search key reload with every filter kept; typing alone
   fireEvent.press(screen.getByText('发票类型'));
   fireEvent.press(screen.getByText('全部'));
   await settled(async () => expect((await bodies())[4]?.invoiceType).toBe(''));
+});
+
+const ISSUED = {
+  records: [{ buyersTaxName: '深圳市云帆科技有限公司', outInvoiceState: 1 }],
+  total: 1,
+};
+
+test.each(READ_FAULTS)(
+  'records that meet %s at first show a retry, never a blank list',
+  async (_name, fault) => {
+    await armReadFault(LIST, fault);
+    open({ customId: 'KP2001' });
+    await settled(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    restoreTimeout();
+    await answer(LIST, ISSUED);
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await settled(() => expect(screen.getByText('深圳市云帆科技有限公司')).toBeTruthy());
+    expect(screen.queryByTestId('error.state')).toBeNull();
+  },
+);
+
+test('a failed reload keeps the records shown; an empty answer says "暂无数据"', async () => {
+  await answer(LIST, ISSUED);
+  open({ customId: 'KP2001' });
+  await settled(() => expect(screen.getByText('深圳市云帆科技有限公司')).toBeTruthy());
+  await armFault({ path: LIST, kind: 'status', status: 500 });
+  fireEvent(screen.getByTestId('issue.record.search'), 'submitEditing');
+  await settled(async () => expect(await requests(LIST)).toHaveLength(2));
+  await settled(() => expect(screen.queryByTestId('error.state')).toBeNull());
+  expect(screen.getByText('深圳市云帆科技有限公司')).toBeTruthy();
+
+  fireEvent(screen.getByTestId('issue.record.search'), 'submitEditing');
+  await settled(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+  expect(screen.queryByText('深圳市云帆科技有限公司')).toBeNull();
 });
 
 test.each([

@@ -1,4 +1,13 @@
-import { BottomSheet, Icon, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import {
+  BottomSheet,
+  EmptyHint,
+  ErrorState,
+  Icon,
+  Page,
+  SAFE_BOTTOM,
+  scaleSize,
+  setSpText,
+} from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 import { createRef } from 'react';
@@ -10,6 +19,7 @@ import TrackedScreen from '@/components/TrackedScreen';
 import { WheelDatePicker } from '@/components/WheelDatePicker';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type IssuedInvoiceRecord } from '@/services/InvoiceIssueApi';
+import { isCancel } from '@/services/HttpClient';
 import ToastBox from '@/services/ToastBox';
 import { okRecords, refusalOf } from '@/services/replies';
 
@@ -22,6 +32,8 @@ type Props = ScreenProps<'OpenRecord'>;
 type Filter = 'state' | 'kind';
 type State = {
   data: IssuedInvoiceRecord[];
+  /** failed: the last request gave no records; rows already shown stay (with a toast). */
+  status: 'loading' | 'ready' | 'failed';
   searchText: string;
   createTimeBegin: string;
   currentDate: string;
@@ -40,6 +52,7 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
     const start = monthStart(new Date());
     this.state = {
       data: [],
+      status: 'loading',
       searchText: '',
       createTimeBegin: start.sent,
       currentDate: start.wheel,
@@ -89,11 +102,15 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
       if (signal.aborted) return;
       const data = okRecords<IssuedInvoiceRecord>(reply, 'records');
       if (data) {
-        this.setState({ data });
+        this.setState({ data, status: 'ready' });
         DeviceEvents.emit('issuedRecordsShown', { customId: this.customId });
-      } else ToastBox.show(refusalOf(reply, NET_BUSY));
-    } catch {
+      } else {
+        ToastBox.show(refusalOf(reply, NET_BUSY));
+        this.setState({ status: 'failed' });
+      }
+    } catch (e) {
       // transport failure: shown by HttpClient; the list stays
+      if (!isCancel(e) && !signal.aborted) this.setState({ status: 'failed' });
     }
   };
 
@@ -148,7 +165,7 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
   );
 
   render() {
-    const { data, sheet } = this.state;
+    const { data, sheet, status } = this.state;
     const names = sheet === 'kind' ? KIND_FILTERS : STATE_FILTERS;
     return (
       <Page
@@ -171,6 +188,12 @@ export class OpenRecordScreen extends TrackedScreen<Props, State> {
           {this.renderFilter('发票类型', () => this.openSheet('kind'), 'flex-end')}
         </View>
         <ScrollView style={styles.list} contentContainerStyle={styles.listEnd}>
+          {data.length === 0 && status === 'failed' ? (
+            <ErrorState onRetry={this.getOpenRecords} style={styles.state} />
+          ) : null}
+          {data.length === 0 && status === 'ready' ? (
+            <EmptyHint item="暂无数据" style={styles.state} />
+          ) : null}
           {data.map((item, i) => (
             <OpenRecordItem
               key={i}
@@ -216,6 +239,7 @@ const styles = StyleSheet.create({
   filterText: { fontSize: setSpText(26), color: colors.neutralText },
   list: { flex: 1, backgroundColor: colors.page },
   listEnd: { paddingBottom: scaleSize(30) + SAFE_BOTTOM },
+  state: { paddingTop: scaleSize(80) },
   option: {
     height: scaleSize(96),
     alignItems: 'center',

@@ -5,6 +5,7 @@ import type { TaxCodeEntry } from '@/services/InvoiceIssueApi';
 
 import { armFault, requests } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
 import { SelectCodeScreen } from './SelectCodeScreen';
@@ -24,6 +25,8 @@ beforeEach(async () => {
   await asOwner();
   toast = quietToasts();
 });
+
+afterEach(restoreTimeout);
 
 test('the table lists codes that are no summary items; a row hands its entry back', async () => {
   const navigation = open();
@@ -85,6 +88,40 @@ test('walking the tree sets the search text, grows and cuts the trail, and close
   // 现代服务 has no categories under it: the sheet closes on that level.
   await settled(() => expect(screen.queryByTestId('issue.code.crumb')).toBeNull());
   expect(searched()).toBe('现代服务');
+});
+
+test.each(READ_FAULTS)(
+  'a first search that meets %s offers a retry under the search box, never "当前未添加商品"',
+  async (_name, fault) => {
+    await armReadFault(PAGE, fault);
+    open();
+    await settled(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+    expect(screen.queryByText('当前未添加商品')).toBeNull();
+    restoreTimeout();
+    // what is typed meanwhile stays, and the retry searches for it
+    fireEvent.changeText(screen.getByTestId('issue.code.search'), '计算机');
+    await settled(() => expect(screen.getByText('便携式计算机')).toBeTruthy());
+    expect(searched()).toBe('计算机');
+  },
+);
+
+test('a retry after a failed first search shows the codes', async () => {
+  await armFault({ path: PAGE, kind: 'status', status: 500 });
+  open();
+  await settled(() => expect(screen.getByTestId('error.retry')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('error.retry'));
+  await settled(() => expect(screen.getByText('便携式计算机')).toBeTruthy());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+});
+
+test('a search that finds nothing shows no failure', async () => {
+  open();
+  await screen.findByText('便携式计算机');
+  fireEvent(screen.getByTestId('issue.code.search'), 'focus');
+  fireEvent.changeText(screen.getByTestId('issue.code.search'), '不存在的商品');
+  await settled(() => expect(screen.queryByText('便携式计算机')).toBeNull());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+  expect(searched()).toBe('不存在的商品');
 });
 
 test('a failed or malformed search keeps the table', async () => {

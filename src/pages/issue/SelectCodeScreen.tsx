@@ -1,4 +1,4 @@
-import { Icon, Page, scaleSize, setSpText } from '@app-base';
+import { ErrorState, Icon, Page, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 import { createRef } from 'react';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import TrackedScreen from '@/components/TrackedScreen';
 import DeviceEvents from '@/services/DeviceEvents';
 import InvoiceIssueApi, { type TaxCodeEntry, type TaxCodeNode } from '@/services/InvoiceIssueApi';
+import { isCancel } from '@/services/HttpClient';
 import ToastBox from '@/services/ToastBox';
 import { okRecords, refusalOf, textOf } from '@/services/replies';
 
@@ -16,7 +17,12 @@ import { BmModal } from './components/BmModal';
 import { SearchBox } from './components/SearchBox';
 
 type Props = ScreenProps<'SelectCode'>;
-type State = { data: TaxCodeEntry[]; searchText: string; isSearching: boolean };
+type State = {
+  data: TaxCodeEntry[];
+  searchText: string;
+  isSearching: boolean;
+  status: 'loading' | 'ready' | 'failed';
+};
 
 const EMPTY_GOODS = require('@/assets/image/issue/emptyGoods.png');
 
@@ -44,7 +50,7 @@ export const CODE_COLUMNS: [string, string, (v: unknown) => string, number][] = 
 
 /** Finds a tax classification code by name or by the category tree and hands it back. */
 export class SelectCodeScreen extends TrackedScreen<Props, State> {
-  state: State = { data: [], searchText: '', isSearching: false };
+  state: State = { data: [], searchText: '', isSearching: false, status: 'loading' };
   private tree = createRef<BmModal>();
 
   componentDidMount() {
@@ -69,10 +75,14 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
       ToastBox.hide();
       if (signal.aborted) return;
       const data = okRecords<TaxCodeEntry>(reply, 'records');
-      if (data) this.setState({ data });
-      else ToastBox.show(refusalOf(reply, NET_BUSY));
-    } catch {
+      if (data) this.setState({ data, status: 'ready' });
+      else {
+        ToastBox.show(refusalOf(reply, NET_BUSY));
+        this.setState({ status: 'failed' });
+      }
+    } catch (e) {
       // transport failure: HttpClient closes the overlay and shows its message
+      if (!isCancel(e) && !signal.aborted) this.setState({ status: 'failed' });
     }
   };
 
@@ -90,8 +100,16 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
     this.props.navigation.goBack();
   };
 
+  retry = () => {
+    ToastBox.loading();
+    this.search();
+  };
+
   render() {
-    const { data, isSearching } = this.state;
+    const { data, isSearching, status } = this.state;
+    // A failed search keeps the box, what was typed in it and the codes shown; with none, a retry.
+    const failed = status === 'failed' && data.length === 0;
+    const showsBar = failed || data.length > 0 || isSearching;
     return (
       <Page
         title="税收编码选择"
@@ -99,7 +117,7 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
         navigation={this.props.navigation}
         testID="screen.issue.codes"
       >
-        {data.length > 0 || isSearching ? (
+        {status === 'loading' && !showsBar ? null : showsBar ? (
           <View style={styles.fill}>
             <View style={styles.bar}>
               <SearchBox
@@ -118,7 +136,7 @@ export class SelectCodeScreen extends TrackedScreen<Props, State> {
                 </Icon>
               </TouchableOpacity>
             </View>
-            {this.renderTable()}
+            {failed ? <ErrorState onRetry={this.retry} /> : this.renderTable()}
           </View>
         ) : (
           <View style={styles.empty}>
