@@ -46,6 +46,7 @@ export class FinanceDetailScreen extends TrackedScreen<Props, State> {
             backgroundColor={colors.white}
             style={styles.web}
             onLoadEnd={() => this.setState({ loading: false })}
+            isolate
             testID="finance.detail.page"
           />
           {this.state.loading ? (
