@@ -51,6 +51,9 @@ jest.mock('@/platform/PaymentService', () =>
 // The files a phone build packs beside its bundle are read from the source tree.
 jest.mock('@/platform/BundledText', () => require('./bundledText'));
 jest.mock('@/platform/FileShare', () => jest.requireActual('../src/platform/FileShare.ts'));
+jest.mock('@/platform/SocialShareBoard', () =>
+  jest.requireActual('../src/platform/SocialShareBoard.ts'),
+);
 // Node's FormData needs the picture's bytes, as a browser's does.
 jest.mock('@/platform/FilePart', () => jest.requireActual('../src/platform/FilePart.ts'));
 // The PDF view is native only: a plain view stands in, with the props it was given.

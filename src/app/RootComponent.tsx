@@ -13,7 +13,7 @@ import { ReactReduxContext } from 'react-redux';
 import { colors } from '@app-base/colors';
 import AlertHost from '@/components/AlertHost';
 import { CustomLaunch } from '@/platform/CustomLaunch';
-import { PushService, type PushNotification } from '@/platform/PushService';
+import { PushService, type PushNotification, type PushSubscription } from '@/platform/PushService';
 import { SplashScreen } from '@/platform/SplashScreen';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
 import AppConfig from '@/services/AppConfig';
@@ -52,7 +52,7 @@ export default class RootComponent extends Component<Props, State> {
 
   state: State = { showPublic: false };
   navigator: Navigator | null = null;
-  private subscriptions: EmitterSubscription[] = [];
+  private subscriptions: (EmitterSubscription | PushSubscription)[] = [];
   private reload: ReturnType<typeof createCompanyReloader> | null = null;
 
   private get store(): AppStore {
@@ -93,11 +93,19 @@ export default class RootComponent extends Component<Props, State> {
     try {
       // The push SDK's debug log is for development builds only.
       PushService.setLoggerEnable(__DEV__);
-      PushService.init({ appKey: AppConfig.pushAppKey, channel: 'dev', production: true });
-      PushService.addConnectEventListener(() => undefined);
-      PushService.addNotificationListener(this.onNotification);
-      PushService.addLocalNotificationListener(() => undefined);
-      PushService.addCustomMessageListener(() => undefined);
+      PushService.init({
+        appKey: AppConfig.pushAppKey,
+        channel: AppConfig.pushChannel,
+        production: true,
+      });
+      // Removed with the root: after the back key's exit the script may live on, and the next
+      // start's root would otherwise hear each notification twice.
+      this.subscriptions.push(
+        PushService.addConnectEventListener(() => undefined),
+        PushService.addNotificationListener(this.onNotification),
+        PushService.addLocalNotificationListener(() => undefined),
+        PushService.addCustomMessageListener(() => undefined),
+      );
     } catch {
       // without push the app works as before
     }

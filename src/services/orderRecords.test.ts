@@ -164,7 +164,9 @@ test('the recommendations are read with their placeholder-worthy empty pictures'
     await OrderApi.recommendProdcuts({ productQuery: {}, page: 1, pageSize: 2 }),
   );
   expect(list).toHaveLength(2);
-  expect(list[0]).toMatchObject({ productId: 141, catName: '代理记账', spuImg: '' });
+  expect(list?.[0]).toMatchObject({ productId: 141, catName: '代理记账', spuImg: '' });
   expect(readRecommended({ code: 0, data: { records: null } })).toEqual([]);
-  expect(readRecommended({ code: 2, data: { records: [{ productId: 1 }] } })).toEqual([]);
+  expect(readRecommended({ code: 2, data: { records: [{ productId: 1 }] } })).toBeNull();
+  expect(readRecommended({ code: 0, data: null })).toBeNull();
+  expect(readRecommended({ code: 0, data: { records: 'x' } })).toBeNull();
 });

@@ -107,10 +107,12 @@ export const skusOf = (order: OrderRecord): OrderSku[] =>
 export const createdIdOf = (reply: unknown): string | number | undefined =>
   isOk(reply) && isRecord(reply.data) ? idOf(reply.data.id) : undefined;
 
-/** The recommended services of a reply with code 0; none for any other. */
-export function readRecommended(reply: unknown): RecommendedProduct[] {
-  if (!isOk(reply) || !isRecord(reply.data)) return [];
-  return recordsOf<Raw>(reply.data.records).flatMap((raw) => {
+/** The recommended services of a reply with code 0; null for any other or one without its list. */
+export function readRecommended(reply: unknown): RecommendedProduct[] | null {
+  if (!isOk(reply) || !isRecord(reply.data)) return null;
+  const records = recordsAt<Raw>(reply.data.records, 'empty');
+  if (!records) return null;
+  return records.flatMap((raw) => {
     const productId = idOf(raw.productId);
     if (productId === undefined) return [];
     return [

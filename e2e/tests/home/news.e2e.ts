@@ -169,3 +169,34 @@ test("an article of the app's own origin opens by its address, also after a relo
   });
   expect(reach).toBe('refused');
 });
+
+test.describe('sharing an article', () => {
+  test('without a share sheet, the link is copied and the user told so', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/FinanceDetail?id=7&title=%E5%8F%91%E7%A5%A8');
+    await page.getByTestId('finance.detail.share').click();
+    await expect(page.getByText('链接已复制')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(new URL(copied).pathname).toBe('/wchatShare/7');
+    expect(new URL(copied).origin).toBe(new URL(page.url()).origin);
+  });
+
+  test("the browser's share sheet gets the title, the text and the link", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { __shared: shared });
+      navigator.share = async (data?: ShareData) => {
+        shared.push(data ?? {});
+      };
+    });
+    await page.goto('/FinanceDetail?id=7&title=%E5%8F%91%E7%A5%A8');
+    await page.getByTestId('finance.detail.share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([{ title: '发票', text: '发票', url: expect.stringMatching(/\/wchatShare\/7$/) }]);
+    await expect(page.getByText('链接已复制')).toHaveCount(0);
+  });
+});

@@ -27,6 +27,7 @@ import {
 import { ActionSheet } from '@/components/ActionSheet';
 import { DoubleBackExit } from '@/components/DoubleBackExit';
 import MessageBell from '@/components/MessageBell';
+import { SectionRetry } from '@/components/SectionRetry';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { TabProps } from '@/navigation/types';
 import { NetworkState } from '@/platform/NetworkState';
@@ -430,16 +431,12 @@ export class MineScreen extends TrackedScreen<Props, State> {
             </TouchableOpacity>
           </View>
           {ordersFailed ? (
-            <TouchableOpacity
+            <SectionRetry
+              text="订单信息加载失败"
+              onRetry={this.load}
               style={styles.failed}
-              onPress={this.load}
-              accessibilityRole="button"
               testID="mine.orders.retry"
-            >
-              <Text style={styles.failedText}>
-                订单信息加载失败，<Text style={styles.retry}>点击重试</Text>
-              </Text>
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
       </>
@@ -623,9 +620,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     backgroundColor: colors.badge,
   },
-  failed: { paddingBottom: scaleSize(24), alignItems: 'center' },
-  failedText: { fontSize: setSpText(24), color: colors.textMuted },
-  retry: { color: colors.brand },
+  failed: { paddingTop: 0 },
   menuRow: {
     flexDirection: 'row',
     alignItems: 'center',

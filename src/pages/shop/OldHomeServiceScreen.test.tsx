@@ -107,14 +107,21 @@ test('an empty first list keeps the placeholder; a failed later load keeps the s
   expect(await requests(CATE)).toHaveLength(2);
 });
 
-test('a failed first load shows the error state in place of the sections, and retry loads them', async () => {
-  await armFault({ path: LIST, kind: 'malformed' });
-  const { focus } = open();
-  await act(async () => focus());
-  await screen.findByTestId('error.retry');
-  fireEvent.press(screen.getByTestId('error.retry'));
-  await screen.findByText('有限公司注册');
-});
+test.each([
+  ['a body that is not JSON', { kind: 'malformed' }],
+  ['missing data', { kind: 'nodata' }],
+  ['data of the wrong type', { kind: 'wrongtype' }],
+] as const)(
+  'a first load that meets %s shows the error state, and retry loads the sections',
+  async (_name, fault) => {
+    await armFault({ path: LIST, ...fault });
+    const { focus } = open();
+    await act(async () => focus());
+    await screen.findByTestId('error.retry');
+    fireEvent.press(screen.getByTestId('error.retry'));
+    await screen.findByText('有限公司注册');
+  },
+);
 
 test('stored lists show without a request; a stored "none" starts a load', async () => {
   await Storage.save('HomeServiceList', {

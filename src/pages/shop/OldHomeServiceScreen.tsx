@@ -26,7 +26,7 @@ import OldProductApi, {
   type OldCategory,
   type OldProduct,
 } from '@/services/OldProductApi';
-import { isOk, isRecord, msgOf, recordsOf, textOf } from '@/services/replies';
+import { isOk, isRecord, msgOf, okRecords, recordsOf, textOf } from '@/services/replies';
 import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
@@ -104,7 +104,9 @@ export class OldHomeServiceScreen extends TrackedScreen<Props, State> {
         { cateIds: [], channelId: OLD_CHANNEL },
         { signal: this.life.latest('products') },
       );
-      if (isOk(reply)) this.applyProducts(reply.data);
+      // A list of the wrong shape is a failure too, not sections that never come.
+      const list = okRecords<OldProduct>(reply);
+      if (list) this.applyProducts(list);
       else if (!this.state.ready) this.fail(msgOf(reply, '加载失败'), true);
     } catch (e) {
       if (!isCancel(e) && !this.state.ready) this.fail(failureText(e), false);

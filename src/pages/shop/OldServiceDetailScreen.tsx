@@ -14,7 +14,6 @@ import {
   colors,
   ErrorState,
   glyphs,
-  Icon,
   ICON_FONT,
   Page,
   SAFE_BOTTOM,
@@ -27,7 +26,6 @@ import { LoadingView } from '@/components/LoadingView';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { ImageSize, type PixelSize } from '@/platform/ImageSize';
-import { type DeviceLocation, LocationService } from '@/platform/LocationService';
 import { ImageView } from '@/platform/ImageView';
 import { customerServiceChatPage } from '@/services/chatPage';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -46,11 +44,16 @@ import {
   refusalOf,
   textOf,
 } from '@/services/replies';
-import { reverseGeocode, type RegionNames } from '@/services/ReverseGeocoding';
+import type { RegionNames } from '@/services/ReverseGeocoding';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
+import { ConsultTitle } from './components/ConsultTitle';
+import { CountStepper } from './components/CountStepper';
+import { PayBar, PayButton } from './components/PayBar';
+import { QuestionList } from './components/QuestionList';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
+import { locateRegion, NO_PERMISSION } from './locateRegion';
 import { SectionScroll, SectionTabs, type Sections } from './components/SectionTabs';
 import {
   codeNumber,
@@ -122,8 +125,6 @@ const CHOOSE_REGION = '请先选择地区';
 const TAB_SWITCH = scaleSize(200);
 const TABS = ['详情', '常见疑问', '客户说'];
 const MARKS = ['专业会计服务', '定制财务报表', '财务预警实时看账'];
-/** A device that never reports a position counts as a failed location after this long. */
-const LOCATE_LIMIT_MS = 20000;
 
 const NO_REGION: Region = {
   province: '',
@@ -277,67 +278,17 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
   };
 
   locate = async () => {
-    let granted = false;
-    try {
-      granted =
-        (await LocationService.hasPermission()) || (await LocationService.requestPermission());
-    } catch {
-      granted = false;
-    }
-    if (!this.life.alive) return;
-    if (!granted) {
-      ToastBox.show('无定位权限');
+    const located = await locateRegion(this.life);
+    if (located.kind === 'stopped') return;
+    if (located.kind === 'failed') {
+      if (located.text === NO_PERMISSION) ToastBox.show(located.text);
+      else ToastBox.showTop(located.text);
       this.locationFailed();
       return;
     }
-    const position = await this.firstPosition();
-    if (!this.life.alive) return;
-    let names: RegionNames | null = null;
-    if (position) {
-      try {
-        names = await reverseGeocode(position, { signal: this.life.latest('geocode') });
-      } catch (e) {
-        if (isCancel(e)) return;
-      }
-    }
-    if (!this.life.alive) return;
-    if (!names) {
-      ToastBox.showTop('位置获取失败');
-      this.locationFailed();
-      return;
-    }
-    this.setState({ region: { ...NO_REGION, ...names } });
-    this.matchLocated(names);
+    this.setState({ region: { ...NO_REGION, ...located.names } });
+    this.matchLocated(located.names);
   };
-
-  /** The first position the device reports; null on an error, a silence or the screen's end. */
-  firstPosition(): Promise<DeviceLocation | null> {
-    return new Promise((resolve) => {
-      let done = false;
-      let stop: (() => void) | undefined;
-      let release: (() => void) | undefined;
-      let cancelTimer: (() => void) | undefined;
-      const finish = (location: DeviceLocation | null) => {
-        if (done) return;
-        done = true;
-        stop?.();
-        release?.();
-        cancelTimer?.();
-        resolve(location);
-      };
-      release = this.life.own(() => finish(null));
-      cancelTimer = this.life.timeout(() => finish(null), LOCATE_LIMIT_MS);
-      try {
-        stop = LocationService.subscribe(
-          (locations) => finish(locations[0] ?? null),
-          () => finish(null),
-        );
-      } catch {
-        finish(null);
-      }
-      if (done) stop?.();
-    });
-  }
 
   /** The region tree; null when it failed, undefined when a newer request replaced it. */
   async loadTree(): Promise<RegionNode[] | null | undefined> {
@@ -478,8 +429,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     });
   };
 
-  step = (by: number) => {
-    const count = this.state.count + by;
+  step = (count: number) => {
     if (count < 1) return;
     this.setState({ count, amount: this.times(this.state.price, count) });
   };
@@ -604,15 +554,16 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
         </View>
         <View onLayout={this.scroll.measure(1)} style={styles.section}>
           <Text style={styles.sectionTitle}>常见疑问</Text>
-          {s.questions.map((q, n) => (
-            <View key={q.wen} style={styles.question}>
-              <TouchableOpacity style={styles.questionRow} onPress={() => this.showAnsw(n)}>
-                <Text style={styles.questionText}>{q.wen}</Text>
-                <Text style={styles.glyph}>{q.isShow ? glyphs.arrowUp : glyphs.arrowDown}</Text>
-              </TouchableOpacity>
-              {q.isShow ? <Text style={styles.answer}>{q.da}</Text> : null}
-            </View>
-          ))}
+          <View style={styles.questions}>
+            <QuestionList
+              questions={s.questions.map((q) => ({
+                question: q.wen,
+                answer: q.da,
+                open: q.isShow,
+              }))}
+              onToggle={this.showAnsw}
+            />
+          </View>
         </View>
         <View onLayout={this.scroll.measure(2)} style={styles.section}>
           <Text style={styles.sectionTitle}>客户说</Text>
@@ -646,52 +597,20 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
     const s = this.state;
     const countMode = s.applied && s.catId === MAKE_UP_CATEGORY;
     const pay = (
-      <TouchableOpacity
+      <PayButton
         onPress={() => this.goPay(countMode)}
         style={countMode ? styles.payWide : styles.pay}
+        fill={[colors.dangerLight, colors.dangerVivid]}
         testID="shop.old.detail.pay"
-      >
-        <LinearGradient
-          colors={[colors.dangerLight, colors.dangerVivid]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.payFill}
-        >
-          <Text style={styles.payText}>去支付</Text>
-        </LinearGradient>
-      </TouchableOpacity>
+      />
     );
     return (
-      <View
-        style={styles.bar}
-        onLayout={(e) => this.setState({ barHeight: e.nativeEvent.layout.height })}
-      >
+      <PayBar floating onLayout={(e) => this.setState({ barHeight: e.nativeEvent.layout.height })}>
         {countMode ? (
           <>
             <View style={styles.countRow}>
               <Text style={styles.countLabel}>选择数量</Text>
-              <View style={styles.stepper}>
-                <TouchableOpacity
-                  onPress={() => this.step(-1)}
-                  disabled={s.count <= 1}
-                  style={styles.stepButton}
-                  testID="shop.old.detail.minus"
-                >
-                  <View style={[styles.minus, s.count <= 1 && styles.minusIdle]} />
-                </TouchableOpacity>
-                <Text style={styles.count} testID="shop.old.detail.count">
-                  {s.count}
-                </Text>
-                <TouchableOpacity
-                  onPress={() => this.step(1)}
-                  style={styles.stepButton}
-                  testID="shop.old.detail.plus"
-                >
-                  <Icon size={40} color={colors.brand}>
-                    {glyphs.add}
-                  </Icon>
-                </TouchableOpacity>
-              </View>
+              <CountStepper count={s.count} onChange={this.step} testID="shop.old.detail" />
             </View>
             {pay}
           </>
@@ -714,21 +633,12 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
             {pay}
           </View>
         )}
-        {SAFE_BOTTOM > 0 ? <View style={{ height: SAFE_BOTTOM }} /> : null}
-      </View>
+      </PayBar>
     );
   }
 
   renderRegionTitle = () => (
-    <>
-      <Text style={styles.pickerTitle}>服务区域</Text>
-      <Text style={styles.pickerHint}>
-        没有我所在的地区？
-        <Text style={styles.pickerLink} onPress={this.openChat}>
-          咨询专业顾问
-        </Text>
-      </Text>
-    </>
+    <ConsultTitle title="服务区域" question="没有我所在的地区？" onConsult={this.openChat} />
   );
 
   render() {
@@ -810,19 +720,7 @@ const styles = StyleSheet.create({
     color: colors.sectionTitle,
     fontWeight: 'bold',
   },
-  question: {
-    marginHorizontal: scaleSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  questionRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: scaleSize(26),
-  },
-  questionText: { flex: 1, fontSize: setSpText(28), color: colors.text },
-  answer: { paddingBottom: scaleSize(26), fontSize: setSpText(26), color: colors.textSecondary },
+  questions: { marginHorizontal: scaleSize(30) },
   glyph: { fontFamily: ICON_FONT, fontSize: setSpText(26), color: colors.textMuted },
   comment: {
     width: scaleSize(560),
@@ -843,15 +741,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chipBlue,
   },
   commentText: { marginTop: scaleSize(16), fontSize: setSpText(26), color: colors.textSecondary },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
   regionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -868,13 +757,6 @@ const styles = StyleSheet.create({
   },
   pay: { width: scaleSize(292), height: scaleSize(72) },
   payWide: { height: scaleSize(88), marginHorizontal: scaleSize(30), marginBottom: scaleSize(16) },
-  payFill: {
-    flex: 1,
-    borderRadius: scaleSize(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payText: { fontSize: setSpText(30), color: colors.white, fontWeight: 'bold' },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -883,22 +765,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
   },
   countLabel: { fontSize: setSpText(28), color: colors.text },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: {
-    width: scaleSize(60),
-    height: scaleSize(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  minus: { width: scaleSize(28), height: scaleSize(4), backgroundColor: colors.brand },
-  minusIdle: { backgroundColor: colors.controlIdle },
-  count: {
-    minWidth: scaleSize(60),
-    textAlign: 'center',
-    fontSize: setSpText(30),
-    color: colors.text,
-  },
-  pickerTitle: { fontSize: setSpText(30), color: colors.text, fontWeight: 'bold' },
-  pickerHint: { fontSize: setSpText(24), color: colors.textMuted },
-  pickerLink: { color: colors.brand },
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../../../test/backHandler';
-import { requests } from '../../../test/gateway';
+import { answer, answered, requests } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { TWO_ANY_PRODUCTS } from '../../../test/products';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
 import { notePaid } from '@/services/paidOrders';
@@ -24,6 +25,8 @@ beforeEach(async () => {
   await asOwner();
   quietToasts();
 });
+
+afterEach(restoreTimeout);
 
 test.each([
   ['no contract', undefined, undefined, '返回商城首页'],
@@ -100,6 +103,32 @@ test('back, by the key or the header, leads to Main', async () => {
   expect(shown.navigation.navigate).toHaveBeenCalledTimes(2);
   expect(shown.navigation.navigate).toHaveBeenCalledWith('Main');
   expect(shown.navigation.goBack).not.toHaveBeenCalled();
+});
+
+test.each(READ_FAULTS)(
+  'recommendations that meet %s leave their own retry line, and the rest of the page works',
+  async (_name, fault) => {
+    await armReadFault(RECOMMEND, fault);
+    const shown = open({ orderId: 7001 });
+    await settled(() => expect(screen.getByTestId('paySuccess.recommended.retry')).toBeTruthy());
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('推荐服务加载失败，点击重试')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page.back'));
+    expect(shown.navigation.navigate).toHaveBeenCalledWith('Main');
+    restoreTimeout();
+    fireEvent.press(screen.getByTestId('paySuccess.recommended.retry'));
+    await settled(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByTestId('paySuccess.recommended.retry')).toBeNull();
+  },
+);
+
+test('no recommendations at all leave no retry line', async () => {
+  await answer(RECOMMEND, { total: 0, records: [] });
+  open({ orderId: 7001 });
+  await settled(async () => expect(await requests(RECOMMEND)).toHaveLength(1));
+  await act(() => answered(RECOMMEND));
+  expect(cards()).toHaveLength(0);
+  expect(screen.queryByTestId('paySuccess.recommended.retry')).toBeNull();
 });
 
 test.each([

@@ -11,8 +11,10 @@ import {
 import { connect } from 'react-redux';
 
 import { AppButton } from '@/components/AppButton';
+import { SectionRetry } from '@/components/SectionRetry';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
+import { isCancel } from '@/services/HttpClient';
 import OrderApi, { type RecommendedProduct } from '@/services/OrderApi';
 import { readRecommended } from '@/services/orderRecords';
 import { paidHere } from '@/services/paidOrders';
@@ -25,6 +27,8 @@ import { successTop } from './orderRules';
 type Props = ScreenProps<'PaySuccess'> & ReturnType<typeof mapStateToProps>;
 type State = {
   recommended: RecommendedProduct[];
+  /** The recommendations did not load: their own line offers to ask again. */
+  recommendFailed: boolean;
   idModal: boolean;
 };
 
@@ -49,7 +53,7 @@ const STEPS = [
 
 /** The payment went through: what comes next for the contract, and two services to look at. */
 export class PaySuccessScreen extends TrackedScreen<Props, State> {
-  state: State = { recommended: [], idModal: false };
+  state: State = { recommended: [], recommendFailed: false, idModal: false };
 
   private get orderId() {
     const id = this.props.route.params?.orderId;
@@ -72,14 +76,16 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
   }
 
   loadRecommended = async () => {
+    const signal = this.life.latest('recommended');
+    this.setState({ recommendFailed: false });
     try {
-      const reply = await OrderApi.recommendProdcuts(RECOMMEND_QUERY, {
-        signal: this.life.latest('recommended'),
-      });
-      // any other answer leaves the area empty
-      this.setState({ recommended: readRecommended(reply) });
-    } catch {
+      const reply = await OrderApi.recommendProdcuts(RECOMMEND_QUERY, { signal });
+      if (signal.aborted) return;
+      const recommended = readRecommended(reply);
+      this.setState({ recommended: recommended ?? [], recommendFailed: recommended === null });
+    } catch (e) {
       // shown by the HTTP client
+      if (!isCancel(e) && !signal.aborted) this.setState({ recommendFailed: true });
     }
   };
 
@@ -206,6 +212,13 @@ export class PaySuccessScreen extends TrackedScreen<Props, State> {
           <View style={styles.recommend}>
             <Text style={styles.recommendTitle}>推荐服务</Text>
             {this.state.recommended.map(this.renderCard)}
+            {this.state.recommendFailed ? (
+              <SectionRetry
+                text="推荐服务加载失败"
+                onRetry={this.loadRecommended}
+                testID="paySuccess.recommended.retry"
+              />
+            ) : null}
           </View>
         </ScrollView>
         <IdNumberModal

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Dimensions,
   Image,
@@ -10,17 +9,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  colors,
-  ErrorState,
-  glyphs,
-  Icon,
-  ICON_FONT,
-  Page,
-  SAFE_BOTTOM,
-  scaleSize,
-  setSpText,
-} from '@app-base';
+import { colors, ErrorState, glyphs, ICON_FONT, Page, scaleSize, setSpText } from '@app-base';
 
 import { HtmlBody } from '@/components/HtmlBody';
 import { LoadingView } from '@/components/LoadingView';
@@ -39,8 +28,12 @@ import { isOk, isRecord, numOf, recordOf, recordsOf, refusalOf, textOf } from '@
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
+import { CommentsAndQuestions, DetailSection } from './components/CommentsAndQuestions';
+import { ConsultTitle } from './components/ConsultTitle';
+import { CountStepper } from './components/CountStepper';
 import { LeadFormModal } from './components/LeadFormModal';
 import { OptionPickerModal } from './components/OptionPicker';
+import { PayBar, PayButton } from './components/PayBar';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
 import { SectionScroll, SectionTabs, type Sections } from './components/SectionTabs';
 
@@ -92,7 +85,6 @@ type State = {
   leadOpen: boolean;
 };
 
-const SECTIONS = ['商品详情', '用户评价', '常见疑问'];
 const TABS = ['详情', '用户评价', '常见问题'];
 const TAB_SWITCH = scaleSize(940);
 const WIDTH = Dimensions.get('window').width;
@@ -371,31 +363,14 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
     const s = this.state;
     if (!isPriced(s.catId)) return null;
     if (s.isDifference) {
-      const atOne = s.count <= 1;
       return (
         <View style={styles.choice}>
           <Text style={styles.choiceLabel}>选择数量</Text>
-          <View style={styles.stepper}>
-            <TouchableOpacity
-              onPress={() => !atOne && this.setState({ count: s.count - 1 })}
-              style={styles.stepButton}
-              testID="shop.detail.minus"
-            >
-              <View style={[styles.minus, atOne && styles.inactive]} />
-            </TouchableOpacity>
-            <Text style={styles.count} testID="shop.detail.count">
-              {s.count}
-            </Text>
-            <TouchableOpacity
-              onPress={() => this.setState({ count: s.count + 1 })}
-              style={styles.stepButton}
-              testID="shop.detail.plus"
-            >
-              <Icon size={40} color={colors.brand}>
-                {glyphs.add}
-              </Icon>
-            </TouchableOpacity>
-          </View>
+          <CountStepper
+            count={s.count}
+            onChange={(count) => this.setState({ count })}
+            testID="shop.detail"
+          />
         </View>
       );
     }
@@ -410,7 +385,7 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
         testID="shop.detail.region"
       >
         <Text style={styles.choiceLabel}>服务地区</Text>
-        <View style={styles.stepper}>
+        <View style={styles.row}>
           <Text style={styles.regionText}>
             {failed ? '服务地区加载失败，点击重试' : s.regionText}
           </Text>
@@ -424,46 +399,22 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
     const s = this.state;
     return (
       <>
-        <View onLayout={this.scroll.measure(0)} style={styles.section}>
-          <Text style={styles.sectionTitle}>{SECTIONS[0]}</Text>
+        <DetailSection title="商品详情" onLayout={this.scroll.measure(0)}>
           {s.introduce ? (
             <HtmlBody
               html={s.introduce}
               width={scaleSize(670)}
-              title={SECTIONS[0]}
+              title="商品详情"
               testID="shop.detail.introduce"
             />
           ) : null}
-        </View>
-        <View onLayout={this.scroll.measure(1)} style={styles.section}>
-          <Text style={styles.sectionTitle}>{SECTIONS[1]}</Text>
-          {s.comments.map((c, n) => (
-            <View key={n} style={styles.comment}>
-              <Image
-                source={
-                  c.avatar ? { uri: c.avatar } : require('@/assets/image/service/headimg.png')
-                }
-                style={styles.avatar}
-              />
-              <View style={styles.flex}>
-                <Text style={styles.username}>{c.username}</Text>
-                <Text style={styles.commentText}>{c.comment}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
-        <View onLayout={this.scroll.measure(2)} style={styles.section}>
-          <Text style={styles.sectionTitle}>{SECTIONS[2]}</Text>
-          {s.faqs.map((f, n) => (
-            <View key={n} style={styles.faq}>
-              <TouchableOpacity style={styles.question} onPress={() => this.toggleFaq(n)}>
-                <Text style={styles.questionText}>{`Q${n + 1} ${f.question ?? ''}`}</Text>
-                <Text style={styles.glyph}>{f.isShow ? glyphs.arrowUp : glyphs.arrowDown}</Text>
-              </TouchableOpacity>
-              {f.isShow ? <Text style={styles.answer}>{f.answer}</Text> : null}
-            </View>
-          ))}
-        </View>
+        </DetailSection>
+        <CommentsAndQuestions
+          comments={s.comments}
+          faqs={s.faqs}
+          onToggleFaq={this.toggleFaq}
+          measure={this.scroll.measure}
+        />
       </>
     );
   }
@@ -471,69 +422,47 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
   renderBar() {
     const priced = isPriced(this.state.catId);
     return (
-      <View style={styles.bar}>
+      <PayBar style={styles.bar}>
         <TouchableOpacity style={styles.chat} onPress={this.openChat}>
           <Image source={require('@/assets/image/service/kefu.png')} style={styles.chatIcon} />
           <Text style={styles.chatText}>在线咨询</Text>
         </TouchableOpacity>
         {priced ? (
-          <TouchableOpacity style={styles.flex} onPress={this.goPay}>
-            <LinearGradient
-              colors={[colors.gradientFrom, colors.gradientTo]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>去支付</Text>
-            </LinearGradient>
-          </TouchableOpacity>
+          <PayButton
+            onPress={this.goPay}
+            style={styles.action}
+            fill={[colors.gradientFrom, colors.gradientTo]}
+          />
         ) : (
-          <TouchableOpacity
-            style={[styles.flex, styles.action, styles.callAction]}
+          <PayButton
             onPress={() => this.setState({ leadOpen: true })}
-          >
-            <Text style={styles.actionText}>电话咨询</Text>
-          </TouchableOpacity>
+            style={styles.action}
+            fill={[colors.brand, colors.brand]}
+            text="电话咨询"
+          />
         )}
-      </View>
+      </PayBar>
     );
   }
 
   renderRegionTitle = () => (
-    <>
-      <Text style={styles.pickerTitle}>服务区域</Text>
-      <Text style={styles.pickerHint}>
-        没有我所在的地区？
-        <Text
-          style={styles.pickerLink}
-          onPress={() => {
-            this.setState({ regionOpen: false });
-            this.openChat();
-          }}
-        >
-          咨询专业顾问
-        </Text>
-      </Text>
-    </>
+    <ConsultTitle
+      title="服务区域"
+      question="没有我所在的地区？"
+      onConsult={() => {
+        this.setState({ regionOpen: false });
+        this.openChat();
+      }}
+    />
   );
 
-  renderOptionTitle(title: string) {
-    return (
-      <>
-        <Text style={styles.pickerTitle}>{title}</Text>
-        <Text style={styles.pickerHint}>
-          不清楚选什么类型？
-          <Text style={styles.pickerLink} onPress={this.openChat}>
-            咨询专业顾问
-          </Text>
-        </Text>
-      </>
-    );
-  }
+  renderTypeTitle = () => (
+    <ConsultTitle title="服务类型" question="不清楚选什么类型？" onConsult={this.openChat} />
+  );
 
-  renderTypeTitle = () => this.renderOptionTitle('服务类型');
-
-  renderTermTitle = () => this.renderOptionTitle('服务时长');
+  renderTermTitle = () => (
+    <ConsultTitle title="服务时长" question="不清楚选什么类型？" onConsult={this.openChat} />
+  );
 
   render() {
     const s = this.state;
@@ -655,23 +584,9 @@ const styles = StyleSheet.create({
   },
   choiceLabel: { fontSize: setSpText(28), color: colors.text },
   regionText: { fontSize: setSpText(26), color: colors.textSecondary },
+  row: { flexDirection: 'row', alignItems: 'center' },
   regionGlyph: { marginLeft: scaleSize(8) },
   glyph: { fontFamily: ICON_FONT, fontSize: setSpText(26), color: colors.textMuted },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: {
-    width: scaleSize(60),
-    height: scaleSize(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  minus: { width: scaleSize(28), height: scaleSize(4), backgroundColor: colors.brand },
-  inactive: { backgroundColor: colors.controlIdle },
-  count: {
-    minWidth: scaleSize(60),
-    textAlign: 'center',
-    fontSize: setSpText(30),
-    color: colors.text,
-  },
   assurances: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -682,53 +597,14 @@ const styles = StyleSheet.create({
   assurance: { flexDirection: 'row', alignItems: 'center' },
   check: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(8) },
   assuranceText: { fontSize: setSpText(24), color: colors.textSecondary },
-  section: { marginTop: scaleSize(20), padding: scaleSize(40), backgroundColor: colors.white },
-  sectionTitle: {
-    marginBottom: scaleSize(20),
-    fontSize: setSpText(32),
-    color: colors.sectionTitle,
-    fontWeight: 'bold',
-  },
-  comment: { flexDirection: 'row', paddingVertical: scaleSize(20) },
-  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40) },
-  username: { marginLeft: scaleSize(20), fontSize: setSpText(26), color: colors.text },
-  commentText: {
-    marginLeft: scaleSize(20),
-    marginTop: scaleSize(10),
-    fontSize: setSpText(26),
-    color: colors.textSecondary,
-  },
-  faq: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  question: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: scaleSize(26),
-  },
-  questionText: { flex: 1, fontSize: setSpText(28), color: colors.text },
-  answer: { paddingBottom: scaleSize(26), fontSize: setSpText(26), color: colors.textSecondary },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleSize(30),
-    paddingTop: scaleSize(16),
-    paddingBottom: scaleSize(16) + SAFE_BOTTOM,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
+    paddingVertical: scaleSize(16),
   },
   chat: { alignItems: 'center', marginRight: scaleSize(40) },
   chatIcon: { width: scaleSize(44), height: scaleSize(44) },
   chatText: { marginTop: scaleSize(4), fontSize: setSpText(20), color: colors.textSecondary },
-  action: {
-    height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  callAction: { backgroundColor: colors.brand },
-  actionText: { fontSize: setSpText(30), color: colors.white },
-  pickerTitle: { fontSize: setSpText(30), color: colors.text, fontWeight: 'bold' },
-  pickerHint: { fontSize: setSpText(24), color: colors.textMuted },
-  pickerLink: { color: colors.brand },
+  action: { flex: 1, height: scaleSize(88) },
 });
