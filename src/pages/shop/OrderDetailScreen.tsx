@@ -568,7 +568,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scaleSize(40), alignItems: 'center' },
   head: { alignSelf: 'stretch', paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(30) },
   title: { fontSize: setSpText(40), fontWeight: '600', color: colors.text },
-  steps: { marginTop: scaleSize(30), paddingLeft: scaleSize(44) },
+  steps: { marginTop: scaleSize(30) },
   hint: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.textSecondary },
   hintRed: { color: colors.danger },
   card: {
