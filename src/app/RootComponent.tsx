@@ -5,9 +5,16 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { Component } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
 
 import { colors } from '@app-base/colors';
@@ -37,6 +44,19 @@ import { notificationTarget } from './root/notificationTarget';
 type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 type Props = { startRoute?: StartRoute };
 type State = { showPublic: boolean };
+
+// Without metrics to start from, the provider draws nothing until it has measured the insets, a
+// pass after the first. A phone knows them before the first frame; a page has none (it does not
+// extend under the notch: its viewport is not "cover").
+const START_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // A route name that no navigator knows changes nothing; in development it is worth a word.
 function onUnhandledAction(action: NavigationAction) {
@@ -155,7 +175,7 @@ export default class RootComponent extends Component<Props, State> {
   render() {
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <RootSiblingParent>
             <View style={styles.fill}>
               {/* Screens draw beneath the transparent bar. */}

@@ -1,4 +1,9 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+} from '@react-navigation/stack';
+import { Animated } from 'react-native';
 
 import { ROUTE_TITLES, STACK_ROUTES, type StackRouteName } from '@/navigation/routes';
 import { needsLogin, OWN_LOGIN_STATE } from '@/navigation/routeAccess';
@@ -248,6 +253,13 @@ const SHOWN = Object.fromEntries(
   ]),
 ) as typeof STACK_SCREENS;
 
+// The slide's direction never changes here (left to right). The card sets its own direction value
+// as it mounts; a style following that value makes the card draw again at once, which has every
+// effect of the first screen run before its first frame. The slide follows a constant instead.
+const LEFT_TO_RIGHT = new Animated.Value(1);
+const slideFromRight: StackCardStyleInterpolator = (props) =>
+  CardStyleInterpolators.forHorizontalIOS({ ...props, inverted: LEFT_TO_RIGHT });
+
 /**
  * The top-level stack: starts at the route given (known before the first frame) or at
  * "InitialScreen", which finds it; slides horizontally, no swipe-back, no header.
@@ -259,7 +271,7 @@ export default function AppStackNavigator({ startRoute }: { startRoute?: 'Main' 
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        cardStyleInterpolator: slideFromRight,
       }}
     >
       {STACK_ROUTES.map((name) => (

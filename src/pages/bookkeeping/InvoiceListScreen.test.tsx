@@ -120,6 +120,14 @@ test('a picked day shows its month, sends midnight UTC of that day and seeds the
   await settled(() => expect(screen.getByText('本月还未收到任何发票')).toBeTruthy());
 });
 
+// The gateway may leave an empty month's list out.
+test('a month answered without its list is an empty month', async () => {
+  await armFault({ path: LIST, kind: 'nodata' });
+  open();
+  await settled(() => expect(screen.getByText('本月还未收到任何发票')).toBeTruthy());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+});
+
 test.each([
   [
     'the list is refused',
