@@ -110,4 +110,5 @@ test('opening each screen reports a visit exactly for the tracked ones, under it
   screen.unmount();
   // The screens' requests are still answered; let the replies land before the test ends.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-}, 60_000); // sixty screens, each loading a logged-in user's data
+  // Sixty screens' scripts are compiled on first show: on a loaded machine that outlasts the default.
+}, 60_000);
