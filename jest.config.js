@@ -12,7 +12,7 @@ const shared = {
   // A packed text file is read through the device layer, never run (metro.config.js).
   transform: { '\\.txt$': '<rootDir>/test/textFileTransformer.js' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|@quidone/.*|@rozhkov/.*))',
+    'node_modules/(?!((jest-)?react-native|jpush-react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|@quidone/.*|@rozhkov/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
 };

@@ -18,8 +18,8 @@ export type StartFigures = {
   label: string;
   runs: number[];
   median: number;
-  /** When the first script had run (the document's DOMContentLoaded). */
-  scriptsRunMedian: number;
+  /** When the first script had run (the document's DOMContentLoaded), per run. */
+  scriptsRunRuns: number[];
   scripts: ScriptWeight;
 };
 
@@ -93,7 +93,7 @@ export async function coldStarts(
       label: target.label,
       runs: results[t].map((r) => Math.round(r.seen)),
       median: Math.round(median(results[t].map((r) => r.seen))),
-      scriptsRunMedian: Math.round(median(results[t].map((r) => r.scriptsRun))),
+      scriptsRunRuns: results[t].map((r) => Math.round(r.scriptsRun)),
       scripts: await scriptWeight(results[t][0].scripts),
     })),
   );

@@ -18,7 +18,7 @@ import {
 } from './builds';
 import { coldStarts } from './coldStart';
 import { type ListFigures, measureList } from './longLists';
-import { printReport, type BenchResults } from './report';
+import { type BenchResults, type ListResult, printReport } from './report';
 import { returningUserState } from './returningUser';
 import { requestsAtStart } from './startRequests';
 
@@ -26,7 +26,9 @@ const quick = process.argv.includes('--quick');
 const skipBuild = process.argv.includes('--no-build');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : quick ? 3 : 20;
-const LIST_RUNS = quick ? 1 : 3;
+const listRunsArg = process.argv.indexOf('--list-runs');
+// Five turns give a median that one slow moment of the machine does not move.
+const LIST_RUNS = listRunsArg > 0 ? Number(process.argv[listRunsArg + 1]) : quick ? 1 : 5;
 // Frames looked at per scroll step of nine tenths of a window: 4 frames is a quick fling.
 const FRAMES_PER_STEP = 4;
 
@@ -38,12 +40,14 @@ const OWNER_TOKEN = 'tk-10001-owner';
 const EMPTY_CATEGORY = 95;
 const LONG_CATEGORY = '记账大全';
 
-/** The middle run of several, by the time to the first rows. */
-function middleRun(runs: ListFigures[]): ListFigures {
-  const mid = median(runs.map((r) => r.firstRowsMs));
-  return runs.reduce((best, r) =>
+/** The middle run of several by the time to the first rows, with every run's time. */
+function middleRun(runs: ListFigures[]): ListResult {
+  const firstRowsRuns = runs.map((r) => r.firstRowsMs);
+  const mid = median(firstRowsRuns);
+  const middle = runs.reduce((best, r) =>
     Math.abs(r.firstRowsMs - mid) < Math.abs(best.firstRowsMs - mid) ? r : best,
   );
+  return { ...middle, firstRowsRuns };
 }
 
 async function main() {
@@ -278,6 +282,7 @@ async function main() {
       at: new Date().toISOString(),
       quick,
       runs: RUNS,
+      listRuns: LIST_RUNS,
       coldStart: { app: appStart, minimal: minimalStart, firstLaunch },
       hermes: { app: hermesBytes(APP_ANDROID), minimal: hermesBytes(MINIMAL_ANDROID) },
       lists: {

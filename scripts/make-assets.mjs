@@ -270,6 +270,20 @@ function pictures() {
       180,
       `<div style="width:180px;height:180px;border-radius:40px;background:linear-gradient(135deg,#0c6aff 0%,#4da6ff 100%);display:flex;align-items:center;justify-content:center">${iconBody('finance', '#ffffff', 120)}</div>`,
     ],
+    // The launcher icon is square and opaque (the systems round it); the launch screen shows the
+    // logo centred on white.
+    [
+      'src/assets/image/app/icon.png',
+      1024,
+      1024,
+      `<div style="width:1024px;height:1024px;background:linear-gradient(135deg,#0c6aff 0%,#4da6ff 100%);display:flex;align-items:center;justify-content:center">${iconBody('finance', '#ffffff', 640)}</div>`,
+    ],
+    [
+      'src/assets/image/app/splash.png',
+      400,
+      400,
+      `<div style="width:400px;height:400px;border-radius:88px;background:linear-gradient(135deg,#0c6aff 0%,#4da6ff 100%);display:flex;align-items:center;justify-content:center">${iconBody('finance', '#ffffff', 260)}</div>`,
+    ],
     centred('src/assets/image/companyInfo/img2.png', 424, 300, 'domain-off', '#C5D0DA', 260),
     [
       'src/assets/image/companyInfo/bgimg1.png',

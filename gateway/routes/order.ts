@@ -310,6 +310,8 @@ const order: RouteModule = (app, ctx) => {
     if (orderId === undefined) return { resultStatus: '4000', memo: 'unknown order string' };
     const { resultStatus } = alipay();
     if (resultStatus === 'error') return reply.code(500).send({ error: 'payment app failed' });
+    // The user came back from the payment app and no result followed.
+    if (resultStatus === 'unknown') return { unknown: true };
     const paid = find(orderId);
     if (resultStatus === '9000' && paid && paid.status === 0) {
       paid.status = 40;

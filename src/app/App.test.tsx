@@ -3,6 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { AppRegistry } from 'react-native';
 
+import { PushService } from '@/platform/PushService';
+import DeviceEvents from '@/services/DeviceEvents';
+
 import App from './App';
 import { APP_NAME, registerApp } from './registerApp';
 import { iconFont } from './useIconFont';
@@ -41,6 +44,29 @@ test('a broken stored copy still starts the app', async () => {
   await AsyncStorage.setItem('root', 'not json at all');
   render(<App />);
   expect(await screen.findByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a start after the root was removed hears each notification once', async () => {
+  const asked = jest.fn();
+  const subscription = DeviceEvents.on('showPublic', asked);
+  try {
+    // The back key's exit removes the root while the script lives on; the next start mounts anew.
+    for (const start of ['first', 'second']) {
+      const view = render(<App />);
+      expect(await screen.findByTestId('tab.Home', { includeHiddenElements: true })).toBeTruthy();
+      if (start === 'first') view.unmount();
+    }
+    // An order notification tapped while logged out asks for the login.
+    act(() =>
+      PushService.deliver({
+        notificationEventType: 'notificationOpened',
+        extras: { actionType: '2' },
+      }),
+    );
+    expect(asked).toHaveBeenCalledTimes(1);
+  } finally {
+    subscription.remove();
+  }
 });
 
 describe('the icon font', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -6,34 +6,43 @@ import Storage from '@/services/Storage';
 import { createAppStore } from '@/store';
 
 import RootComponent from './RootComponent';
-import { readStartRoute, type StartRoute } from './startRoute';
+import { readStartRoute, startRouteNow, type StartRoute } from './startRoute';
 import { useIconFont } from './useIconFont';
 
-/** The registered app: builds the store once and holds the root back until the state is restored. */
+/**
+ * The registered app: builds the store once and holds the root back until the state is restored.
+ * Where the device store reads at once (a browser), state and start route are there for the first
+ * render, and nothing waits.
+ */
 export default function App() {
-  const [{ store, persistor }] = useState(createAppStore);
-  const fontReady = useIconFont();
-  const [startRoute, setStartRoute] = useState<StartRoute | null>(null);
-  const [reading] = useState(readStartRoute);
-
-  useEffect(() => {
-    // The gate still holds the root back here, so this save is issued before the root reads "isDev".
+  const [{ store, persistor, restored }] = useState(() => {
+    // Issued before the root can read "isDev", which it does as it mounts.
     Storage.save('isDev', false).catch(() => undefined);
-  }, []);
+    return createAppStore(Storage.peekText);
+  });
+  const fontReady = useIconFont();
+  const [startRoute, setStartRoute] = useState<StartRoute | null>(startRouteNow);
+  const [reading] = useState(() => (startRoute ? null : readStartRoute()));
+
   // In the commit rather than after the first paint: the answer is often in by then.
   useLayoutEffect(() => {
     let alive = true;
-    reading.then((route) => alive && setStartRoute(route));
+    reading?.then((route) => alive && setStartRoute(route));
     return () => {
       alive = false;
     };
   }, [reading]);
 
+  const root = fontReady && startRoute ? <RootComponent startRoute={startRoute} /> : null;
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {fontReady && startRoute ? <RootComponent startRoute={startRoute} /> : null}
-      </PersistGate>
+      {restored ? (
+        root
+      ) : (
+        <PersistGate loading={null} persistor={persistor}>
+          {root}
+        </PersistGate>
+      )}
     </Provider>
   );
 }

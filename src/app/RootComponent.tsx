@@ -5,15 +5,22 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { Component } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
 
 import { colors } from '@app-base/colors';
 import AlertHost from '@/components/AlertHost';
 import { CustomLaunch } from '@/platform/CustomLaunch';
-import { PushService, type PushNotification } from '@/platform/PushService';
+import { PushService, type PushNotification, type PushSubscription } from '@/platform/PushService';
 import { SplashScreen } from '@/platform/SplashScreen';
 import AnalyticsBridge from '@/services/AnalyticsBridge';
 import AppConfig from '@/services/AppConfig';
@@ -38,6 +45,19 @@ type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
 type Props = { startRoute?: StartRoute };
 type State = { showPublic: boolean };
 
+// Without metrics to start from, the provider draws nothing until it has measured the insets, a
+// pass after the first. A phone knows them before the first frame; a page has none (it does not
+// extend under the notch: its viewport is not "cover").
+const START_METRICS = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 // A route name that no navigator knows changes nothing; in development it is worth a word.
 function onUnhandledAction(action: NavigationAction) {
   if (__DEV__) console.warn(`no route handles ${action.type}`);
@@ -52,7 +72,7 @@ export default class RootComponent extends Component<Props, State> {
 
   state: State = { showPublic: false };
   navigator: Navigator | null = null;
-  private subscriptions: EmitterSubscription[] = [];
+  private subscriptions: (EmitterSubscription | PushSubscription)[] = [];
   private reload: ReturnType<typeof createCompanyReloader> | null = null;
 
   private get store(): AppStore {
@@ -93,11 +113,19 @@ export default class RootComponent extends Component<Props, State> {
     try {
       // The push SDK's debug log is for development builds only.
       PushService.setLoggerEnable(__DEV__);
-      PushService.init({ appKey: AppConfig.pushAppKey, channel: 'dev', production: true });
-      PushService.addConnectEventListener(() => undefined);
-      PushService.addNotificationListener(this.onNotification);
-      PushService.addLocalNotificationListener(() => undefined);
-      PushService.addCustomMessageListener(() => undefined);
+      PushService.init({
+        appKey: AppConfig.pushAppKey,
+        channel: AppConfig.pushChannel,
+        production: true,
+      });
+      // Removed with the root: after the back key's exit the script may live on, and the next
+      // start's root would otherwise hear each notification twice.
+      this.subscriptions.push(
+        PushService.addConnectEventListener(() => undefined),
+        PushService.addNotificationListener(this.onNotification),
+        PushService.addLocalNotificationListener(() => undefined),
+        PushService.addCustomMessageListener(() => undefined),
+      );
     } catch {
       // without push the app works as before
     }
@@ -147,7 +175,7 @@ export default class RootComponent extends Component<Props, State> {
   render() {
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <RootSiblingParent>
             <View style={styles.fill}>
               {/* Screens draw beneath the transparent bar. */}

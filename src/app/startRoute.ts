@@ -10,3 +10,9 @@ export const startRouteOf = (isFirst: unknown): StartRoute =>
 /** Read while the stored state is restored, so the first frame already draws the start route. */
 export const readStartRoute = (): Promise<StartRoute> =>
   Storage.get('isFirst').then(startRouteOf, () => 'Guide');
+
+/** The start route read at once where the device allows it (a browser); null where it cannot. */
+export function startRouteNow(): StartRoute | null {
+  const isFirst = Storage.peek('isFirst');
+  return isFirst === undefined ? null : startRouteOf(isFirst);
+}

@@ -44,13 +44,16 @@ export function resolveLook(
   disabled: boolean,
 ): Look {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle & ViewStyle;
+  const gradient = !disabled && Array.isArray(colors) && colors.length >= 2;
+  // A gradient is its own edge: the solid button's blue hairline would ring a red one.
+  const edge = gradient ? 'transparent' : palette.brand;
   return {
     color: disabled ? palette.neutralTextMuted : ((flat.color as string) ?? palette.white),
     backgroundColor: disabled ? palette.page : ((flat.backgroundColor as string) ?? palette.brand),
-    borderColor: disabled ? palette.page : ((flat.borderColor as string) ?? palette.brand),
+    borderColor: disabled ? palette.page : ((flat.borderColor as string) ?? edge),
     fontSize: flat.fontSize ?? scaleSize(32),
     fontWeight: flat.fontWeight ?? '400',
-    gradient: !disabled && Array.isArray(colors) && colors.length >= 2,
+    gradient,
   };
 }
 

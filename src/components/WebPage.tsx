@@ -12,6 +12,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     postMessage: (text: string) => view.current?.postMessage(text),
   }));
   const { url, html, style, backgroundColor, onShouldStartLoad, onMessage, onLoadEnd } = props;
+  const { onLoadFailed } = props;
   return (
     <WebView
       ref={view}
@@ -28,6 +29,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       }
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onLoadFailed?.()}
+      onHttpError={() => onLoadFailed?.()}
     />
   );
 });

@@ -11,9 +11,19 @@ export type WebPageProps = {
   /** A text the page posted to the app. */
   onMessage?: (text: string) => void;
   onLoadEnd?: () => void;
+  /**
+   * The page did not load: an HTTP error status or a load error (device only; a browser frame
+   * cannot tell a failed page from a good one).
+   */
+  onLoadFailed?: () => void;
   /** Script run in the page after each load (device only). */
   injectedJavaScript?: string;
   bounces?: boolean;
+  /**
+   * The page is the server's content, not part of the app: in the browser, a page of the app's
+   * own origin runs sandboxed, away from the app's storage and token.
+   */
+  isolate?: boolean;
   testID?: string;
 };
 

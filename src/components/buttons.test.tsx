@@ -38,7 +38,14 @@ describe('AppButton', () => {
       [{ color: palette.black }, { color: palette.nearBlack }],
       [palette.pureRed, palette.pureGreen],
       false,
-      [palette.nearBlack, palette.brand, palette.brand, scaleSize(32), true],
+      [palette.nearBlack, palette.brand, 'transparent', scaleSize(32), true],
+    ],
+    [
+      'a gradient keeps a border colour it is given',
+      { borderColor: palette.orange },
+      [palette.pureRed, palette.pureGreen],
+      false,
+      [palette.white, palette.brand, palette.orange, scaleSize(32), true],
     ],
     [
       'disabled ignores colours but keeps the size',

@@ -2,8 +2,9 @@ import axios from 'axios';
 
 import AppConfig from '@/services/AppConfig';
 
-/** What the payment SDK reports; `resultStatus` is its four-digit result code. */
-export type PaymentResult = { resultStatus: string; memo?: string };
+import { PaymentResultUnknown, type PaymentResult } from './paymentTypes';
+
+export type { PaymentResult };
 
 /**
  * Where no payment SDK runs (browser, jest). Only a test build pays, at the stand-in of the SDK
@@ -12,11 +13,12 @@ export type PaymentResult = { resultStatus: string; memo?: string };
 export const PaymentService = {
   async pay(orderString: string): Promise<PaymentResult> {
     if (!AppConfig.testBuild) throw new Error('payment is not available in this build');
-    const answer = await axios.post<{ resultStatus?: unknown; memo?: unknown }>(
+    const answer = await axios.post<{ resultStatus?: unknown; memo?: unknown; unknown?: unknown }>(
       `${AppConfig.basUrl}/__alipay`,
       { orderString },
       { timeout: AppConfig.requestTimeout },
     );
+    if (answer.data?.unknown === true) throw new PaymentResultUnknown();
     const status = answer.data?.resultStatus;
     if (typeof status !== 'string') throw new Error('no result from the payment stand-in');
     return {

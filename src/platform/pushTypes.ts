@@ -9,12 +9,15 @@ export type PushNotification = {
 
 export type PushConfig = { appKey: string; channel: string; production: boolean };
 
+/** A listener's registration; `remove` stops it. */
+export type PushSubscription = { remove(): void };
+
 export type PushLayer = {
   setLoggerEnable(enable: boolean): void;
   init(config: PushConfig): void;
-  addConnectEventListener(listener: (result: unknown) => void): void;
-  addNotificationListener(listener: (event: PushNotification) => void): void;
-  addLocalNotificationListener(listener: (event: PushNotification) => void): void;
-  addCustomMessageListener(listener: (event: unknown) => void): void;
+  addConnectEventListener(listener: (result: unknown) => void): PushSubscription;
+  addNotificationListener(listener: (event: PushNotification) => void): PushSubscription;
+  addLocalNotificationListener(listener: (event: PushNotification) => void): PushSubscription;
+  addCustomMessageListener(listener: (event: unknown) => void): PushSubscription;
   getRegistrationID(callback: (result: { registerID: string }) => void): void;
 };

@@ -8,7 +8,7 @@ const production = {
   baseUrl: 'https://gateway.zanvolt.com',
   test1Url: 'https://test1-gateway.zanvolt.com',
   test2Url: 'https://test2-gateway.zanvolt.com',
-  devUrl: 'http://dev-gateway.zanvolt.com',
+  devUrl: 'https://dev-gateway.zanvolt.com',
   newUrl: 'https://news.zanvolt.com',
   uploadUrl: 'https://file.zanvolt.com/upload/base64/',
   finaceUrl: 'https://m.zanvolt.com/newsdetail/',
@@ -65,6 +65,8 @@ const AppConfig = {
   /** The provider's registered company name, as the extraction agreement names it. */
   providerName: process.env.EXPO_PUBLIC_PROVIDER_NAME ?? 'Zanvolt企业服务有限公司',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? '',
+  /** The push channel; Android's build takes it from the same setting (app.config.js). */
+  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? 'dev',
   analyticsAppKey: process.env.EXPO_PUBLIC_ANALYTICS_APPKEY ?? '',
   /** The URL scheme the payment app returns to (iOS). */
   alipayScheme: process.env.EXPO_PUBLIC_ALIPAY_SCHEME ?? 'zvtapp',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SecureStore } from '@/platform/SecureStore';
+import { SyncStorage } from '@/platform/SyncStorage';
 
 // Secrets go to the device's secure store where there is one.
 const SECRET_KEYS = new Set(['token']);
@@ -20,18 +21,45 @@ function readText(key: string): Promise<string | null> {
   return isSecret(key) ? inOrder(() => SecureStore.getItem(key)) : AsyncStorage.getItem(key);
 }
 
+/** JSON text as a value; null when absent, empty or not JSON. */
+function parsed<T>(text: string | null): T | null {
+  if (text == null || text === '') return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
 function removeSecret(key: string): Promise<void> {
   return inOrder(() => SecureStore.deleteItem(key));
 }
 
 /** Values by key in the device store, kept as JSON text. */
 const Storage = {
+  /**
+   * The stored text read at once, where the device allows it (a browser; never a secret);
+   * undefined where only an asynchronous read can tell, or where the store cannot be read.
+   */
+  peekText(key: string): string | null | undefined {
+    if (!SyncStorage || isSecret(key)) return undefined;
+    try {
+      return SyncStorage.getItem(key);
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** As `get`, read at once; undefined where only `get` can tell. */
+  peek<T = unknown>(key: string): T | null | undefined {
+    const text = Storage.peekText(key);
+    return text === undefined ? undefined : parsed<T>(text);
+  },
+
   /** The stored value; null when absent, empty, unreadable or not JSON. Never rejects. */
   async get<T = unknown>(key: string): Promise<T | null> {
     try {
-      const text = await readText(key);
-      if (text == null || text === '') return null;
-      return JSON.parse(text) as T;
+      return parsed<T>(await readText(key));
     } catch {
       return null;
     }

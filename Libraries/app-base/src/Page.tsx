@@ -105,7 +105,7 @@ export class Page extends Component<PageProps> {
             title
           ) : null}
         </View>
-        <View style={showBack ? styles.side : styles.rightFree}>{renderAction(action)}</View>
+        <View style={showBack ? styles.actionSide : styles.rightFree}>{renderAction(action)}</View>
       </View>
     );
   }
@@ -179,6 +179,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   side: { width: scaleSize(150), justifyContent: 'center' },
+  // An action longer than the back button's side takes the room it needs rather than wrapping.
+  actionSide: { minWidth: scaleSize(150), justifyContent: 'center' },
   rightFree: { justifyContent: 'center' },
   noBack: { width: scaleSize(30) },
   back: { width: scaleSize(100), marginLeft: scaleSize(32), justifyContent: 'center' },

@@ -11,6 +11,10 @@ test('a user with several companies sees them all, with the masked detail', asyn
   await expect(page.getByText('你已绑定了5家企业')).toBeVisible();
   await expect(page.getByTestId('company.info.block')).toHaveCount(5);
   await expect(page.getByText('企业信息', { exact: true })).toBeVisible();
+  // The header's action stands on one line: no taller than the larger title beside it.
+  const title = (await page.getByText('企业信息', { exact: true }).boundingBox())!;
+  const add = (await page.getByTestId('company.info.add').getByText('绑定新企业').boundingBox())!;
+  expect(add.height).toBeLessThanOrEqual(title.height);
 
   const first = page
     .getByTestId('company.info.block')
@@ -24,7 +28,11 @@ test('a user with several companies sees them all, with the masked detail', asyn
   await first.getByText('查看').click();
   const card = page.getByTestId('company.detail');
   await expect(card.getByText('91*************001')).toBeVisible();
-  await expect(card.getByText('********', { exact: true })).toBeVisible();
+  const password = card.getByText('********', { exact: true });
+  await expect(password).toBeVisible();
+  // The last row lies inside the card.
+  const [row, edge] = [(await password.boundingBox())!, (await card.boundingBox())!];
+  expect(row.y + row.height).toBeLessThanOrEqual(edge.y + edge.height);
   await card.getByTestId('company.detail.close').click();
   await expect(card).toBeHidden();
   expect(JSON.stringify(await storedRoot(page))).not.toContain('Yf2001pw');

@@ -53,6 +53,7 @@ test('a drag only moves the button; a press that does not move opens the modal',
 test('the wave plays with the wobble from the app origin, and ends on an empty frame', async ({
   page,
 }) => {
+  await logInFromMine(page);
   const hosts = new Set<string>();
   page.on('request', (request) => hosts.add(new URL(request.url()).host));
   const engine = page.waitForResponse((r) => r.url().endsWith('/vendor/dotlottie-player.wasm'));

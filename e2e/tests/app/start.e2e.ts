@@ -1,4 +1,5 @@
 import { expect, storedRoot, test } from '../../support/fixtures';
+import { companiesKept, logInFromMine, logInFromReport } from '../../support/login';
 
 test('a start restores an empty state, shows the first tab and saves isDev as false', async ({
   page,
@@ -84,4 +85,44 @@ test.describe('a damaged stored copy', () => {
       await expect.poll(() => storedRoot(page)).toMatchObject({ login: { isLogin: false } });
     });
   }
+});
+
+test('after a logout and another login, a reload shows the second user and nothing of the first', async ({
+  page,
+}) => {
+  await logInFromMine(page);
+  await companiesKept(page);
+  await page.reload();
+  await expect(page.getByTestId('mine.name')).toHaveText('张明');
+
+  await page.goto('/SafeSetting');
+  await page.getByTestId('account.safe.logout').click();
+  await page.getByTestId('app.alert').getByText('确认', { exact: true }).click();
+  await expect(page.getByText('安全设置')).toBeHidden();
+  await logInFromMine(page, { mobile: '13800000004' });
+  await companiesKept(page);
+
+  await page.reload();
+  await expect(page.getByTestId('mine.name')).toHaveText('赵强');
+  await expect(page.getByText('张明')).toHaveCount(0);
+  expect(JSON.stringify(await storedRoot(page))).not.toContain('张明');
+});
+
+test('a company chosen right after a start is kept for the next one', async ({ page }) => {
+  await page.goto('/FinancialReport');
+  await logInFromReport(page, { mobile: '13800000004' });
+  await companiesKept(page);
+  await page.reload();
+
+  const header = page.getByTestId('company.header.name');
+  await expect(header).toContainText('杭州西溪电子商务有限公司');
+  await header.click();
+  await page.getByTestId('company.dropdown.row').filter({ hasText: '深圳市云帆科技' }).click();
+  await expect(header).toContainText('深圳市云帆科技有限公司');
+  await expect
+    .poll(() => storedRoot(page))
+    .toMatchObject({ company: { company: { companyName: '深圳市云帆科技有限公司' } } });
+
+  await page.reload();
+  await expect(header).toContainText('深圳市云帆科技有限公司');
 });

@@ -63,3 +63,22 @@ test('an owner authorises on the outside page, starts an extraction and submits 
   await expect(page.getByText('一键提交做账')).toBeHidden();
   expect(gateway.requests(`${SAP}/import_piao_batch`)).toHaveLength(1);
 });
+
+test("the header's back mark stands on the page's picture and goes back", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+  await page.goto('/Grant');
+  await expect(page.getByText('一键提取电子发票授权')).toBeVisible();
+  const back = page.getByTestId('page.back');
+  const box = (await back.boundingBox())!;
+  const behind = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .some((el) => getComputedStyle(el).backgroundImage.includes('grantbg')),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(behind).toBe(true);
+  await back.click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+});

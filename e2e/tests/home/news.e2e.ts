@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
+import { logInFromMine } from '../../support/login';
 import { clearByKeys, typeInto } from '../../support/typing';
 
 const LIST = '/cms/api/v1/m/news/lists';
@@ -141,6 +142,33 @@ for (const [name, file, arm] of [
     await expect(page.getByTestId('tab.Home')).toBeVisible();
   });
 }
+
+test("an article of the app's own origin opens by its address, also after a reload, sandboxed", async ({
+  page,
+}) => {
+  await logInFromMine(page);
+  await page.goto('/FinanceDetail?id=1001');
+  const frame = page.locator('iframe[data-testid="finance.detail.page"]');
+  const heading = page
+    .frameLocator('iframe[data-testid="finance.detail.page"]')
+    .getByRole('heading', { level: 1 });
+  await expect(heading).toBeVisible();
+  const title = await heading.textContent();
+  expect(title).not.toBe('文章不存在');
+  await page.reload();
+  await expect(heading).toHaveText(title ?? '');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+  // The article runs on an opaque origin: the app's stored login is out of its reach.
+  const article = page.frames().find((f) => f.url().includes('/newsdetail/'));
+  const reach = await article?.evaluate(() => {
+    try {
+      return localStorage.getItem('token') ?? 'none';
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(reach).toBe('refused');
+});
 
 test.describe('sharing an article', () => {
   test('without a share sheet, the link is copied and the user told so', async ({

@@ -86,7 +86,7 @@ test('an order is created, paid, its contract signed and viewed, and it is liste
   await expect(page.getByTestId('contract.page')).toHaveText('1/2');
 });
 
-test('a cancelled payment says so and leaves the order unpaid and payable', async ({
+test('a cancelled, failed or unknown payment says so and leaves the order unpaid and payable', async ({
   page,
   gateway,
 }) => {
@@ -102,6 +102,15 @@ test('a cancelled payment says so and leaves the order unpaid and payable', asyn
   await page.getByTestId('pay.sheet.pay').click();
   await expect(page.getByText('支付失败')).toBeVisible();
   expect(gateway.requests('/crm-order/v2/fronted/order/orders/pay')).toHaveLength(2);
+  await page.getByRole('button', { name: '确定' }).click();
+
+  // Back from the payment app with no result: unknown, neither paid nor failed.
+  await choosePayment(page, gateway.url, 'unknown');
+  await page.getByTestId('order.detail.pay').click();
+  await page.getByTestId('pay.sheet.pay').click();
+  await expect(page.getByText('支付结果未知')).toBeVisible();
+  await expect(page.getByText('订单待付款')).toBeVisible();
+  await expect(page.getByText('支付失败')).toBeHidden();
 
   await page.goto('/Order?id=1');
   await expect(
@@ -188,4 +197,31 @@ test('an empty order list shows its hint near the top, under the tabs', async ({
   const box = (await hint.boundingBox())!;
   // 250 design units below the tabs on a 390-point-wide screen.
   expect(box.y - (tabs.y + tabs.height)).toBeCloseTo((250 * 390) / 750, -1);
+});
+
+test('the order detail shows every step label whole and a red pay button without a blue edge', async ({
+  page,
+}) => {
+  await logInFromMine(page);
+  await page.goto('/Order');
+  await page.getByTestId('order.list.open').first().click();
+  const steps = page.getByTestId('order.steps');
+  await expect(steps).toBeVisible();
+  const labels = page.getByTestId('order.steps.label');
+  await expect(labels).toHaveText(['订单付款', '合同签订', '服务生效']);
+  // Each label's letters, not just its box, lie inside the row that clips them.
+  const inside = await steps.evaluate((row) => {
+    const edge = row.getBoundingClientRect();
+    return Array.from(row.querySelectorAll('[data-testid="order.steps.label"]')).map((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      return text.left >= edge.left && text.right <= edge.right && text.width > 0;
+    });
+  });
+  expect(inside).toEqual([true, true, true]);
+  const edge = await page
+    .getByTestId('order.detail.pay')
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
+  expect(edge).toBe('rgba(0, 0, 0, 0)');
 });

@@ -9,6 +9,7 @@ import { setUserInfo } from '@/store/actions/user';
 import rootReducer from '@/store/reducers';
 
 import { answer, armFault, requests } from '../../../test/gateway';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { asVisitor } from '../../../test/session';
 import { createCompanyReloader } from './companyReload';
 
@@ -113,16 +114,22 @@ describe('a refresh', () => {
     },
   );
 
-  test('whose detail request fails only ends', async () => {
-    await as('owner');
-    store.dispatch(setCompanyList([{ companyId: 2001 }, { companyId: 2002 }]));
-    store.dispatch(setCompany({ companyId: 2001, companyName: '留着' }));
-    await armFault({ path: '/serverless/v2/api/sap/company_info', kind: 'malformed' });
-    const end = jest.fn();
-    await createCompanyReloader(store)({ type: 1, end });
-    expect(store.getState().company.company.companyName).toBe('留着');
-    expect(end).toHaveBeenCalledTimes(1);
-  });
+  // The selected company stays on every screen, so its failed refresh is no news to them.
+  test.each(READ_FAULTS)(
+    'whose detail request meets %s only ends, quietly',
+    async (_name, fault) => {
+      await as('owner');
+      store.dispatch(setCompanyList([{ companyId: 2001 }, { companyId: 2002 }]));
+      store.dispatch(setCompany({ companyId: 2001, companyName: '留着' }));
+      await armReadFault('/serverless/v2/api/sap/company_info', fault);
+      const end = jest.fn();
+      await createCompanyReloader(store)({ type: 1, end });
+      expect(store.getState().company.company.companyName).toBe('留着');
+      expect(end).toHaveBeenCalledTimes(1);
+      expect(ToastBox.show).not.toHaveBeenCalled();
+      restoreTimeout();
+    },
+  );
 });
 
 test.each([

@@ -59,7 +59,11 @@ export function createCompanyReloader(store: AppStore) {
 
   async function keepSelected(companyId: unknown, current: () => boolean) {
     try {
-      const reply = await CompanyApi.getCompanyDetail({ companyId: companyId as string | number });
+      // The selected company stays on every screen if this fails, so it fails quietly.
+      const reply = await CompanyApi.getCompanyDetail(
+        { companyId: companyId as string | number },
+        { quiet: true },
+      );
       if (!current() || !isOk(reply) || !isRecord(reply.data)) return;
       store.dispatch(setCompany(reply.data as CompanyInfoVo));
       store.dispatch(setCompanyType(0));

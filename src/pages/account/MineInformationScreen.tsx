@@ -5,8 +5,7 @@ import { colors, glyphs, Page, scaleSize, setSpText } from '@app-base';
 
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
-import { msgOf, textOf } from '@/services/replies';
-import ToastBox from '@/services/ToastBox';
+import { textOf } from '@/services/replies';
 import type { AppDispatch, RootState } from '@/store';
 
 import { refreshUser } from './userRecord';
@@ -23,15 +22,8 @@ export class MineInformationScreen extends TrackedScreen<Props> {
     this.load();
   }
 
-  load = async () => {
-    const signal = this.life.latest('user');
-    try {
-      const { stored, reply } = await refreshUser(this.props.dispatch, signal);
-      if (!stored && !signal.aborted) ToastBox.show(msgOf(reply, '个人信息加载失败'));
-    } catch {
-      // the client has shown why; the stored values stay
-    }
-  };
+  // The stored values stay on screen whatever the refresh meets, so it fails quietly.
+  load = () => refreshUser(this.props.dispatch, this.life.latest('user')).catch(() => undefined);
 
   render() {
     const { userInfo, navigation } = this.props;

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { colors, ImageCropPicker, type PickedImage } from '@app-base';
 
 import { CommonModule } from '@/platform/CommonModule';
-import { NetworkState } from '@/platform/NetworkState';
 import AppConfig from '@/services/AppConfig';
 import { customerServiceChatPage } from '@/services/chatPage';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -16,7 +15,8 @@ import { logOut } from '@/services/logOut';
 import type { UserInfo } from '@/store/types';
 
 import { makePng } from '../../../gateway/pictures';
-import { answer, armFault, requests } from '../../../test/gateway';
+import { answer, answered, armFault, requests } from '../../../test/gateway';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, asVisitor, quietToasts } from '../../../test/session';
 import MineScreen from './MineScreen';
@@ -59,6 +59,7 @@ function loginAsks() {
 const afterEachCleanups: (() => void)[] = [];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 afterEach(() => afterEachCleanups.splice(0).forEach((fn) => fn()));
+afterEach(restoreTimeout);
 
 describe('a visitor', () => {
   beforeEach(asVisitor);
@@ -222,23 +223,18 @@ describe('a logged-in owner', () => {
     expect(screen.queryByTestId('mine.orders.retry')).toBeNull();
   });
 
-  test.each([
-    ['offline', 'none', true],
-    ['on a network', 'wifi', false],
-  ])('a failed user request %s closes the client toast: %p', async (_name, type, closed) => {
-    jest.spyOn(NetworkState, 'type').mockResolvedValue(type);
-    await armFault({ path: USER_INFO, kind: 'status', status: 502 });
-    openTab({});
-    await waitFor(() => expect(ToastBox.show).toHaveBeenCalledWith('网关错误'));
-    await waitFor(() => expect(NetworkState.type).toHaveBeenCalledTimes(1));
-    await settle();
-    const shownAt = (ToastBox.show as jest.Mock).mock.invocationCallOrder[0];
-    const hiddenAfter = (ToastBox.hide as jest.Mock).mock.invocationCallOrder.some(
-      (at) => at > shownAt,
-    );
-    expect(hiddenAfter).toBe(closed);
-    expect(screen.getByTestId('mine.name')).toHaveTextContent('张明');
-  });
+  test.each(READ_FAULTS)(
+    'a user refresh that meets %s keeps the stored user and says nothing',
+    async (_name, fault) => {
+      await armReadFault(USER_INFO, fault);
+      const { store } = openTab({ realName: '旧名字' });
+      await act(() => answered(USER_INFO));
+      await waitFor(() => expect(screen.getAllByTestId('mine.renewal')).toHaveLength(1));
+      expect(screen.getByTestId('mine.name')).toHaveTextContent('旧名字');
+      expect(store.getState().userInfo.userInfo.realName).toBe('旧名字');
+      expect(ToastBox.show).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['null', null, false],

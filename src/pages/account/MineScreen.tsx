@@ -30,7 +30,6 @@ import MessageBell from '@/components/MessageBell';
 import { SectionRetry } from '@/components/SectionRetry';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { TabProps } from '@/navigation/types';
-import { NetworkState } from '@/platform/NetworkState';
 import { customerServiceChatPage } from '@/services/chatPage';
 import DeviceEvents from '@/services/DeviceEvents';
 import { isCancel } from '@/services/HttpClient';
@@ -179,17 +178,9 @@ export class MineScreen extends TrackedScreen<Props, State> {
     this.loadCount();
   };
 
-  loadUser = async () => {
-    const signal = this.life.latest('user');
-    try {
-      await refreshUser(this.props.dispatch, signal);
-    } catch (e) {
-      if (isCancel(e)) return;
-      // Offline, the client's toast says nothing the user does not know.
-      const type = await NetworkState.type();
-      if (type === 'none' || type === 'unknown') ToastBox.hide();
-    }
-  };
+  // The stored user stays on the tab whatever the refresh meets, so it fails quietly.
+  loadUser = () =>
+    refreshUser(this.props.dispatch, this.life.latest('user')).catch(() => undefined);
 
   loadRenewals = async () => {
     const signal = this.life.latest('renewals');

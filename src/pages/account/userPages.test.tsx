@@ -7,7 +7,8 @@ import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 import type { UserInfo } from '@/store/types';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answered, armFault, requests } from '../../../test/gateway';
+import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, asVisitor, quietToasts } from '../../../test/session';
 import { AboutScreen } from './AboutScreen';
@@ -23,6 +24,8 @@ const loggedIn = (user: Partial<UserInfo> = {}) => ({
   login: { isLogin: true },
   userInfo: { userInfo: { ...OWNER, ...user } },
 });
+afterEach(restoreTimeout);
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('personal information', () => {
@@ -55,19 +58,20 @@ describe('personal information', () => {
     ]);
   });
 
-  test.each([
-    ['an expired login', 'expired' as const],
-    ['a record that is no record', 'wrongtype' as const],
-  ])('after %s the stored values stay', async (_name, kind) => {
-    await armFault({ path: USER_INFO, kind });
-    const { store } = renderScreen(MineInformation, {
-      route: 'MineInformation',
-      state: loggedIn({ realName: '旧名字' }),
-    });
-    await waitFor(() => expect(ToastBox.show).toHaveBeenCalled());
-    expect(screen.getByTestId('mine.information.修改名称')).toHaveTextContent(/^修改名称旧名字/);
-    expect(store.getState().userInfo.userInfo.realName).toBe('旧名字');
-  });
+  test.each(READ_FAULTS)(
+    'after %s the stored values stay, without a word',
+    async (_name, fault) => {
+      await armReadFault(USER_INFO, fault);
+      const { store } = renderScreen(MineInformation, {
+        route: 'MineInformation',
+        state: loggedIn({ realName: '旧名字' }),
+      });
+      await act(() => answered(USER_INFO));
+      expect(screen.getByTestId('mine.information.修改名称')).toHaveTextContent(/^修改名称旧名字/);
+      expect(store.getState().userInfo.userInfo.realName).toBe('旧名字');
+      expect(ToastBox.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the name editor', () => {

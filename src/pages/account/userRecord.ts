@@ -9,10 +9,11 @@ import type { UserInfo } from '@/store/types';
 
 /**
  * Reads the user's record from the server into the shared state; `stored` is false for any
- * answer but a record (the stored user then stays). Rejects as the request does.
+ * answer but a record (the stored user then stays). Rejects as the request does, without a
+ * word: the screens keep showing the stored user, so a failed refresh is no news to them.
  */
 export async function refreshUser(dispatch: Dispatch, signal?: AbortSignal) {
-  const reply = await UserApi.getUserInfo({ signal });
+  const reply = await UserApi.getUserInfo({ signal, quiet: true });
   const stored = !signal?.aborted && isOk(reply) && isRecord(reply.data);
   if (stored) dispatch(setUserInfo(reply.data as UserInfo));
   return { stored, reply };

@@ -174,6 +174,12 @@ test.each([
   ['refused', { kind: 'status', status: 200, body: { code: 3, msg: '查询太频繁' } }, '查询太频繁'],
   ['not JSON', { kind: 'malformed' }, undefined],
   ['without a list', { kind: 'wrongtype' }, undefined],
+  ['without data', { kind: 'nodata' }, undefined],
+  [
+    'with a page but no days in it',
+    { kind: 'status', status: 200, body: { code: 0, msg: '', data: { total: 0 } } },
+    undefined,
+  ],
 ] as const)(
   'a first page %s is an error with a retry, not an empty history',
   async (_n, fault, msg) => {

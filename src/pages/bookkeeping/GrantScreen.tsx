@@ -1,4 +1,4 @@
-import { colors, Page, SAFE_BOTTOM, scaleSize, setSpText } from '@app-base';
+import { colors, Page, SAFE_BOTTOM, SAFE_TOP, scaleSize, setSpText } from '@app-base';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -101,8 +101,15 @@ export class GrantScreen extends TrackedScreen<Props, State> {
   render() {
     const layout = grantLayout(this.props.companyType, this.state.grantState);
     return (
-      <Page theme="dark" fixed navigation={this.props.navigation} bgColor={colors.white}>
-        <Image source={require('@/assets/image/invoice/grantbg.png')} style={styles.bg} />
+      <Page
+        theme="dark"
+        fixed
+        navigation={this.props.navigation}
+        bgColor={colors.white}
+        // Behind the header too: the header's white back mark stands on the picture.
+        bgImg={require('@/assets/image/invoice/grantbg.png')}
+        bgImgStyle={styles.bg}
+      >
         <View style={styles.body}>
           <Text style={styles.heading}>一键提取电子发票授权</Text>
           <ImageBackground
@@ -233,7 +240,8 @@ const mapStateToProps = (state: RootState) => ({
 export default connect(mapStateToProps)(GrantScreen);
 
 const styles = StyleSheet.create({
-  bg: { position: 'absolute', top: 0, left: 0, width: '100%', height: scaleSize(494) },
+  // As high as before under the header, with the status bar's and the header's height above.
+  bg: { width: '100%', height: scaleSize(494 + 80 + 2 * SAFE_TOP) },
   body: { flex: 1, alignItems: 'center' },
   heading: {
     marginTop: scaleSize(20),

@@ -120,6 +120,14 @@ test('a picked day shows its month, sends midnight UTC of that day and seeds the
   await settled(() => expect(screen.getByText('本月还未收到任何发票')).toBeTruthy());
 });
 
+// The gateway may leave an empty month's list out.
+test('a month answered without its list is an empty month', async () => {
+  await armFault({ path: LIST, kind: 'nodata' });
+  open();
+  await settled(() => expect(screen.getByText('本月还未收到任何发票')).toBeTruthy());
+  expect(screen.queryByTestId('error.state')).toBeNull();
+});
+
 test.each([
   [
     'the list is refused',
@@ -163,4 +171,18 @@ test('a thousand invoices are drawn a window at a time, to the last', async () =
   await scrollToEnd(list, rows);
   expect(drawnRows(list)).toContain(rows - 1);
   expect(cards().length).toBeLessThan(100);
+});
+
+test('opened without its direction it lists, titles and totals the received invoices alike', async () => {
+  renderScreen(InvoiceListScreen, {
+    route: 'InvoiceList',
+    params: undefined as never,
+    state: { company: { company: { companyId: 2001, taxQualify: 1 } } },
+  });
+  expect(screen.getByText('我收到的发票')).toBeTruthy();
+  await settled(async () => expect(await requests(LIST)).toHaveLength(1));
+  const [list] = await requests(LIST);
+  expect(list.query).toMatchObject({ invoiceDirection: '1' });
+  expect(screen.getByText('价税合计')).toBeTruthy();
+  expect(screen.queryByText('开票金额')).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Page, setSpText } from '@app-base';
+import { ErrorState, Page, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
@@ -12,14 +12,17 @@ import { SocialShareBoard } from '@/platform/SocialShareBoard';
 import AppConfig from '@/services/AppConfig';
 
 type Props = ScreenProps<'FinanceDetail'>;
-type State = { loading: boolean };
+/** `page` counts the loads, so a retry draws the page afresh. */
+type State = { loading: boolean; failed: boolean; page: number };
 
 /** The board's platform codes, in the order it lists them. */
 export const SHARE_TARGETS = [2, 3, 32];
 
 /** One article as the news site's page, with a share action. */
 export class FinanceDetailScreen extends TrackedScreen<Props, State> {
-  state: State = { loading: true };
+  state: State = { loading: true, failed: false, page: 0 };
+
+  retry = () => this.setState((s) => ({ loading: true, failed: false, page: s.page + 1 }));
 
   onShare = () => {
     const { id = '', title = '', image = '' } = this.props.route.params ?? {};
@@ -42,13 +45,19 @@ export class FinanceDetailScreen extends TrackedScreen<Props, State> {
       >
         <View style={styles.body}>
           <WebPage
+            key={this.state.page}
             url={`${AppConfig.finaceUrl}?id=${encodeURIComponent(id)}`}
             backgroundColor={colors.white}
             style={styles.web}
             onLoadEnd={() => this.setState({ loading: false })}
+            isolate
+            // The error page's own text (a raw reply) is covered, not shown as the article.
+            onLoadFailed={() => this.setState({ failed: true })}
             testID="finance.detail.page"
           />
-          {this.state.loading ? (
+          {this.state.failed ? (
+            <ErrorState onRetry={this.retry} style={styles.cover} />
+          ) : this.state.loading ? (
             <View style={styles.loading} pointerEvents="none">
               <ActivityIndicator size="large" color={colors.textMuted} />
             </View>
@@ -66,4 +75,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

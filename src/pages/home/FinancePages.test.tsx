@@ -39,6 +39,29 @@ jest.mock('expo-video', () => {
 beforeEach(asVisitor);
 
 test.each([
+  ['an HTTP error status', 'onHttpError', { statusCode: 500, description: '' }],
+  ['a load error', 'onError', { code: -2, description: 'net::ERR_CONNECTION_REFUSED' }],
+])(
+  'an article page that meets %s is covered by a retry that loads it afresh',
+  (_name, event, nativeEvent) => {
+    renderScreen(FinanceDetailScreen, {
+      route: 'FinanceDetail',
+      params: { id: 'a/1', title: '', image: '' },
+    });
+    const first = screen.getByTestId('finance.detail.page');
+    act(() => first.props[event]({ nativeEvent }));
+    expect(screen.getByTestId('error.state')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error.retry'));
+    expect(screen.queryByTestId('error.state')).toBeNull();
+    const again = screen.getByTestId('finance.detail.page');
+    expect(again).not.toBe(first);
+    expect(again.props.source).toEqual({ uri: `${AppConfig.finaceUrl}?id=a%2F1` });
+    act(() => again.props.onLoadEnd());
+    expect(screen.queryByTestId('error.state')).toBeNull();
+  },
+);
+
+test.each([
   ['with its picture', 'https://cdn.example/a.png'],
   ['without a picture', ''],
 ])('an article %s shows its page and shares its link', (_name, image) => {

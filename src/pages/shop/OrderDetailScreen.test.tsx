@@ -143,6 +143,15 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     },
   );
 
+  test('a return from the payment app without a result is unknown: neither failed nor paid', async () => {
+    const shown = openExisting({ order_id: 7001, contractId: 9001, contractRenewState: 0 });
+    await loaded();
+    await payWith('unknown');
+    await settled(() => expect(toast).toHaveBeenCalledWith('支付结果未知'));
+    expect(alerts).toEqual([]);
+    expect(shown.navigation.push).not.toHaveBeenCalled();
+  });
+
   test('a payment call that fails shows the alert, never a success', async () => {
     const shown = openExisting({ order_id: 7001, contractId: 9001, contractRenewState: 0 });
     await loaded();

@@ -27,6 +27,7 @@ import { ShadowBox } from '@/components/ShadowBox';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ExistingOrder, NewOrder, ScreenProps } from '@/navigation/types';
 import { PaymentService } from '@/platform/PaymentService';
+import { isPaymentResultUnknown } from '@/platform/paymentTypes';
 import AppAlert from '@/services/AppAlert';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import OrderApi, { type OrderRecord, type OrderSku } from '@/services/OrderApi';
@@ -48,7 +49,7 @@ import {
   payOutcome,
   renewLabel,
 } from './orderRules';
-import { LOAD_FAILED, PAY_FAILED } from './orderTexts';
+import { LOAD_FAILED, PAY_FAILED, PAY_UNKNOWN } from './orderTexts';
 
 type Props = ScreenProps<'OrderDetail'>;
 type Id = string | number;
@@ -247,8 +248,9 @@ export class OrderDetailScreen extends TrackedScreen<Props, State> {
     let resultStatus: string;
     try {
       ({ resultStatus } = await PaymentService.pay(payStr));
-    } catch {
-      AppAlert.alert('提示', PAY_FAILED);
+    } catch (error) {
+      if (isPaymentResultUnknown(error)) ToastBox.show(PAY_UNKNOWN);
+      else AppAlert.alert('提示', PAY_FAILED);
       return;
     }
     if (!this.life.alive) return;
@@ -566,7 +568,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scaleSize(40), alignItems: 'center' },
   head: { alignSelf: 'stretch', paddingHorizontal: scaleSize(40), paddingVertical: scaleSize(30) },
   title: { fontSize: setSpText(40), fontWeight: '600', color: colors.text },
-  steps: { marginTop: scaleSize(30), paddingLeft: scaleSize(44) },
+  steps: { marginTop: scaleSize(30) },
   hint: { marginTop: scaleSize(16), fontSize: setSpText(24), color: colors.textSecondary },
   hintRed: { color: colors.danger },
   card: {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ICON_FONT, Overlay, scaleSize, setSpText } from '@app-base';
 import { colors } from '@app-base/colors';
@@ -42,14 +42,16 @@ export function CompanyDetailModal({ modalVisible, company, cancel }: Props) {
             <Text style={styles.close}>{glyphs.cardClose}</Text>
           </TouchableOpacity>
         </View>
-        {rows.map(([title, value], index) => (
-          <View key={title} style={[styles.row, index < rows.length - 1 && styles.line]}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.value} selectable={false}>
-              {value}
-            </Text>
-          </View>
-        ))}
+        <ScrollView style={styles.rows} contentContainerStyle={styles.rowsEnd}>
+          {rows.map(([title, value], index) => (
+            <View key={title} style={[styles.row, index < rows.length - 1 && styles.line]}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.value} selectable={false}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
       </View>
     </Overlay>
   );
@@ -61,9 +63,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // 918 units high unless its rows need more; on a short window the rows scroll inside it.
   card: {
     width: scaleSize(690),
-    height: scaleSize(918),
+    minHeight: scaleSize(918),
+    maxHeight: Dimensions.get('window').height * 0.9,
     borderRadius: scaleSize(16),
     backgroundColor: colors.white,
     paddingHorizontal: scaleSize(40),
@@ -83,6 +87,8 @@ const styles = StyleSheet.create({
     marginRight: scaleSize(20),
   },
   close: { fontFamily: ICON_FONT, fontSize: setSpText(34), color: colors.closeGlyph },
+  rows: { flexGrow: 0 },
+  rowsEnd: { paddingBottom: scaleSize(36) },
   row: { paddingVertical: scaleSize(18) },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   title: { fontSize: setSpText(24), color: colors.textMuted, marginBottom: scaleSize(8) },

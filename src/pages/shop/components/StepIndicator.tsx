@@ -9,7 +9,7 @@ export function StepIndicator({ length, selectIndex, labels }: Props) {
   const steps = Array.from({ length }, (_, i) => i);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="order.steps">
-      <View>
+      <View style={styles.row}>
         <View style={styles.markers}>
           {steps.map((i) => (
             <Fragment key={i}>
@@ -29,7 +29,11 @@ export function StepIndicator({ length, selectIndex, labels }: Props) {
         </View>
         <View style={styles.labels}>
           {steps.map((i) => (
-            <Text key={i} style={[styles.label, i > 0 && styles.labelGap]}>
+            <Text
+              key={i}
+              style={[styles.label, i > 0 && styles.labelGap]}
+              testID="order.steps.label"
+            >
               {labels[i] ?? ''}
             </Text>
           ))}
@@ -39,38 +43,45 @@ export function StepIndicator({ length, selectIndex, labels }: Props) {
   );
 }
 
-const MARK = 32;
+// In points, each rounded as it is drawn, so the labels stay centred under their markers.
+const MARK = scaleSize(32);
+const LINE = scaleSize(242);
+const LABEL = scaleSize(120);
+// A label is wider than its marker by this much on either side.
+const OVERHANG = (LABEL - MARK) / 2;
 
 const styles = StyleSheet.create({
+  // Room for the first and last labels, which reach past their markers.
+  row: { paddingHorizontal: OVERHANG },
   markers: { flexDirection: 'row', alignItems: 'center' },
   line: {
-    width: scaleSize(242),
+    width: LINE,
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: colors.stepIdle,
   },
   tick: {
     fontFamily: ICON_FONT,
-    fontSize: scaleSize(MARK),
-    width: scaleSize(MARK),
+    fontSize: MARK,
+    width: MARK,
     textAlign: 'center',
   },
   current: { color: colors.contactLink },
   done: { color: colors.stepIdle },
   circle: {
-    width: scaleSize(MARK),
-    height: scaleSize(MARK),
-    borderRadius: scaleSize(MARK / 2),
+    width: MARK,
+    height: MARK,
+    borderRadius: MARK / 2,
     borderWidth: 1,
     borderColor: colors.stepIdle,
   },
   labels: { flexDirection: 'row', marginTop: scaleSize(12) },
   label: {
-    width: scaleSize(120),
-    marginLeft: -scaleSize(44),
+    width: LABEL,
+    marginLeft: -OVERHANG,
     fontSize: setSpText(20),
     color: colors.textMuted,
     textAlign: 'center',
   },
   // Each label is centred under its marker, one marker and one line apart.
-  labelGap: { marginLeft: scaleSize(MARK + 242 - 120) },
+  labelGap: { marginLeft: MARK + LINE - LABEL },
 });

@@ -1,10 +1,6 @@
 import PhotoLibrary from './PhotoLibrary';
 import PremissionsServer, { PHOTO_LIBRARY } from './PremissionsServer';
 
-// jest's setup puts the browser stand-ins in place; these tests are about the phone layers.
-jest.unmock('@/platform/PhotoLibrary');
-jest.unmock('@/platform/PremissionsServer');
-
 type MockItem = { id: string; mediaType: string; creationTime: number };
 type Answer = { granted: boolean; canAskAgain: boolean };
 
