@@ -193,7 +193,7 @@ test.each([
   },
 );
 
-test('a further page that fails keeps the rows and is asked for again', async () => {
+test('a further page that fails keeps the rows, and its footer asks for it again', async () => {
   await scenario('extract-history');
   await storeToken();
   open({ isDemo: false });
@@ -204,6 +204,7 @@ test('a further page that fails keeps the rows and is asked for again', async ()
   await settled(() => expect(screen.queryByText('正在加载更多数据...')).toBeNull());
   expect(listed()).toBe(20);
   fireEvent(screen.getByTestId('extract.history'), 'endReached');
+  fireEvent.press(screen.getByTestId('extract.history.retry'));
   await settled(() => expect(listed()).toBe(25));
   expect((await requests(HISTORY)).map((r) => r.query.currentPage)).toEqual(['1', '2', '2']);
 });
