@@ -6,7 +6,7 @@ import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import { CompanyType } from '@/store/companyType';
 
-import { answer, armFault, requests, scenario } from '../../../test/gateway';
+import { answer, answered, armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts, storeToken } from '../../../test/session';
@@ -128,8 +128,7 @@ test.each([
 
   await taskReply(data);
   open({ isDemo: false });
-  await settled(async () => expect(await requests(STATUS)).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => answered(STATUS, 2));
   expect(screen.queryByText(text)).toBeNull();
 });
 
