@@ -6,7 +6,7 @@ import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 import { navigate, navigateByName } from '@/services/NavigationService';
 
-import { scenario } from '../../test/gateway';
+import { answered, scenario } from '../../test/gateway';
 import { storeToken } from '../../test/session';
 
 // Every route of the app with the page name its visit is reported under; none for the tabs,
@@ -109,6 +109,6 @@ test('opening each screen reports a visit exactly for the tracked ones, under it
   expect(seen).toEqual(VISITS);
   screen.unmount();
   // The screens' requests are still answered; let the replies land before the test ends.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await act(() => answered());
   // Sixty screens' scripts are compiled on first show: on a loaded machine that outlasts the default.
 }, 60_000);
