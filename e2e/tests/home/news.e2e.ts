@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
+import { fakeShareSheet, sharedData } from '../../support/shareSheet';
 import { logInFromMine } from '../../support/login';
 import { clearByKeys, typeInto } from '../../support/typing';
 
@@ -185,17 +186,11 @@ test.describe('sharing an article', () => {
   });
 
   test("the browser's share sheet gets the title, the text and the link", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { __shared: shared });
-      navigator.share = async (data?: ShareData) => {
-        shared.push(data ?? {});
-      };
-    });
+    await page.addInitScript(fakeShareSheet);
     await page.goto('/FinanceDetail?id=7&title=%E5%8F%91%E7%A5%A8');
     await page.getByTestId('finance.detail.share').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .poll(() => sharedData(page))
       .toEqual([{ title: '发票', text: '发票', url: expect.stringMatching(/\/wchatShare\/7$/) }]);
     await expect(page.getByText('链接已复制')).toHaveCount(0);
   });
