@@ -6,6 +6,8 @@ import { RequestLog } from './requestLog';
 /** What every route module of the stand-in gateway shares within one run. */
 export class GatewayContext {
   scenario = 'default';
+  /** Counts resets, so a request held across one can tell it belongs to an earlier test. */
+  generation = 0;
   readonly faults = new FaultTable();
   readonly log = new RequestLog();
   private data = new Map<string, unknown>();
@@ -18,6 +20,7 @@ export class GatewayContext {
 
   reset(scenario = 'default') {
     this.scenario = scenario;
+    this.generation += 1;
     this.data.clear();
     this.faults.clear();
     this.log.clear();

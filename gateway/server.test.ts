@@ -157,6 +157,16 @@ test('a scenario starts from fresh state, no faults and an empty log', async () 
   expect(gw.ctx.log.list()).toHaveLength(1);
 });
 
+test("a delayed request that outlives a reset leaves the next scenario's state alone", async () => {
+  await arm({ path: '/our/v2/echo', kind: 'delay', delayMs: 200 });
+  const held = send('GET', '/our/v2/echo');
+  while (gw.ctx.log.list().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  await send('POST', '/__scenario', JSON.stringify({ name: 'default' }));
+  expect((await held).status).toBe(503);
+  const answer = JSON.parse((await send('GET', '/our/v2/echo')).text);
+  expect(answer.data.hits).toBe(1);
+});
+
 test('an unknown path is a 404 with an envelope', async () => {
   const answer = await send('GET', '/nowhere');
   expect(answer.status).toBe(404);

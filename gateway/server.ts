@@ -188,7 +188,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   await app.register(async (api) => {
     api.addHook('preHandler', async (req, reply) => {
       const fault = ctx.faults.take(req.url.split('?')[0]);
+      const generation = ctx.generation;
       if (fault && (await applyFault(fault, req, reply))) return reply;
+      // A delayed request that outlived a reset must not write into the next test's state.
+      if (ctx.generation !== generation) return reply.code(503).send({ code: 503, msg: 'reset' });
     });
     for (const register of options.modules ?? routeModules) register(api, ctx);
   });
