@@ -48,21 +48,22 @@ const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
  * Waits until the gateway has answered `count` requests on the path (every one it has received
- * when no count is given, at least one), held ones included, and the app has had the turns to
- * read the last of them. A screen test wraps it in `act`.
+ * when no count is given, at least one; without a path every request so far, if any), held ones
+ * included, and the app has had the turns to read the last of them. A screen test wraps it in `act`.
  */
-export async function answered(path: string, count?: number): Promise<LoggedRequest[]> {
+export async function answered(path?: string, count?: number): Promise<LoggedRequest[]> {
   const until = Date.now() + ANSWER_WAIT_MS;
   for (;;) {
     const log = await requests(path);
     const done = log.filter((r) => r.answeredAt !== null).length;
-    if (done >= (count ?? Math.max(1, log.length))) {
+    if (done >= (count ?? (path ? Math.max(1, log.length) : log.length))) {
       // The answer left before this log was read; one more round trip lets its bytes arrive.
       await call('GET', '/__health');
       for (let n = 0; n < 5; n += 1) await turn();
       return log;
     }
-    if (Date.now() > until) throw new Error(`${path}: ${done} of ${log.length} requests answered`);
+    if (Date.now() > until)
+      throw new Error(`${path ?? 'all paths'}: ${done} of ${log.length} requests answered`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }

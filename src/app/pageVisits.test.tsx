@@ -6,10 +6,12 @@ import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 import { navigate, navigateByName } from '@/services/NavigationService';
 
-import { scenario } from '../../test/gateway';
+import { answered, scenario } from '../../test/gateway';
+import { storeToken } from '../../test/session';
 
 // Every route of the app with the page name its visit is reported under; none for the tabs,
 // the capture screens, the check records, the service hall, the web container and the start.
+// The user is logged in: the routes that need a login show their screens.
 const VISITS: [route: string, page: string | null][] = [
   ['Guide', 'GuideComponent'],
   ['CommonWebView', 'CommonWebView'],
@@ -57,7 +59,8 @@ const VISITS: [route: string, page: string | null][] = [
   ['Grant', 'Grant'],
   ['Extract', 'Extract'],
   ['ExtractList', 'ExtractList'],
-  ['PaySuccess', 'PaySuccess'],
+  // Opened without a payment of this run, it hands over to the order list.
+  ['PaySuccess', 'PaySuccess,Order'],
   ['GrantWebView', 'GrantWebView'],
   ['H5Container', null],
   ['OldAllService', 'OldAllService'],
@@ -78,6 +81,8 @@ beforeEach(async () => {
   await scenario();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('isFirst', 'false');
+  await AsyncStorage.setItem('root', JSON.stringify({ login: JSON.stringify({ isLogin: true }) }));
+  await storeToken();
 });
 
 test('the table names every route of the app once', () => {
@@ -104,5 +109,6 @@ test('opening each screen reports a visit exactly for the tracked ones, under it
   expect(seen).toEqual(VISITS);
   screen.unmount();
   // The screens' requests are still answered; let the replies land before the test ends.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-});
+  await act(() => answered());
+  // Sixty screens' scripts are compiled on first show: on a loaded machine that outlasts the default.
+}, 60_000);

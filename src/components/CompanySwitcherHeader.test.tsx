@@ -5,7 +5,7 @@ import DeviceEvents from '@/services/DeviceEvents';
 import ToastBox from '@/services/ToastBox';
 import type { CompanyBinding } from '@/store/types';
 
-import { armFault } from '../../test/gateway';
+import { answered, armFault, requests } from '../../test/gateway';
 import { COMPANY_2001, OWNER, SEVERAL, reportStore } from '../../test/reportStore';
 import { asVisitor } from '../../test/session';
 import CompanySwitcherHeader from './CompanySwitcherHeader';
@@ -118,10 +118,10 @@ test('two quick switches end on the company picked last', async () => {
   // The first pick's identity answers only after the second pick has completed.
   await armFault({ path: identity(2005), kind: 'delay', delayMs: 400, times: 1 });
   pickRow(0);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(async () => expect(await requests(identity(2005))).toHaveLength(1));
   pickRow(2);
   await waitFor(() => expect(reports).toBe(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await act(() => answered(identity(2005)));
   expect(store.getState().company.company.companyId).toBe(2002);
   expect(reports).toBe(1);
   expect(changeCompany).toHaveBeenCalledTimes(1);

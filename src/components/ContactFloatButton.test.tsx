@@ -7,7 +7,7 @@ import AppConfig from '@/services/AppConfig';
 
 import { scaleSize } from '@app-base';
 
-import { ContactFloatButton, restingPlace } from './ContactFloatButton';
+import { ContactFloatButton, lowestTop, restingPlace } from './ContactFloatButton';
 
 // The native player stands in as a handle that records what it is told.
 const mockWave = { play: jest.fn(), reset: jest.fn() };
@@ -71,6 +71,17 @@ test.each([
   ['near the bottom', 844 - 100, 844 - 200],
 ])('a drag released %s: back at the right edge, at the resting height', (_c, pageY, top) => {
   expect(restingPlace(pageY, 380, 844)).toEqual({ left: scaleSize(660), top });
+});
+
+test.each([
+  ['no bar', 800, 0, 844 - 200],
+  ['an area not measured yet', null, 110, 844 - 200],
+  ['a bar that the start would reach', 800, 110, 800 - 110 - scaleSize(220) - scaleSize(24)],
+  ['an area too short for the button', 200, 110, 0],
+])('with %s the button starts and rests above the bar', (_c, area, bar, top) => {
+  const lowest = lowestTop(area, bar);
+  expect(Math.min(844 - 200, lowest)).toBe(top);
+  expect(restingPlace(844 - 50, 380, 844, lowest).top).toBe(top);
 });
 
 const startTop = () => Dimensions.get('window').height - 200;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import DeviceEvents from '@/services/DeviceEvents';
 import ToastBox from '@/services/ToastBox';
 
-import { answer, armFault, requests } from '../../test/gateway';
+import { answer, answered, armFault, requests } from '../../test/gateway';
 import { fakeNavigation } from '../../test/navigation';
 import { asOwner } from '../../test/session';
 import { Provider } from 'react-redux';
@@ -64,8 +64,7 @@ test.each([
   expect(await screen.findByTestId('message.bell.dot')).toBeTruthy();
   await armFault({ path: COUNT, ...fault });
   await act(async () => focus());
-  await waitFor(async () => expect(await requests(COUNT)).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => answered(COUNT, 2));
   expect(show).not.toHaveBeenCalled();
   expect(hide).not.toHaveBeenCalled();
   expect(screen.getByTestId('message.bell.dot')).toBeTruthy();

@@ -19,7 +19,7 @@ export function NothingToShow({ text, navigation }: Props) {
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
   return (
     <View style={styles.box} testID="screen.nothing">
-      <EmptyHint item={text} />
+      <EmptyHint item={text} style={styles.hint} />
       <AppButton onPress={back} style={styles.button} testID="screen.nothing.back">
         返回
       </AppButton>
@@ -29,6 +29,8 @@ export function NothingToShow({ text, navigation }: Props) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The hint keeps its own height, so that the button stands right under it.
+  hint: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   button: {
     width: scaleSize(300),
     height: scaleSize(80),

@@ -19,6 +19,11 @@ export type WebPageProps = {
   /** Script run in the page after each load (device only). */
   injectedJavaScript?: string;
   bounces?: boolean;
+  /**
+   * The page is the server's content, not part of the app: in the browser, a page of the app's
+   * own origin runs sandboxed, away from the app's storage and token.
+   */
+  isolate?: boolean;
   testID?: string;
 };
 

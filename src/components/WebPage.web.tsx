@@ -22,13 +22,16 @@ function originOf(url: string | undefined): string {
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const { url, html, style, backgroundColor, onMessage, onLoadEnd, testID } = props;
+  const { url, html, style, backgroundColor, onMessage, onLoadEnd, isolate, testID } = props;
   const src = frameAddress(url, window.location.href);
+  const sandboxed = !!isolate && !!src && originOf(src) === window.location.origin;
   const handlers = useRef({ onMessage, onLoadEnd });
   handlers.current = { onMessage, onLoadEnd };
 
   useImperativeHandle(ref, () => ({
-    postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, originOf(src)),
+    // A sandboxed page has an opaque origin, which no named origin matches.
+    postMessage: (text: string) =>
+      frame.current?.contentWindow?.postMessage(text, sandboxed ? '*' : originOf(src)),
   }));
 
   useEffect(() => {
@@ -50,6 +53,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         title={testID ?? 'web-page'}
         src={src}
         srcDoc={url === undefined ? (html ?? '') : undefined}
+        sandbox={sandboxed ? 'allow-scripts allow-popups' : undefined}
         onLoad={() => handlers.current.onLoadEnd?.()}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor }}
       />

@@ -53,6 +53,7 @@ test('a drag only moves the button; a press that does not move opens the modal',
 test('the wave plays with the wobble from the app origin, and ends on an empty frame', async ({
   page,
 }) => {
+  await logInFromMine(page);
   const hosts = new Set<string>();
   page.on('request', (request) => hosts.add(new URL(request.url()).host));
   const engine = page.waitForResponse((r) => r.url().endsWith('/vendor/dotlottie-player.wasm'));
@@ -139,4 +140,23 @@ test.describe('the floating button leaves the controls under its start free', ()
     ];
     expect(lastBox!.y + lastBox!.height).toBeLessThan(float!.y);
   });
+});
+
+test('the older service home: the buy buttons on screen take their taps', async ({ page }) => {
+  await page.goto('/OldHomeService');
+  await expect(page.getByText('立即抢购').first()).toBeVisible();
+  await expect(page.getByTestId('contact.float.button')).toBeVisible();
+  const reached = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((el) => el.textContent === '立即抢购' && el.children.length === 0)
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.top >= 0 && r.bottom <= innerHeight)
+        .map((r) => {
+          const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return hit?.textContent === '立即抢购';
+        }),
+    );
+  await expect.poll(reached).not.toContain(false);
+  expect((await reached()).length).toBeGreaterThan(0);
 });

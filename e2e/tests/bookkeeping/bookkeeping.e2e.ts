@@ -65,3 +65,42 @@ test('an invoice of every kind opened directly shows its layout', async ({ page,
   await expect(detail.getByText('*信息技术服务*技术咨询费')).toBeVisible();
   await expect(page.getByTestId('invoiceDetail.delete')).toBeVisible();
 });
+
+test('the kind title stands whole inside the stamp, clear of its star', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.scenario('invoice-kinds');
+  await ownerOnInvoiceTab(page);
+  // Titles of three, four and seven characters: the train, the air itinerary, the VAT invoices.
+  for (const [id, title] of [
+    [5004, '火车票'],
+    [5003, '出租车'],
+    [5007, '航空运输'],
+    [5001, '增值税普通发票'],
+    [5002, '增值税专用发票'],
+  ] as const) {
+    await page.goto(`/InvoiceDetail?id=${id}`);
+    const kind = page.getByTestId('invoiceDetail.kind');
+    await expect(kind).toHaveText(title);
+    const fit = await page.getByTestId('invoiceDetail.stamp').evaluate((stamp) => {
+      const box = stamp.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(stamp.querySelector('[data-testid="invoiceDetail.kind"]')!);
+      const text = range.getBoundingClientRect();
+      // The oval fills the picture; its star reaches two thirds of the way down.
+      const [cx, cy, a, b] = [
+        box.left + box.width / 2,
+        box.top + box.height / 2,
+        box.width / 2,
+        box.height / 2,
+      ];
+      const inOval = (x: number, y: number) => ((x - cx) / a) ** 2 + ((y - cy) / b) ** 2 <= 1;
+      return {
+        belowStar: text.top >= box.top + box.height * 0.66,
+        inOval: [text.left, text.right].every((x) => inOval(x, text.top) && inOval(x, text.bottom)),
+      };
+    });
+    expect(fit, title).toEqual({ belowStar: true, inOval: true });
+  }
+});

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
+import { fakeShareSheet, sharedData } from '../../support/shareSheet';
+import { logInFromMine } from '../../support/login';
 import { clearByKeys, typeInto } from '../../support/typing';
 
 const LIST = '/cms/api/v1/m/news/lists';
@@ -142,6 +144,33 @@ for (const [name, file, arm] of [
   });
 }
 
+test("an article of the app's own origin opens by its address, also after a reload, sandboxed", async ({
+  page,
+}) => {
+  await logInFromMine(page);
+  await page.goto('/FinanceDetail?id=1001');
+  const frame = page.locator('iframe[data-testid="finance.detail.page"]');
+  const heading = page
+    .frameLocator('iframe[data-testid="finance.detail.page"]')
+    .getByRole('heading', { level: 1 });
+  await expect(heading).toBeVisible();
+  const title = await heading.textContent();
+  expect(title).not.toBe('文章不存在');
+  await page.reload();
+  await expect(heading).toHaveText(title ?? '');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
+  // The article runs on an opaque origin: the app's stored login is out of its reach.
+  const article = page.frames().find((f) => f.url().includes('/newsdetail/'));
+  const reach = await article?.evaluate(() => {
+    try {
+      return localStorage.getItem('token') ?? 'none';
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(reach).toBe('refused');
+});
+
 test.describe('sharing an article', () => {
   test('without a share sheet, the link is copied and the user told so', async ({
     page,
@@ -157,17 +186,11 @@ test.describe('sharing an article', () => {
   });
 
   test("the browser's share sheet gets the title, the text and the link", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { __shared: shared });
-      navigator.share = async (data?: ShareData) => {
-        shared.push(data ?? {});
-      };
-    });
+    await page.addInitScript(fakeShareSheet);
     await page.goto('/FinanceDetail?id=7&title=%E5%8F%91%E7%A5%A8');
     await page.getByTestId('finance.detail.share').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .poll(() => sharedData(page))
       .toEqual([{ title: '发票', text: '发票', url: expect.stringMatching(/\/wchatShare\/7$/) }]);
     await expect(page.getByText('链接已复制')).toHaveCount(0);
   });

@@ -112,3 +112,26 @@ test('the owner issues an invoice with a looked-up buyer and two catalogue lines
   await expect(page.getByText('交付手机', { exact: true })).toBeVisible();
   await expect(page.getByText('13700000001')).toBeVisible();
 });
+
+test('filled rows read dark and a long value marks its cut end; empty rows show grey hints', async ({
+  page,
+}) => {
+  await logInAsOwner(page);
+  await page.goto(
+    `/MakeoutInvoice?customId=KP2001&type=${encodeURIComponent(JSON.stringify(KIND))}`,
+  );
+  await typeInto(page.getByTestId('issue.form.gfmc'), '长安');
+  await page.getByText('东莞市长安精密制造有限公司').click();
+  const address = page.getByTestId('issue.form.gsdz');
+  await expect(address).toHaveValue(/0769/);
+  const look = (locator: typeof address) =>
+    locator.evaluate((el) => ({
+      value: getComputedStyle(el).color,
+      hint: getComputedStyle(el, '::placeholder').color,
+      cut: getComputedStyle(el).textOverflow,
+    }));
+  const filled = await look(address);
+  const empty = await look(page.getByTestId('issue.form.remark'));
+  expect(filled.value).not.toBe(empty.hint);
+  expect(filled.cut).toBe('ellipsis');
+});

@@ -30,6 +30,14 @@ async function drawnChart(page: Page, card: string) {
         s.data.map((p: any) => (typeof p === 'object' ? p.value : p)),
       ),
       tooltip: document.getElementById('main')!.innerText,
+      // Whether the tooltip's box lies within the chart's width.
+      tooltipInside: Array.from(document.querySelectorAll('#main > div'))
+        .filter((el) => (el as HTMLElement).innerText.trim() !== '')
+        .every((el) => {
+          const box = el.getBoundingClientRect();
+          const chart = document.getElementById('main')!.getBoundingClientRect();
+          return box.left >= chart.left && box.right <= chart.right;
+        }),
     };
   });
 }
@@ -79,6 +87,11 @@ test('a logged-in owner sees the own figures, booked months and charts', async (
     .poll(async () => (await drawnChart(page, 'report.chart.profit')).series[0][0])
     .toBe('21530.40');
   await expect(page.getByText('11月份 票据上传')).toBeVisible();
+  // The bookkeeping month is near the right end: its wide income and expense stay in the chart.
+  await expect
+    .poll(async () => (await drawnChart(page, 'report.chart.income')).tooltip)
+    .toContain('收:186520.35 支:142308.90');
+  expect((await drawnChart(page, 'report.chart.income')).tooltipInside).toBe(true);
   await shot(page, 'report-owner.png');
 });
 

@@ -19,7 +19,7 @@ test('the older service home shows its icons and sections; an icon opens its cat
   ]);
   await expect(page.getByTestId('shop.old.banner.slide')).toHaveCount(2);
   await page.getByTestId('shop.old.home.icon').nth(2).click();
-  await expect(page).toHaveURL(/\/OldServiceCategory$/);
+  await expect(page).toHaveURL(/\/OldServiceCategory\?cateIds=195&nowIndex=2$/);
   await expect(page.getByTestId('shop.old.card').getByText('创业全包套餐')).toBeVisible();
   await expect(page.getByTestId('shop.old.category.selected')).toHaveText('创业套餐');
 });
@@ -65,7 +65,7 @@ test('the older detail prices the located region and orders there', async ({
     { pid: '2001', cityId: '310100', areaId: '310101' },
   ]);
   await page.getByText('去支付').click();
-  await expect(page).toHaveURL(/\/OrderDetail$/);
+  await expect(page).toHaveURL(/\/OrderDetail\?type=0&order_id=\d+(&|$)/);
 });
 
 test('without the location permission the older detail asks for a picked region', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../../support/fixtures';
 import { logInFromMine } from '../../support/login';
+import { fakeShareSheet, sharedData } from '../../support/shareSheet';
 import { clearByKeys, typeInto } from '../../support/typing';
 
 const CREATE = '/crm-order/v2/fronted/order/orders/generOrder';
@@ -84,6 +85,10 @@ test('an order is created, paid, its contract signed and viewed, and it is liste
     timeout: 15_000,
   });
   await expect(page.getByTestId('contract.page')).toHaveText('1/2');
+  // "分享" hands the browser's share sheet the document's address.
+  await page.evaluate(fakeShareSheet);
+  await page.getByTestId('contract.share').click();
+  await expect.poll(() => sharedData(page)).toEqual([{ url: expect.stringMatching(/^http/) }]);
 });
 
 test('a cancelled, failed or unknown payment says so and leaves the order unpaid and payable', async ({

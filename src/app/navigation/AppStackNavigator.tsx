@@ -6,9 +6,11 @@ import {
 import { Animated } from 'react-native';
 
 import { ROUTE_TITLES, STACK_ROUTES, type StackRouteName } from '@/navigation/routes';
+import { needsLogin, OWN_LOGIN_STATE } from '@/navigation/routeAccess';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { lazyScreen } from './lazyScreen';
+import { loginFirst } from './loginGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -240,6 +242,17 @@ export const STACK_SCREENS: Record<StackRouteName, () => React.ComponentType<any
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The routes that need a login show their screens behind the request for it, unless the screen
+// draws that request itself.
+const SHOWN = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    needsLogin(name) && !(OWN_LOGIN_STATE as readonly string[]).includes(name)
+      ? loginFirst(STACK_SCREENS[name])
+      : STACK_SCREENS[name],
+  ]),
+) as typeof STACK_SCREENS;
+
 // The slide's direction never changes here (left to right). The card sets its own direction value
 // as it mounts; a style following that value makes the card draw again at once, which has every
 // effect of the first screen run before its first frame. The slide follows a constant instead.
@@ -265,7 +278,7 @@ export default function AppStackNavigator({ startRoute }: { startRoute?: 'Main' 
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={STACK_SCREENS[name]}
+          getComponent={SHOWN[name]}
           options={{ title: ROUTE_TITLES[name] ?? name }}
         />
       ))}

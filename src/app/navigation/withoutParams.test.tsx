@@ -9,6 +9,7 @@ import InvoiceInfoScreen from '@/pages/invoice/InvoiceInfoScreen';
 import PreviewScreen from '@/pages/invoice/PreviewScreen';
 import InvoiceOpenDetailScreen from '@/pages/issue/InvoiceOpenDetailScreen';
 import InvoiceTypeScreen from '@/pages/issue/InvoiceTypeScreen';
+import MakeoutInvoiceScreen from '@/pages/issue/MakeoutInvoiceScreen';
 import OrderDetailScreen from '@/pages/shop/OrderDetailScreen';
 import PDFExampleScreen from '@/pages/shop/PDFExampleScreen';
 
@@ -28,6 +29,7 @@ test.each<[StackRouteName, unknown, object]>([
   ['Preview1', PreviewScreen, { index: 0, route: 'camera' }],
   ['InvoiceType', InvoiceTypeScreen, { customId: '3001' }],
   ['InvoiceOpenDetail', InvoiceOpenDetailScreen, { customId: '3001' }],
+  ['MakeoutInvoice', MakeoutInvoiceScreen, { customId: 'KP2001', type: '1' }],
   ['PDFExample', PDFExampleScreen, { operaStatus: false }],
   ['OrderDetail', OrderDetailScreen, {}],
   ['CommonWebView', CommonWebViewScreen, { title: '用户协议' }],

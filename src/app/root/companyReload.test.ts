@@ -8,7 +8,7 @@ import { setCompany, setCompanyList, setCompanyType } from '@/store/actions/comp
 import { setUserInfo } from '@/store/actions/user';
 import rootReducer from '@/store/reducers';
 
-import { answer, armFault, requests } from '../../../test/gateway';
+import { answer, answered, armFault, requests } from '../../../test/gateway';
 import { armReadFault, READ_FAULTS, restoreTimeout } from '../../../test/readFaults';
 import { asVisitor } from '../../../test/session';
 import { createCompanyReloader } from './companyReload';
@@ -204,7 +204,7 @@ test('overlapping reloads: a late identity of the first company never lands on t
   await reload({ type: 0 });
   await first;
   await until(() => store.getState().company.currentCompanyIdentity === 0);
-  await new Promise((resolve) => setTimeout(resolve, 500)); // past the late identity of 2005
+  await answered(identityPath(2005));
   expect(store.getState().company).toMatchObject({
     company: { companyId: 2002 },
     currentCompanyIdentity: 0,

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   StyleSheet,
@@ -15,10 +14,12 @@ import { colors } from '@app-base/colors';
 import { glyphs } from '@app-base/glyphs';
 
 import { HtmlBody } from '@/components/HtmlBody';
+import { PagingFooter } from '@/components/PagingFooter';
 import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { failureText, isCancel } from '@/services/HttpClient';
 import MessageApi, { type MessageItem } from '@/services/MessageApi';
+import { PagedList, type Paging } from '@/services/paging';
 import { isOk, isRecord, looseTextOf, msgOf, numOf, recordsAt } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store';
@@ -28,15 +29,12 @@ import { orderIdOf, renderOrderContent, renderOtherContent } from './messageText
 import { MessageStyles } from './messageStyles';
 
 type Props = ScreenProps<'MessageList'> & ReturnType<typeof mapStateToProps>;
-type Footer = 'none' | 'loading' | 'end' | 'failed';
 type State = {
+  paging: Paging<MessageItem>;
   messages: MessageItem[];
-  total: number;
   refreshing: boolean;
-  firstLoad: boolean;
   /** Why the last page failed; shown in place of the list while nothing is loaded. */
   failure: string | null;
-  footer: Footer;
   listHeight: number;
 };
 
@@ -56,18 +54,19 @@ export function pageOf(reply: unknown): { items: MessageItem[]; total: number } 
 
 /** The messages of one group, page by page, each page marked read as it arrives. */
 export class MessageListScreen extends TrackedScreen<Props, State> {
+  private list = new PagedList<MessageItem>({
+    show: (paging, messages) =>
+      this.setState((s) => ({ paging, messages: messages ?? s.messages })),
+    load: (page) => this.getMessageListByParam(page),
+  });
+
   state: State = {
+    paging: this.list.current,
     messages: [],
-    total: 0,
     refreshing: true,
-    firstLoad: true,
     failure: null,
-    footer: 'none',
     listHeight: 0,
   };
-
-  private pageNo = 1;
-  private busy = false;
 
   componentDidMount() {
     super.componentDidMount(); // page visit first, then our own work
@@ -81,22 +80,13 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
 
   handleRefresh = () => {
     if (!this.props.isLogin) return;
-    this.setState({ refreshing: true, firstLoad: true });
-    this.getMessageListByParam(1);
-  };
-
-  handleLoadMore = () => {
-    const { messages, total, footer } = this.state;
-    if (this.busy || messages.length >= total) return;
-    // A failed page is asked again, not skipped.
-    if (footer !== 'loading') this.setState({ footer: 'loading' });
-    this.getMessageListByParam(this.pageNo + 1);
+    this.setState({ refreshing: true });
+    this.list.reload();
   };
 
   getMessageListByParam = async (page: number) => {
     // A refresh replaces a further page still on its way.
     const signal = this.life.latest('page');
-    this.busy = true;
     const { messageType, busTypeId } = this.params;
     try {
       const reply = await MessageApi.getMessageListToAppByParam(
@@ -109,46 +99,24 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
         { signal },
       );
       if (signal.aborted) return;
-      this.busy = false;
       const read = pageOf(reply);
       if (!read) {
         this.failed(page, msgOf(reply, '消息加载失败'));
         return;
       }
-      this.pageNo = page;
-      const messages = page === 1 ? read.items : [...this.state.messages, ...read.items];
-      const footer: Footer =
-        messages.length === 0
-          ? 'none'
-          : messages.length >= read.total
-            ? 'end'
-            : this.state.footer === 'failed'
-              ? 'none'
-              : this.state.footer;
-      this.setState({
-        messages,
-        total: read.total,
-        refreshing: false,
-        firstLoad: false,
-        failure: null,
-        footer,
-      });
+      this.list.landed(page, { rows: read.items, total: read.total });
+      this.setState({ refreshing: false, failure: null });
       if (read.items.length > 0) this.makeReadMessage(read.items);
     } catch (e) {
       if (isCancel(e) || signal.aborted) return;
-      this.busy = false;
       this.failed(page, failureText(e), true); // HttpClient has shown its toast
     }
   };
 
   failed = (page: number, failure: string, shown = false) => {
     if (!shown) ToastBox.show(failure);
-    this.setState((s) => ({
-      refreshing: false,
-      firstLoad: false,
-      failure,
-      footer: page > 1 ? 'failed' : s.footer,
-    }));
+    this.list.failed(page);
+    this.setState({ refreshing: false, failure });
   };
 
   makeReadMessage = (items: MessageItem[]) => {
@@ -211,41 +179,20 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
   };
 
   renderFooter = () => {
-    const { footer, messages } = this.state;
-    if (messages.length === 0) return null;
-    if (footer === 'loading') {
-      return (
-        <View style={MessageStyles.footer}>
-          <ActivityIndicator color={colors.textMuted} />
-          <Text style={MessageStyles.footerText}>正在加载更多数据...</Text>
-        </View>
-      );
-    }
-    if (footer === 'end') {
-      return (
-        <View style={MessageStyles.footer} testID="message.list.end">
-          <Text style={MessageStyles.footerText}>- 暂无更多消息 -</Text>
-        </View>
-      );
-    }
-    if (footer === 'failed') {
-      return (
-        <TouchableOpacity
-          style={MessageStyles.footer}
-          onPress={this.handleLoadMore}
-          accessibilityRole="button"
-          testID="message.list.more"
-        >
-          <Text style={MessageStyles.footerText}>加载失败，点击重试</Text>
-        </TouchableOpacity>
-      );
-    }
-    return <View style={MessageStyles.footer} />;
+    if (this.state.messages.length === 0) return null;
+    return (
+      <PagingFooter
+        shows={this.state.paging.foot}
+        endText="- 暂无更多消息 -"
+        onRetry={this.list.retry}
+        testID="message.list"
+      />
+    );
   };
 
   renderEmpty = () => {
-    const { firstLoad, failure, listHeight } = this.state;
-    if (firstLoad) return null;
+    const { paging, failure, listHeight } = this.state;
+    if (paging.first === 'loading') return null;
     if (failure !== null) {
       return (
         <ErrorState onRetry={this.handleRefresh} text={failure} style={{ minHeight: listHeight }} />
@@ -272,7 +219,7 @@ export class MessageListScreen extends TrackedScreen<Props, State> {
         keyExtractor={(item, index) => (item.id === undefined ? `#${index}` : looseTextOf(item.id))}
         refreshing={refreshing}
         onRefresh={this.handleRefresh}
-        onEndReached={this.handleLoadMore}
+        onEndReached={this.list.endReached}
         onEndReachedThreshold={0.5}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={this.renderEmpty}

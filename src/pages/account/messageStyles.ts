@@ -71,11 +71,4 @@ export const MessageStyles = StyleSheet.create({
   detailLink: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(12) },
   detailText: { fontSize: setSpText(24), color: colors.brand },
   detailGlyph: { fontSize: setSpText(24), color: colors.brand },
-  footer: {
-    height: scaleSize(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerText: { fontSize: setSpText(24), color: colors.textMuted, marginLeft: scaleSize(10) },
 });

@@ -236,7 +236,7 @@ describe('the message list', () => {
   const renderList = (params: { messageType: number; busTypeId: number | string; title: string }) =>
     renderScreen(MessageListScreen, { route: 'MessageList', params, state });
 
-  test('pages through a long group, marking each page read; a failed page is asked again', async () => {
+  test('pages through a long group, marking each page read; a failed page is asked again by its footer', async () => {
     await scenario('large-lists');
     renderList({ messageType: 2, busTypeId: 11, title: '账务消息' });
     await screen.findAllByTestId('message.list.row');
@@ -248,8 +248,7 @@ describe('the message list', () => {
     await armFault({ path: PAGE, kind: 'status', status: 500 });
     const list = screen.getByTestId('message.list');
     await reachEnd(list, 20);
-    expect(await screen.findByTestId('message.list.more')).toBeTruthy();
-    await reachEnd(list, 20);
+    fireEvent.press(await screen.findByTestId('message.list.retry'));
     await waitFor(() => expect(drawnRows(list)).toContain(39));
     const pages = (await requests(PAGE)).map((r) => new URLSearchParams(r.rawBody).get('curPage'));
     expect(pages).toEqual(['1', '2', '2']);

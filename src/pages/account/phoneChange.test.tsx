@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppAlert from '@/services/AppAlert';
 import AppConfig from '@/services/AppConfig';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answered, armFault, requests } from '../../../test/gateway';
 import { clock } from '../../../test/handTimer';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
@@ -83,8 +83,7 @@ describe('the password check', () => {
     const alert = jest.spyOn(AppAlert, 'alert');
     fireEvent.changeText(screen.getByTestId('account.changePhone.password'), 'Zv123456');
     fireEvent.press(screen.getByTestId('account.changePhone.submit'));
-    await waitFor(async () => expect(await requests(LOGIN)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => answered(LOGIN));
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('account.changePhone.password').props.value).toBe('Zv123456');
   });

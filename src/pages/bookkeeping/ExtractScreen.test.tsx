@@ -6,7 +6,7 @@ import Storage from '@/services/Storage';
 import ToastBox from '@/services/ToastBox';
 import { CompanyType } from '@/store/companyType';
 
-import { answer, armFault, requests, scenario } from '../../../test/gateway';
+import { answer, answered, armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts, storeToken } from '../../../test/session';
@@ -128,8 +128,7 @@ test.each([
 
   await taskReply(data);
   open({ isDemo: false });
-  await settled(async () => expect(await requests(STATUS)).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => answered(STATUS, 2));
   expect(screen.queryByText(text)).toBeNull();
 });
 
@@ -193,7 +192,7 @@ test.each([
   },
 );
 
-test('a further page that fails keeps the rows and is asked for again', async () => {
+test('a further page that fails keeps the rows, and its footer asks for it again', async () => {
   await scenario('extract-history');
   await storeToken();
   open({ isDemo: false });
@@ -204,6 +203,7 @@ test('a further page that fails keeps the rows and is asked for again', async ()
   await settled(() => expect(screen.queryByText('正在加载更多数据...')).toBeNull());
   expect(listed()).toBe(20);
   fireEvent(screen.getByTestId('extract.history'), 'endReached');
+  fireEvent.press(screen.getByTestId('extract.history.retry'));
   await settled(() => expect(listed()).toBe(25));
   expect((await requests(HISTORY)).map((r) => r.query.currentPage)).toEqual(['1', '2', '2']);
 });

@@ -29,6 +29,7 @@ import type { ScreenProps } from '@/navigation/types';
 import AppAlert from '@/services/AppAlert';
 import { failureText, isCancel, outcomeUnknown } from '@/services/HttpClient';
 import InvoiceApi from '@/services/InvoiceApi';
+import { PagedList, type Paging } from '@/services/paging';
 import ToastBox from '@/services/ToastBox';
 import { isOk, isRecord, msgOf, numOf, recordsAt } from '@/services/replies';
 import type { TemporaryInvoice } from '@/store/types';
@@ -41,8 +42,6 @@ import {
   ExtractHint,
   type ExtractHintCode,
   type ExtractionDay,
-  type Footer,
-  footerAfter,
   markReported,
   monthText,
   rememberTask,
@@ -61,12 +60,10 @@ type State = {
   totalNum: unknown;
   /** The stored task could not be asked about. */
   taskFailure: string;
+  paging: Paging<ExtractionDay>;
   entries: ExtractionDay[];
-  page: number;
-  total: number;
-  footer: Footer;
   refreshing: boolean;
-  reloading: boolean;
+  /** No page 1 has been read since the last one that failed, or since the opening. */
   lastFailed: boolean;
   failure: string;
   wheel: boolean;
@@ -86,6 +83,10 @@ const keyOf = (day: ExtractionDay, index: number) => `${String(day.strDate ?? ''
 export class ExtractScreen extends TrackedScreen<Props, State> {
   state: State;
   private starting = false;
+  private list = new PagedList<ExtractionDay>({
+    show: (paging, entries) => this.setState((s) => ({ paging, entries: entries ?? s.entries })),
+    load: (page) => this.refrensh(page),
+  });
 
   constructor(props: Props) {
     super(props);
@@ -98,12 +99,9 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
       enabled: true,
       totalNum: '0',
       taskFailure: '',
+      paging: this.list.current,
       entries: [],
-      page: 1,
-      total: 0,
-      footer: 0,
       refreshing: false,
-      reloading: false,
       lastFailed: true,
       failure: '',
       wheel: false,
@@ -171,21 +169,20 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
   };
 
   handleRefresh = () => {
-    this.setState({ refreshing: true, reloading: true, page: 1 }, () => this.refrensh(1));
+    this.setState({ refreshing: true });
+    this.list.reload();
+  };
+
+  handleLoadMore = () => {
+    if (!this.isDemo) this.list.endReached();
   };
 
   // A reload supersedes a further page still under way: both go under one key.
   refrensh = async (page: number) => {
     if (this.isDemo) {
-      this.setState({
-        year: DEMO_YEAR,
-        month: DEMO_MONTH,
-        entries: EXTRACT_DEMO_HISTORY,
-        total: EXTRACT_DEMO_HISTORY.length,
-        refreshing: false,
-        reloading: false,
-        lastFailed: false,
-      });
+      const demo = { rows: EXTRACT_DEMO_HISTORY, total: EXTRACT_DEMO_HISTORY.length };
+      this.list.landed(1, demo);
+      this.setState({ year: DEMO_YEAR, month: DEMO_MONTH, refreshing: false, lastFailed: false });
       return;
     }
     const signal = this.life.latest('history');
@@ -208,41 +205,21 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
         this.pageFailed(page, failure);
         return;
       }
-      this.setState((s) => {
-        const entries = page === 1 ? days : [...s.entries, ...days];
-        const total = numOf(data.total);
-        return {
-          entries,
-          total,
-          refreshing: false,
-          reloading: false,
-          lastFailed: false,
-          footer: footerAfter(entries.length, total, page === 1 ? 0 : s.footer),
-        };
-      });
+      this.list.landed(page, { rows: days, total: numOf(data.total) });
+      this.setState((s) => ({ refreshing: false, lastFailed: page === 1 ? false : s.lastFailed }));
     } catch (e) {
       if (!isCancel(e)) this.pageFailed(page, failureText(e));
     }
   };
 
-  // A failed further page gives its number back, so the next scroll to the end asks for it again.
   pageFailed(page: number, failure: string) {
+    this.list.failed(page);
     this.setState((s) => ({
       refreshing: false,
-      reloading: false,
       lastFailed: page === 1 ? true : s.lastFailed,
       failure,
-      page: page === 1 ? 1 : page - 1,
-      footer: 0,
     }));
   }
-
-  handleLoadMore = () => {
-    const { entries, total, page, footer, reloading } = this.state;
-    if (this.isDemo || reloading || footer === 2 || entries.length >= total) return;
-    const next = page + 1;
-    this.setState({ page: next, footer: 2 }, () => this.refrensh(next));
-  };
 
   selectMonth = () => {
     if (this.isDemo || this.state.errorHint === ExtractHint.Extracting) return;
@@ -375,8 +352,8 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
   }
 
   renderHistory() {
-    const { reloading, lastFailed, entries, failure } = this.state;
-    if (reloading && !lastFailed) return <LoadingView />;
+    const { paging, lastFailed, entries, failure } = this.state;
+    if (paging.reloading && !lastFailed) return <LoadingView />;
     if (entries.length > 0) {
       return (
         <FlatList
@@ -402,8 +379,14 @@ export class ExtractScreen extends TrackedScreen<Props, State> {
   }
 
   renderFooter() {
-    const { footer } = this.state;
-    return <PagingFooter shows={footer === 1 ? 'end' : footer === 2 ? 'more' : 'none'} />;
+    return (
+      <PagingFooter
+        shows={this.state.paging.foot}
+        endText="- 暂无更多订单 -"
+        onRetry={this.list.retry}
+        testID="extract.history"
+      />
+    );
   }
 
   renderWheel() {

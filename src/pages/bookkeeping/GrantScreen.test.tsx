@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ToastBox from '@/services/ToastBox';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
-import { armFault, requests } from '../../../test/gateway';
+import { answered, armFault, requests } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
@@ -126,7 +126,7 @@ test('a second "确认" while the first runs opens one page only', async () => {
   fireEvent.press(screen.getByText('确认'));
   fireEvent.press(screen.getByText('确认'));
   await settled(() => expect(navigation.push).toHaveBeenCalled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(() => answered(AUTH));
   expect(await requests(AUTH)).toHaveLength(1);
   expect((await sentForm()).proCode).toBe('440000');
   expect(navigation.push).toHaveBeenCalledTimes(1);
@@ -143,6 +143,6 @@ test('leaving while the request runs opens nothing', async () => {
   fireEvent.press(screen.getByText('同意并授权'));
   fireEvent.press(screen.getByText('确认'));
   unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => answered(AUTH));
   expect(navigation.push).not.toHaveBeenCalled();
 });

@@ -7,7 +7,7 @@ import ToastBox from '@/services/ToastBox';
 import { CompanyType } from '@/store/companyType';
 
 import { type Fault } from '../../../gateway/faults';
-import { armFault, gatewayUrl, requests } from '../../../test/gateway';
+import { answered, armFault, gatewayUrl, requests } from '../../../test/gateway';
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner, quietToasts } from '../../../test/session';
 import GrantWebViewScreen, { POLL_MS } from './GrantWebViewScreen';
@@ -122,7 +122,7 @@ test('closing the screen while a question is out: no further question, no move',
   await until(() => asked(1));
   unmount();
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await answered(AUTH);
   jest.useFakeTimers({
     doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
   });

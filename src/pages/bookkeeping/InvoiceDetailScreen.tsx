@@ -208,8 +208,13 @@ export class InvoiceDetailScreen extends TrackedScreen<Props, State> {
             ) : (
               <>
                 <View style={styles.head} testID="invoiceDetail.head">
-                  <Image source={require('@/assets/image/yuan.png')} style={styles.stamp} />
-                  <Text style={styles.kind}>{kindTitle(record.invoiceType)}</Text>
+                  <View style={styles.stamp} testID="invoiceDetail.stamp">
+                    <Image
+                      source={require('@/assets/image/yuan.png')}
+                      style={styles.stampPicture}
+                    />
+                    <KindTitle title={kindTitle(record.invoiceType)} />
+                  </View>
                 </View>
                 {layout.map((row, i) => this.renderRow(row, i, record, content))}
               </>
@@ -287,6 +292,24 @@ export class InvoiceDetailScreen extends TrackedScreen<Props, State> {
 
 export default InvoiceDetailScreen;
 
+// The stamp's star fills its middle: the kind title stands in the band under it, as wide as the
+// oval leaves room there, its letters smaller for the longer titles.
+const STAMP = { width: 288, height: 192 };
+const TITLE_BAND = { top: 130, height: 48, width: 172 };
+
+function KindTitle({ title }: { title: string }) {
+  const size = Math.min(34, Math.floor(TITLE_BAND.width / Math.max(1, title.length)));
+  return (
+    <Text
+      style={[styles.kind, { fontSize: setSpText(size) }]}
+      numberOfLines={1}
+      testID="invoiceDetail.kind"
+    >
+      {title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   deleteGlyph: {
     fontFamily: ICON_FONT,
@@ -302,9 +325,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(32),
     paddingBottom: scaleSize(30),
   },
-  head: { alignItems: 'center', justifyContent: 'center', height: scaleSize(180) },
-  stamp: { position: 'absolute', width: scaleSize(240), height: scaleSize(160) },
-  kind: { fontSize: setSpText(34), fontWeight: 'bold', color: colors.invoiceStamp },
+  head: { alignItems: 'center', justifyContent: 'center', height: scaleSize(220) },
+  stamp: { width: scaleSize(STAMP.width), height: scaleSize(STAMP.height) },
+  stampPicture: {
+    position: 'absolute',
+    width: scaleSize(STAMP.width),
+    height: scaleSize(STAMP.height),
+  },
+  kind: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: scaleSize(TITLE_BAND.top),
+    height: scaleSize(TITLE_BAND.height),
+    lineHeight: scaleSize(TITLE_BAND.height),
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: colors.invoiceStamp,
+  },
   line: { height: 1, backgroundColor: colors.detailLine, marginVertical: scaleSize(25) },
   rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(25) },
   label: { width: scaleSize(150), fontSize: setSpText(26), color: colors.textMuted },

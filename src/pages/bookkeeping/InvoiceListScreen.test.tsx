@@ -172,3 +172,17 @@ test('a thousand invoices are drawn a window at a time, to the last', async () =
   expect(drawnRows(list)).toContain(rows - 1);
   expect(cards().length).toBeLessThan(100);
 });
+
+test('opened without its direction it lists, titles and totals the received invoices alike', async () => {
+  renderScreen(InvoiceListScreen, {
+    route: 'InvoiceList',
+    params: undefined as never,
+    state: { company: { company: { companyId: 2001, taxQualify: 1 } } },
+  });
+  expect(screen.getByText('我收到的发票')).toBeTruthy();
+  await settled(async () => expect(await requests(LIST)).toHaveLength(1));
+  const [list] = await requests(LIST);
+  expect(list.query).toMatchObject({ invoiceDirection: '1' });
+  expect(screen.getByText('价税合计')).toBeTruthy();
+  expect(screen.queryByText('开票金额')).toBeNull();
+});

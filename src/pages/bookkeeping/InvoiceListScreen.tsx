@@ -89,8 +89,9 @@ export class InvoiceListScreen extends TrackedScreen<Props, State> {
     this.loadAll();
   }
 
-  private get type() {
-    return this.props.route.params?.type;
+  /** The direction: the title, the list asked for and the totals all follow it. */
+  private get type(): 0 | 1 {
+    return this.props.route.params?.type ?? 1;
   }
 
   private get hasCompany() {

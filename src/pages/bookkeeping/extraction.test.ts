@@ -7,7 +7,6 @@ import {
   anyUnsubmitted,
   authStep,
   dayParts,
-  footerAfter,
   forSubmission,
   GrantState,
   grantLayout,
@@ -128,15 +127,6 @@ test('a submission marks every record and strips "%" from its content only', () 
     { temporaryInvoiceId: 2, submitStatus: '1', otherContent: '{"sl":"13","x":""}' },
   ]);
   expect(anyUnsubmitted(sent)).toBe(false);
-});
-
-test.each([
-  [0, 0, 2, 0],
-  [20, 25, 2, 2],
-  [25, 25, 2, 1],
-  [5, 5, 0, 1],
-])('%i entries of %i after a page: footer from %i becomes %i', (count, total, before, after) => {
-  expect(footerAfter(count, total, before as 0 | 2)).toBe(after);
 });
 
 test.each([

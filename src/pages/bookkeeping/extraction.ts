@@ -144,16 +144,6 @@ export const dayRecords = (day: ExtractionDay): InvoiceRecord[] =>
     ? day.actTemporaryInvoiceVoList.filter(isRecord)
     : [];
 
-/** The footer under the history: 0 nothing, 1 end of the history, 2 loading more. */
-export type Footer = 0 | 1 | 2;
-
-/** The footer after a page arrived. */
-export function footerAfter(count: number, total: number, before: Footer): Footer {
-  if (count === 0) return 0;
-  if (count >= total) return 1;
-  return before;
-}
-
 const unsubmitted = (record: InvoiceRecord) =>
   record.submitStatus === 0 || record.submitStatus === '0';
 

@@ -50,6 +50,7 @@ export class FinanceDetailScreen extends TrackedScreen<Props, State> {
             backgroundColor={colors.white}
             style={styles.web}
             onLoadEnd={() => this.setState({ loading: false })}
+            isolate
             // The error page's own text (a raw reply) is covered, not shown as the article.
             onLoadFailed={() => this.setState({ failed: true })}
             testID="finance.detail.page"

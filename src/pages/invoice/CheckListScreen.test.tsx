@@ -4,7 +4,7 @@ import AppConfig from '@/services/AppConfig';
 import ToastBox from '@/services/ToastBox';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { answer, armFault, requests, savedDtos, scenario } from '../../../test/gateway';
+import { answer, answered, armFault, requests, savedDtos, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
@@ -34,8 +34,6 @@ const open = () =>
 
 const sentForms = async () =>
   (await requests(LIST)).map((r) => Object.fromEntries(new URLSearchParams(r.rawBody)));
-// Time passes inside act, so the list's own batched updates land there too.
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const card = (id: number) => screen.getByTestId(`checkList.card.${id}`);
 
@@ -124,8 +122,8 @@ test('only the latest filter load fills the list', async () => {
   fireEvent.press(screen.getByTestId('checkList.statusPicker.option2'));
   fireEvent.press(screen.getByTestId('checkList.statusPicker.save'));
   await settled(() => expect(screen.queryByTestId('checkList.card.5001')).toBeNull());
-  // Past the delayed answer of the earlier filter, which must not fill the list.
-  await pause(700);
+  // The delayed answer of the earlier filter has come, and must not fill the list.
+  await act(() => answered(LIST));
   await settled(() => expect(screen.getByTestId(`checkList.card.${FAILED_GENUINE}`)).toBeTruthy());
   expect(screen.queryByTestId('checkList.card.5001')).toBeNull();
 });
@@ -278,7 +276,6 @@ describe('a thousand records', () => {
     expect(ids.map(String)).toContain(last.replace('checkList.card.', ''));
     // The batch ends with the choice cleared and the list loaded again.
     await settled(() => expect(screen.getByTestId('checkList.check')).toHaveTextContent(/^查验$/));
-    await settled(async () => expect(await requests(LIST)).toHaveLength(2));
-    await pause(200);
+    await act(() => answered(LIST, 2));
   }, 40000);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import AppConfig from '@/services/AppConfig';
@@ -7,7 +7,7 @@ import type { InvoicePhoto } from '@/store/types';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
-import { armFault, requests, savedDtos } from '../../../test/gateway';
+import { answered, armFault, requests, savedDtos } from '../../../test/gateway';
 import InvoiceInfoScreen from './InvoiceInfoScreen';
 
 const VALIDATION = '/serverless/v2/api/sap/ocr_piao_validation';
@@ -204,8 +204,8 @@ describe('check mode: what a re-check answer stores on a record checked genuine 
     const { shown } = open([entry('1', genuine)], { index: 0, check: true });
     fireEvent.press(screen.getByTestId('invoiceInfo.recheck'));
     expect(await screen.findByText(shownText, {}, { timeout: 3000 })).toBeTruthy();
-    // Past the moment a save would have been sent.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The check's answer has been sent and read (a late one too): a save would be under way.
+    await act(() => answered(VALIDATION));
     expect(await savedResults()).toEqual(saves);
     expect(shown()[0].status).toBe(status);
   });

@@ -7,7 +7,7 @@ import { setLoginOut } from '@/store/actions/login';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
-import { answer, armFault, requests, scenario } from '../../../test/gateway';
+import { answer, answered, armFault, requests, scenario } from '../../../test/gateway';
 import { settled } from '../../../test/issue';
 import { drawnRows, scrollToEnd } from '../../../test/lists';
 import * as cardRules from '@/components/invoiceCardView';
@@ -273,7 +273,7 @@ test('a reply for a page no longer shown is dropped', async () => {
   focus();
   fireEvent.press(screen.getByTestId('invoice.tab.page1'));
   await settled(() => expect(screen.getByText('精密零件加工')).toBeTruthy());
-  await pause(600);
+  await act(() => answered(LIST));
   expect(screen.queryByText('办公用品')).toBeNull();
 });
 
@@ -285,8 +285,7 @@ test.each(['malformed', 'nodata', 'wrongtype'] as const)(
     await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
     await armFault({ path: LIST, kind, times: 1 });
     focus();
-    await settled(async () => expect(await requests(LIST)).toHaveLength(2));
-    await pause(100);
+    await act(() => answered(LIST, 2));
     expect(screen.getByText('办公用品')).toBeTruthy();
   },
 );

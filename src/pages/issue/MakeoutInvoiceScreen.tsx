@@ -8,6 +8,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppButton } from '@/components/AppButton';
 import { SwipeRow } from '@/components/SwipeRow';
+import { NothingToShow } from '@/components/NothingToShow';
 import TrackedScreen from '@/components/TrackedScreen';
 import AppAlert from '@/services/AppAlert';
 import DeviceEvents from '@/services/DeviceEvents';
@@ -253,6 +254,13 @@ export class MakeoutInvoiceScreen extends TrackedScreen<ScreenProps<'MakeoutInvo
 
   render() {
     const { list, selectGoods } = this.state;
+    // The kind chosen is a record no address or reload carries.
+    if (!this.type)
+      return (
+        <Page title="发票填开" fixed navigation={this.props.navigation} testID="screen.issue.form">
+          <NothingToShow text="没有选择发票类型" navigation={this.props.navigation} />
+        </Page>
+      );
     return (
       <Page title="发票填开" fixed navigation={this.props.navigation} testID="screen.issue.form">
         <Text style={styles.kind}>{this.kindName}</Text>

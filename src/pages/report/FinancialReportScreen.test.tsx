@@ -34,8 +34,6 @@ afterEach(() => {
   restoreTimeout();
 });
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 test('a logged-in company in bookkeeping sees its own figures, booked months and month', async () => {
   const { store } = await open(owner);
   await waitFor(() => expect(figure(0)).toHaveTextContent('11月收入(元)186520.35'));
@@ -69,7 +67,7 @@ test('a company without an account set sends no figures request and shows no mes
   const { accountId: _none, ...withoutAccount } = COMPANY_2001;
   await open({ ...owner, company: withoutAccount, list: [withoutAccount] });
   await waitFor(async () => expect(await requests(BILLS)).not.toHaveLength(0));
-  await pause(50);
+  await act(() => answered());
   expect(await requests(FIGURES)).toHaveLength(0);
   expect(ToastBox.show).not.toHaveBeenCalledWith('账套ID不能为空');
   expect(figure(0)).toHaveTextContent('--月收入(元)0.00');
@@ -96,8 +94,7 @@ test.each(READ_FAULTS)(
   async (_c, fault) => {
     await armReadFault(FIGURES, fault);
     await open(owner);
-    await waitFor(async () => expect(await requests(FIGURES)).toHaveLength(1));
-    await pause(fault.kind === 'delay' ? 400 : 50);
+    await act(() => answered(FIGURES));
     expect(figure(0)).toHaveTextContent('--月收入(元)--');
     expect(figure(5)).toHaveTextContent('剩余流动资金(元)--');
   },
@@ -108,8 +105,7 @@ test.each(READ_FAULTS)(
   async (_c, fault) => {
     await armReadFault(MONTH, fault);
     const { store, focus } = await open(owner);
-    await waitFor(async () => expect(await requests(MONTH)).toHaveLength(1));
-    await pause(fault.kind === 'delay' ? 400 : 50);
+    await act(() => answered(MONTH));
     expect(await requests(PROFITS)).toHaveLength(0);
     expect(store.getState().account.currentTime).toBe('');
     // the sentence without its count, not one ending on a bare 月
@@ -157,8 +153,7 @@ test('a year answered with an empty list is a year of zeros', async () => {
 test('failed profits are asked again on the next focus, with the month they belong to', async () => {
   await armFault({ path: PROFITS, kind: 'status', status: 500 });
   const { focus } = await open(owner);
-  await waitFor(async () => expect(await requests(PROFITS)).toHaveLength(1));
-  await pause(50);
+  await act(() => answered(PROFITS));
   expect(screen.getByText('--月份 票据上传')).toBeTruthy();
   await act(async () => focus());
   await waitFor(() => expect(screen.getByText('11月份 票据上传')).toBeTruthy());

@@ -103,6 +103,21 @@ describe('page functions the options name', () => {
     expect(fns.trendTooltipPosition([p, 50], [point])).toEqual([x, -8]);
   });
 
+  // The drawn sizes as the library hands them: a 150-wide tooltip in a 358-wide chart.
+  test.each([
+    ['in the middle', 200, 200 - 75],
+    ['near the left edge', 10, 6],
+    ['near the right edge: its end just past the pointer', 330, 330 - 150 + 6],
+    ['at the very right end: its end at the chart end', 358, 358 - 150],
+  ])('tooltip position %s, from the drawn sizes', (_name, p, x) => {
+    const point = { data: { value: 700, show: true, width: 390 } };
+    const size = { contentSize: [150, 20], viewSize: [358, 200] };
+    const [left, top] = fns.trendTooltipPosition([p, 50], [point], null, null, size) as number[];
+    expect([left, top]).toEqual([x, -8]);
+    expect(left + 150).toBeLessThanOrEqual(358);
+    expect(left).toBeGreaterThanOrEqual(0);
+  });
+
   test('month labels after the bookkeeping month are lighter; without one, all are', () => {
     expect(['7', '8', '12'].map((m) => fns.monthLabelColor(m))).toEqual([
       colors.chartMonthLabel,

@@ -189,7 +189,14 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(45),
     backgroundColor: colors.white,
   },
-  input: { flex: 1, height: scaleSize(90), fontSize: setSpText(28), color: colors.text },
+  // The round box is the field's frame: a browser's focus ring would draw a second one inside it.
+  input: {
+    flex: 1,
+    height: scaleSize(90),
+    fontSize: setSpText(28),
+    color: colors.text,
+    outlineWidth: 0,
+  },
   glyph: { paddingHorizontal: scaleSize(20), height: scaleSize(90), justifyContent: 'center' },
   content: { flex: 1 },
   list: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },

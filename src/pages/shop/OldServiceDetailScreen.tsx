@@ -53,6 +53,7 @@ import { CountStepper } from './components/CountStepper';
 import { PayBar, PayButton } from './components/PayBar';
 import { QuestionList } from './components/QuestionList';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
+import { ServiceMarks } from './components/ServiceMarks';
 import { locateRegion, NO_PERMISSION } from './locateRegion';
 import { SectionScroll, SectionTabs, type Sections } from './components/SectionTabs';
 import {
@@ -124,7 +125,6 @@ const NATIONWIDE = '全国范围';
 const CHOOSE_REGION = '请先选择地区';
 const TAB_SWITCH = scaleSize(200);
 const TABS = ['详情', '常见疑问', '客户说'];
-const MARKS = ['专业会计服务', '定制财务报表', '财务预警实时看账'];
 
 const NO_REGION: Region = {
   province: '',
@@ -537,17 +537,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
         testID="shop.old.detail.scroll"
       >
         {this.renderHead()}
-        <View style={styles.marks}>
-          {MARKS.map((text) => (
-            <View key={text} style={styles.mark}>
-              <Image
-                source={require('@/assets/image/service/old/serviceCheck.png')}
-                style={styles.check}
-              />
-              <Text style={styles.markText}>{text}</Text>
-            </View>
-          ))}
-        </View>
+        <ServiceMarks tick={require('@/assets/image/service/old/serviceCheck.png')} />
         <View onLayout={this.scroll.measure(0)} style={styles.section}>
           <Text style={styles.sectionTitle}>详情介绍</Text>
           {this.renderPictures()}
@@ -699,15 +689,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   headNote: { marginTop: scaleSize(8), fontSize: setSpText(22), color: colors.onBrandMuted },
-  marks: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: scaleSize(30),
-    backgroundColor: colors.white,
-  },
-  mark: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(8) },
-  markText: { fontSize: setSpText(24), color: colors.textSecondary },
   section: {
     marginTop: scaleSize(20),
     paddingVertical: scaleSize(30),

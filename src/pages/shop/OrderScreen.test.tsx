@@ -135,17 +135,20 @@ test.each([
   await settled(() => expect(rows()).toHaveLength(8));
 });
 
-test('a failed later page keeps the rows and the list can go on', async () => {
+test('a failed later page keeps the rows, asks nothing more by itself, and its footer retries it', async () => {
   await scenario('orders-25');
   open();
   await settled(() => expect(rows()).toHaveLength(20));
   await armFault({ path: LIST, kind: 'status', status: 502 });
   fireEvent(screen.getByTestId('order.list.0'), 'endReached');
-  await settled(() => expect(screen.queryByText('正在加载更多数据...')).toBeNull());
+  await settled(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
   expect(rows()).toHaveLength(20);
   expect(screen.queryByTestId('error.state')).toBeNull();
   fireEvent(screen.getByTestId('order.list.0'), 'endReached');
+  fireEvent.press(screen.getByTestId('order.list.0.retry'));
   await settled(() => expect(rows()).toHaveLength(25));
+  const pages = (await requests(LIST)).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2', '2']);
 });
 
 test('the unpaid badge follows each focus, and a failed count keeps the last one', async () => {

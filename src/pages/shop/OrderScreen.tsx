@@ -10,6 +10,7 @@ import type { OrderListFilter, ScreenProps } from '@/navigation/types';
 import { failureText, isCancel } from '@/services/HttpClient';
 import OrderApi, { type OrderCounts, type OrderListItem } from '@/services/OrderApi';
 import { readOrderCounts, readOrderPage } from '@/services/orderRecords';
+import { initialPaging, PagedList, type Paging } from '@/services/paging';
 import { msgOf, numOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
@@ -18,18 +19,12 @@ import { LOAD_FAILED } from './orderTexts';
 
 type Props = ScreenProps<'Order'>;
 
-type Footer = 'none' | 'end' | 'more';
-
 /** One tab's list. */
 type ListPage = {
+  paging: Paging<OrderListItem>;
   rows: OrderListItem[];
-  total: number;
-  pageNo: number;
-  /** True until the first answer with code 0. */
-  firstLoad: boolean;
   failure: string | null;
   refreshing: boolean;
-  footer: Footer;
 };
 
 type State = {
@@ -41,14 +36,13 @@ type State = {
 const LABELS = [' 全部', '待付款', '已付款'] as const;
 const PAGE_SIZE = 20;
 
+const keyOf = (row: OrderListItem) => String(row.id);
+
 const freshPage = (): ListPage => ({
+  paging: initialPaging(keyOf),
   rows: [],
-  total: 0,
-  pageNo: 1,
-  firstLoad: true,
   failure: null,
   refreshing: false,
-  footer: 'none',
 });
 
 const tabOf = (value: unknown): OrderListFilter => {
@@ -56,13 +50,10 @@ const tabOf = (value: unknown): OrderListFilter => {
   return n === 1 || n === 2 ? n : 0;
 };
 
-const keyOf = (row: OrderListItem) => String(row.id);
-
 /** The user's orders in three swipeable tabs: all, unpaid and paid. */
 export class OrderScreen extends TrackedScreen<Props, State> {
   state: State = { index: this.props.route.params?.id ?? 0, counts: null, pages: {} };
-  // The page each tab is asking for; a load more never runs twice at once.
-  private loading = new Map<OrderListFilter, number>();
+  private lists = new Map<OrderListFilter, PagedList<OrderListItem>>();
 
   componentDidMount() {
     super.componentDidMount();
@@ -92,10 +83,21 @@ export class OrderScreen extends TrackedScreen<Props, State> {
     });
   }
 
+  private listOf(tab: OrderListFilter): PagedList<OrderListItem> {
+    let list = this.lists.get(tab);
+    if (!list) {
+      list = new PagedList<OrderListItem>({
+        key: keyOf,
+        show: (paging, rows) => this.update(tab, (p) => ({ paging, rows: rows ?? p.rows })),
+        load: (pageNo) => this.requestData(tab, pageNo),
+      });
+      this.lists.set(tab, list);
+    }
+    return list;
+  }
+
   /** A tab shown, first or again: its list starts over from page 1. */
-  openTab = (tab: OrderListFilter) => {
-    this.requestData(tab, 1);
-  };
+  openTab = (tab: OrderListFilter) => this.listOf(tab).reload();
 
   onIndexChange = (next: number) => {
     const tab = tabOf(next);
@@ -105,66 +107,37 @@ export class OrderScreen extends TrackedScreen<Props, State> {
   };
 
   requestData = async (tab: OrderListFilter, pageNo: number) => {
-    // Page 1 replaces whatever the tab was loading; a later page waits for none.
+    // Page 1 replaces whatever the tab was loading.
     const signal = this.life.latest(`list${tab}`);
-    this.loading.set(tab, pageNo);
     try {
       const reply = await OrderApi.getOrders(
         { status: tab, pageSize: PAGE_SIZE, page: pageNo, fromType: 126 },
         { signal },
       );
       if (signal.aborted) return;
-      this.loading.delete(tab);
       const got = readOrderPage(reply);
       if (!got) {
         const message = msgOf(reply, LOAD_FAILED);
         ToastBox.show(message);
-        this.update(tab, (p) => ({
-          failure: message,
-          refreshing: false,
-          footer: p.footer === 'more' ? 'none' : p.footer,
-        }));
+        this.listOf(tab).failed(pageNo);
+        this.update(tab, () => ({ failure: message, refreshing: false }));
         return;
       }
-      this.update(tab, (p) => {
-        const seen = new Set(pageNo === 1 ? [] : p.rows.map(keyOf));
-        const rows =
-          pageNo === 1 ? got.rows : [...p.rows, ...got.rows.filter((r) => !seen.has(keyOf(r)))];
-        const footer: Footer =
-          rows.length === 0 ? 'none' : rows.length >= got.total ? 'end' : 'none';
-        return {
-          rows,
-          total: got.total,
-          pageNo,
-          firstLoad: false,
-          failure: null,
-          refreshing: false,
-          footer,
-        };
-      });
+      this.listOf(tab).landed(pageNo, got);
+      this.update(tab, () => ({ failure: null, refreshing: false }));
     } catch (e) {
       if (isCancel(e) || signal.aborted) return;
-      this.loading.delete(tab);
       // the HTTP client has shown the transport failure
-      this.update(tab, (p) => ({
-        failure: failureText(e),
-        refreshing: false,
-        footer: p.footer === 'more' ? 'none' : p.footer,
-      }));
+      this.listOf(tab).failed(pageNo);
+      this.update(tab, () => ({ failure: failureText(e), refreshing: false }));
     }
   };
 
-  handleLoadMore = (tab: OrderListFilter) => {
-    const page = this.state.pages[tab];
-    if (!page || page.firstLoad || this.loading.has(tab)) return;
-    if (page.rows.length >= page.total) return;
-    this.update(tab, () => ({ footer: 'more' }));
-    this.requestData(tab, page.pageNo + 1);
-  };
+  handleLoadMore = (tab: OrderListFilter) => this.listOf(tab).endReached();
 
   handleRefresh = (tab: OrderListFilter) => {
     this.update(tab, () => ({ refreshing: true }));
-    this.requestData(tab, 1);
+    this.listOf(tab).reload();
   };
 
   open = (order: OrderListItem, fromCard: boolean) => {
@@ -193,8 +166,15 @@ export class OrderScreen extends TrackedScreen<Props, State> {
     return true;
   };
 
-  renderFooter(page: ListPage) {
-    return <PagingFooter shows={page.footer} />;
+  renderFooter(tab: OrderListFilter, page: ListPage) {
+    return (
+      <PagingFooter
+        shows={page.paging.foot}
+        endText="- 暂无更多订单 -"
+        onRetry={this.listOf(tab).retry}
+        testID={`order.list.${tab}`}
+      />
+    );
   }
 
   renderCard = ({ item }: { item: OrderListItem }) => (
@@ -204,7 +184,7 @@ export class OrderScreen extends TrackedScreen<Props, State> {
   renderPage = (index: number) => {
     const tab = tabOf(index);
     const page = this.state.pages[tab];
-    if (!page || (page.firstLoad && page.failure === null)) return <LoadingView />;
+    if (!page || (page.paging.first === 'loading' && page.failure === null)) return <LoadingView />;
     return (
       <FlatList
         data={page.rows}
@@ -219,7 +199,7 @@ export class OrderScreen extends TrackedScreen<Props, State> {
         onEndReachedThreshold={0.1}
         refreshing={page.refreshing}
         onRefresh={() => this.handleRefresh(tab)}
-        ListFooterComponent={page.rows.length > 0 ? this.renderFooter(page) : null}
+        ListFooterComponent={page.rows.length > 0 ? this.renderFooter(tab, page) : null}
         ListEmptyComponent={
           page.failure !== null ? (
             <ErrorState text={page.failure} onRetry={() => this.handleRefresh(tab)} />

@@ -35,6 +35,7 @@ import { LeadFormModal } from './components/LeadFormModal';
 import { OptionPickerModal } from './components/OptionPicker';
 import { PayBar, PayButton } from './components/PayBar';
 import { RegionPickerModal, type RegionPair } from './components/RegionPicker';
+import { ServiceMarks } from './components/ServiceMarks';
 import { SectionScroll, SectionTabs, type Sections } from './components/SectionTabs';
 
 import {
@@ -490,17 +491,10 @@ export class ServiceDetailScreen extends TrackedScreen<Props, State> {
                 <Text style={styles.subTitle}>{s.subTitle}</Text>
               </View>
               {this.renderChoice()}
-              <View style={styles.assurances}>
-                {['专业会计服务', '定制财务报表', '财务预警实时看账'].map((text) => (
-                  <View key={text} style={styles.assurance}>
-                    <Image
-                      source={require('@/assets/image/service/check-circle.png')}
-                      style={styles.check}
-                    />
-                    <Text style={styles.assuranceText}>{text}</Text>
-                  </View>
-                ))}
-              </View>
+              <ServiceMarks
+                tick={require('@/assets/image/service/check-circle.png')}
+                style={styles.marks}
+              />
               {s.detailStatus === 'loading' ? <LoadingView /> : this.renderSections()}
             </ScrollView>
             {this.renderBar()}
@@ -587,16 +581,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   regionGlyph: { marginLeft: scaleSize(8) },
   glyph: { fontFamily: ICON_FONT, fontSize: setSpText(26), color: colors.textMuted },
-  assurances: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: scaleSize(2),
-    padding: scaleSize(30),
-    backgroundColor: colors.white,
-  },
-  assurance: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(8) },
-  assuranceText: { fontSize: setSpText(24), color: colors.textSecondary },
+  marks: { marginTop: scaleSize(2) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

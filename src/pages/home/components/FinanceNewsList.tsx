@@ -4,17 +4,15 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ErrorState, scaleSize, setSpText } from '@app-base';
+import { ErrorState, scaleSize } from '@app-base';
 import { colors } from '@app-base/colors';
 
+import { PagingFooter } from '@/components/PagingFooter';
 import { createScreenLife } from '@/components/screenLife';
 import FinanceNewsApi, {
   categoryQuery,
@@ -23,17 +21,10 @@ import FinanceNewsApi, {
 } from '@/services/FinanceNewsApi';
 import { isCancel } from '@/services/HttpClient';
 
-import {
-  endReached,
-  Foot,
-  initialPaging,
-  pageFailed,
-  pageLanded,
-  retryFailed,
-  rowsOf,
-  type NewsPaging,
-} from '../newsPaging';
-import { LOADING_MORE, MORE_FAILED, NEWS_FAILED, NO_MORE } from '../texts';
+import { PagedList, type Paging } from '@/services/paging';
+
+import { newsAnswer } from '../newsPaging';
+import { NEWS_FAILED, NO_MORE } from '../texts';
 import { FinanceNewsItem } from './FinanceNewsItem';
 
 type Navigation = {
@@ -98,29 +89,23 @@ export function FinanceNewsList(props: FinanceNewsListProps) {
 }
 
 type PagedProps = FinanceNewsListProps & { renderItem: ListRenderItem<NewsEntry> };
-type PagedState = { paging: NewsPaging; rows: NewsEntry[]; refreshing: boolean };
+type PagedState = { paging: Paging<NewsEntry>; rows: NewsEntry[]; refreshing: boolean };
 
 class PagedNewsList extends Component<PagedProps, PagedState> {
-  state: PagedState = { paging: initialPaging(), rows: [], refreshing: false };
   private life = createScreenLife();
-  // What the last answer left, for checks that come before the next render.
-  private paging = this.state.paging;
-  private pulling = false;
+  private list = new PagedList<NewsEntry>({
+    show: (paging, rows) => this.setState((s) => ({ paging, rows: rows ?? s.rows })),
+    load: (page) => this.load(page),
+  });
+  state: PagedState = { paging: this.list.current, rows: [], refreshing: false };
 
   componentDidMount() {
     this.life.start();
-    this.load(1);
+    this.list.reload();
   }
 
   componentWillUnmount() {
     this.life.end();
-  }
-
-  set(next: NewsPaging) {
-    const rowsChanged = next.byPage !== this.paging.byPage;
-    this.paging = next;
-    if (rowsChanged) this.setState({ paging: next, rows: rowsOf(next) });
-    else this.setState({ paging: next });
   }
 
   load = async (page: number) => {
@@ -128,30 +113,20 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
     try {
       const reply = await FinanceNewsApi.getFinanceList(
         categoryQuery(this.props.catid ?? 0, page),
-        {
-          signal,
-        },
+        { signal },
       );
       if (signal.aborted) return;
       const read = newsPageOf(reply);
-      this.set(read ? pageLanded(this.paging, page, read) : pageFailed(this.paging, page));
+      if (read) this.list.landed(page, newsAnswer(page, read));
+      else this.list.failed(page);
     } catch (e) {
-      if (!isCancel(e) && !signal.aborted) this.set(pageFailed(this.paging, page));
+      if (!isCancel(e) && !signal.aborted) this.list.failed(page);
     } finally {
-      if (page === 1 && !signal.aborted) {
-        this.pulling = false;
-        this.setState({ refreshing: false });
-      }
+      if (page === 1 && !signal.aborted) this.setState({ refreshing: false });
     }
   };
 
-  onEndReached = () => {
-    // A reload is under way: its page 1 decides what comes next.
-    if (this.pulling) return;
-    const step = endReached(this.paging);
-    if (step.state !== this.paging) this.set(step.state);
-    if (step.ask !== null) this.load(step.ask);
-  };
+  onEndReached = () => this.list.endReached();
 
   // The list's own end check skips an end it has met at an earlier content length, which the web
   // build's late content sizes make it do; the scroll position itself is checked as well.
@@ -161,44 +136,19 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
     if (fromEnd < END_THRESHOLD * layoutMeasurement.height) this.onEndReached();
   };
 
-  retry = () => {
-    const step = retryFailed(this.paging);
-    this.set(step.state);
-    if (step.ask !== null) this.load(step.ask);
-  };
+  retry = () => this.list.retry();
 
   onRefresh = () => {
-    this.pulling = true;
     this.setState({ refreshing: true });
-    this.load(1);
+    this.list.reload();
   };
 
   renderFooter() {
     const { paging } = this.state;
     if (paging.first !== 'ready') return null;
-    switch (paging.foot) {
-      case Foot.NoMore:
-        return (
-          <View style={styles.foot} testID="news.list.foot">
-            <Text style={styles.footText}>{NO_MORE}</Text>
-          </View>
-        );
-      case Foot.Loading:
-        return (
-          <View style={[styles.foot, styles.footRow]} testID="news.list.foot">
-            <ActivityIndicator size="small" color={colors.textMuted} />
-            <Text style={[styles.footText, styles.footGap]}>{LOADING_MORE}</Text>
-          </View>
-        );
-      case Foot.Failed:
-        return (
-          <TouchableOpacity style={styles.foot} onPress={this.retry} testID="news.list.retry">
-            <Text style={styles.footText}>{MORE_FAILED}</Text>
-          </TouchableOpacity>
-        );
-      default:
-        return <View style={styles.footEmpty} testID="news.list.foot" />;
-    }
+    return (
+      <PagingFooter shows={paging.foot} endText={NO_MORE} onRetry={this.retry} testID="news.list" />
+    );
   }
 
   render() {
@@ -237,11 +187,6 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
   sides: { paddingHorizontal: scaleSize(40) },
-  foot: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  footRow: { flexDirection: 'row' },
-  footGap: { marginLeft: scaleSize(12) },
-  footText: { fontSize: setSpText(24), color: colors.textMuted },
-  footEmpty: { height: 1 },
   firstLoad: { marginTop: scaleSize(60) },
   failed: { paddingVertical: scaleSize(60) },
 });

@@ -64,7 +64,7 @@ export function FormRow(props: FormRowProps) {
           style={[styles.valueBox, { width: scaleSize(width[1]) }]}
           onPress={onPress}
         >
-          <Text numberOfLines={1} style={styles.pressText}>
+          <Text numberOfLines={1} style={[styles.pressText, !text && styles.placeholder]}>
             {text || placeholder}
           </Text>
           {icon ? <Icon size={26}>{glyphs.arrowRight}</Icon> : null}
@@ -106,12 +106,16 @@ const styles = StyleSheet.create({
   must: { color: colors.danger, fontSize: setSpText(28), marginRight: scaleSize(4) },
   title: { color: colors.neutralText, fontSize: setSpText(28) },
   valueBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // A filled value is drawn dark, so it never passes for a placeholder.
   input: {
     flex: 1,
     textAlign: 'right',
-    color: GREY,
+    color: colors.neutralText,
     fontSize: setSpText(28),
     paddingVertical: 0,
+    // A browser shows a long value's start: its cut end is marked rather than lost at the edge.
+    ...(Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as object) : null),
   },
-  pressText: { flex: 1, textAlign: 'right', color: GREY, fontSize: setSpText(28) },
+  pressText: { flex: 1, textAlign: 'right', color: colors.neutralText, fontSize: setSpText(28) },
+  placeholder: { color: GREY },
 });

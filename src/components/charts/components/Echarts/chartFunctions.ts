@@ -23,17 +23,24 @@ export const CHART_FUNCTIONS = {
   var data = first && first.data;
   return data && data.show ? helpers.trendTooltipText(data) : '';
 }`,
-  /** Keeps the tooltip above the pointer and inside the chart, reckoning 6 units a character. */
-  trendTooltipPosition: `function (point, params) {
+  /**
+   * Keeps the tooltip above the pointer and inside the chart. The library hands the drawn sizes
+   * of the tooltip and the chart; without them the text is reckoned at 6 units a character,
+   * which a wide figure or a Chinese character outgrows.
+   */
+  trendTooltipPosition: `function (point, params, dom, rect, size) {
   var first = Array.isArray(params) ? params[0] : params;
   var data = (first && first.data) || {};
   var p = point[0];
   var length = helpers.trendTooltipText(data).length;
-  var half = (length / 2) * 6;
-  var w = Number(data.width) || 0;
+  var drawn = size && size.contentSize && size.viewSize;
+  var wide = drawn ? size.contentSize[0] : 6 * length;
+  var w = drawn ? size.viewSize[0] : Number(data.width) || 0;
+  var half = wide / 2;
   var x = p - half;
   if (p < half) x = p - 4;
-  if (w - p < half) x = p - 6 * length + 6;
+  if (w - p < half) x = p - wide + 6;
+  if (drawn) x = Math.max(0, Math.min(x, w - wide));
   return [x, -8];
 }`,
   /** Month labels after the bookkeeping month are lighter. */
