@@ -105,7 +105,8 @@ function scrollToEnd(page: Page, rowSelector: string, framesPerStep: number, end
       let still = 0;
       // A list that loads page by page has ended only when it says so.
       const ended = () => !endSel || document.querySelector(endSel) !== null;
-      for (let step = 0; step < 5000 && (still < 3 || !ended()); step++) {
+      // A list that stays still for long without its end mark has stopped: report, don't hang.
+      for (let step = 0; step < 5000 && still < 60 && (still < 3 || !ended()); step++) {
         const before = scroller.scrollTop;
         scroller.scrollTop = before + scroller.clientHeight * 0.9;
         for (let f = 0; f < perStep; f++) {
@@ -115,7 +116,9 @@ function scrollToEnd(page: Page, rowSelector: string, framesPerStep: number, end
         still = scroller.scrollTop === before ? still + 1 : 0;
       }
       const reachedEnd =
-        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 && blank() <= 1;
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
+        blank() <= 1 &&
+        ended();
       return { frames, blankFrames, maxBlankPx, reachedEnd };
     },
     { sel: rowSelector, perStep: framesPerStep, endSel: endSelector },

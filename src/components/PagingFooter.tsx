@@ -10,7 +10,7 @@ type Props = {
   endText: string;
   /** Asks again for the page that failed. */
   onRetry: () => void;
-  /** `<testID>.foot` on the footer, `<testID>.retry` on the retry press. */
+  /** `<testID>.foot` on the footer, `<testID>.end` once the last page is in, `<testID>.retry` on the retry press. */
   testID: string;
 };
 
@@ -38,7 +38,7 @@ export function PagingFooter({ shows, endText, onRetry, testID }: Props) {
   }
   if (shows === 'end') {
     return (
-      <View style={styles.foot} testID={`${testID}.foot`}>
+      <View style={styles.foot} testID={`${testID}.end`}>
         <Text style={styles.text}>{endText}</Text>
       </View>
     );
