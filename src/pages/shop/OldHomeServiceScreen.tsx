@@ -126,8 +126,8 @@ export class OldHomeServiceScreen extends TrackedScreen<Props, State> {
         { grade: 1 },
         { signal: this.life.latest('categories') },
       );
-      if (isOk(reply) && Array.isArray(reply.data))
-        this.setState({ categories: recordsOf<OldCategory>(reply.data) });
+      const categories = okRecords<OldCategory>(reply);
+      if (categories) this.setState({ categories });
     } catch {
       // The icons shown before stay; HttpClient has shown the toast.
     }

@@ -12,7 +12,7 @@ import OldProductApi, {
   type OldCategory,
   type OldProduct,
 } from '@/services/OldProductApi';
-import { isOk, recordsOf, refusalOf } from '@/services/replies';
+import { okRecords, refusalOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 import type { RootState } from '@/store/reducers';
 
@@ -63,8 +63,9 @@ export class OldServiceCategoryScreen extends TrackedScreen<Props, State> {
         { grade: 1 },
         { signal: this.life.latest('categories') },
       );
-      if (isOk(reply) && Array.isArray(reply.data)) {
-        const shown = visibleCategories(recordsOf<OldCategory>(reply.data), this.props.company);
+      const rows = okRecords<OldCategory>(reply);
+      if (rows) {
+        const shown = visibleCategories(rows, this.props.company);
         const categories = shown.map((c, index) => ({ title: c.name, index, cateIds: c.cid }));
         this.setState({ categories, categoryStatus: 'ready' });
       } else {
@@ -82,9 +83,10 @@ export class OldServiceCategoryScreen extends TrackedScreen<Props, State> {
         { cateIds: [entry.cateIds], channelId: OLD_CHANNEL },
         { signal: this.life.latest('products') },
       );
-      if (isOk(reply) && Array.isArray(reply.data)) {
+      const products = okRecords<OldProduct>(reply);
+      if (products) {
         this.setState({
-          products: recordsOf<OldProduct>(reply.data),
+          products,
           productStatus: 'ready',
           selected: entry.index,
         });

@@ -39,8 +39,8 @@ import {
   isRecord,
   msgOf,
   numOf,
+  okRecords,
   recordOf,
-  recordsOf,
   refusalOf,
   textOf,
 } from '@/services/replies';
@@ -297,8 +297,7 @@ export class OldServiceDetailScreen extends TrackedScreen<Props, State> {
         { pid: this.id },
         { signal: this.life.latest('tree') },
       );
-      if (isOk(reply) && Array.isArray(reply.data)) return recordsOf<RegionNode>(reply.data);
-      return null;
+      return okRecords<RegionNode>(reply);
     } catch (e) {
       return isCancel(e) ? undefined : null;
     }

@@ -7,7 +7,7 @@ import TrackedScreen from '@/components/TrackedScreen';
 import type { ScreenProps } from '@/navigation/types';
 import { failureText, isCancel } from '@/services/HttpClient';
 import ProductApi, { type ProductCategory, type ShopProduct } from '@/services/ProductApi';
-import { isOk, isRecord, recordsOf, refusalOf } from '@/services/replies';
+import { isRecord, okRecords, recordsOf, refusalOf } from '@/services/replies';
 import ToastBox from '@/services/ToastBox';
 
 import { isPriced, sameId } from './serviceRules';
@@ -51,9 +51,10 @@ export class ServiceCategoryScreen extends TrackedScreen<Props, State> {
         { chain: false, cid: 0, type: 3 },
         { signal: this.life.latest('categories') },
       );
-      if (isOk(reply) && Array.isArray(reply.data)) {
+      const categories = okRecords<ProductCategory>(reply);
+      if (categories) {
         this.setState({
-          categories: recordsOf<ProductCategory>(reply.data),
+          categories,
           categoryStatus: 'ready',
         });
       } else {
