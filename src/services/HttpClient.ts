@@ -227,6 +227,7 @@ const transport = axios.create({
   paramsSerializer: { serialize: (params) => encodeForm(params) },
   transformResponse: [parseBody],
   validateStatus: (status) => status >= 200 && status < 300,
+  withXSRFToken: false,
 });
 
 transport.interceptors.request.use(prepare);

@@ -3,6 +3,7 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import {
   Image,
   Platform,
@@ -17,6 +18,8 @@ import { colors } from '@app-base/colors';
 
 import { TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
 import type { MainTabParamList } from '@/navigation/types';
+import { askMonthAtPress } from '@/pages/invoice/monthAtPress';
+import type { RootState } from '@/store';
 
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 
@@ -50,6 +53,14 @@ const SCREENS: Record<TabRouteName, () => React.ComponentType<any>> = {
   ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * What a tab starts at the press that first opens it; true when it started something, and the tab
+ * is then drawn a task later, so that its requests leave before the drawing holds the page.
+ */
+const AT_FIRST_PRESS: Partial<Record<TabRouteName, (state: RootState) => boolean>> = {
+  Invoice: askMonthAtPress,
+};
 
 const ICONS: Record<string, ImageSourcePropType> = {
   home: require('@/assets/image/tabIcon/home.png'),
@@ -85,6 +96,7 @@ export const TAB_INACTIVE = colors.textMuted;
 
 /** The five bottom tabs, shown as the stack route "Main"; each is created when first opened. */
 export default function MainTabNavigator() {
+  const store = useStore<RootState>();
   useEffect(() => {
     // Once the first tab has been drawn: the downloads must not hold up its frame.
     let later: ReturnType<typeof setTimeout> | undefined;
@@ -121,6 +133,14 @@ export default function MainTabNavigator() {
           key={tab.name}
           name={tab.name}
           getComponent={SCREENS[tab.name]}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              const start = AT_FIRST_PRESS[tab.name];
+              if (!start?.(store.getState())) return;
+              event.preventDefault();
+              setTimeout(() => navigation.navigate(tab.name), 0);
+            },
+          })}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tabbar.${tab.name}`,

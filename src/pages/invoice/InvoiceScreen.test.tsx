@@ -4,6 +4,7 @@ import { colors } from '@app-base/colors';
 import DeviceEvents from '@/services/DeviceEvents';
 import { setCompany, setKpCompanyList } from '@/store/actions/company';
 import { setLoginOut } from '@/store/actions/login';
+import type { RootState } from '@/store';
 import { CompanyType, type CompanyTypeCode } from '@/store/companyType';
 
 import { LARGE_LIST_SIZE } from '../../../gateway/fixtures/invoice/largeList';
@@ -17,6 +18,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { asOwner } from '../../../test/session';
 import InvoiceScreen from './InvoiceScreen';
 import { issueStart, issuingState } from './invoiceTabRules';
+import { askMonthAtPress, takeMonthAskedAtPress } from './monthAtPress';
 
 const LIST = '/serverless/v2/api/sap/get_piao_list';
 const owner = { realName: '张明', headUrl: '', mobile: '13800000001', userId: 10001 };
@@ -314,6 +316,67 @@ test('the month is asked for once as the tab is drawn and focused, and 500 ms af
   // Every later focus asks again.
   focus();
   await settled(async () => expect(await requests(LIST)).toHaveLength(3));
+});
+
+describe('the month asked at the press on the tab', () => {
+  const stateOf = (viewer: Viewer, companyId = viewer.company.companyId) =>
+    ({
+      login: { isLogin: viewer.isLogin },
+      company: { company: { ...viewer.company, companyId }, companyType: viewer.companyType },
+    }) as unknown as RootState;
+
+  test("is the tab's first request: one request, its rows shown, nothing asked twice", async () => {
+    expect(askMonthAtPress(stateOf(bookkeeping))).toBe(true);
+    // a second press before the tab is drawn, and a press once it is, ask nothing more
+    expect(askMonthAtPress(stateOf(bookkeeping))).toBe(false);
+    const { focus } = renderTab(bookkeeping);
+    focus();
+    await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+    expect(askMonthAtPress(stateOf(bookkeeping))).toBe(false);
+    const sent = await requests(LIST);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toMatchObject({ companyId: '2001', invoiceDirection: '1' });
+  });
+
+  test.each([
+    ['a visitor', { ...bookkeeping, isLogin: false }],
+    ['a user without a company', { ...bookkeeping, companyType: CompanyType.NoCompany }],
+  ])('is nothing for %s', async (_name, viewer) => {
+    expect(askMonthAtPress(stateOf(viewer))).toBe(false);
+    await answered();
+    expect(await requests(LIST)).toHaveLength(0);
+  });
+
+  test("of another company is cancelled, and the tab asks for its own company's month", async () => {
+    expect(askMonthAtPress(stateOf(bookkeeping, 2002))).toBe(true);
+    const { focus } = renderTab(bookkeeping);
+    focus();
+    await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+    const sent = await requests(LIST);
+    expect(sent.map((r) => r.query.companyId)).toContain('2001');
+    expect(sent.filter((r) => r.query.companyId === '2001')).toHaveLength(1);
+  });
+
+  test('that is not taken at once is stale: the tab asks afresh, and a later press asks again', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    expect(askMonthAtPress(stateOf(bookkeeping))).toBe(true);
+    clock.mockReturnValue(now + 6000);
+    const signal = new AbortController().signal;
+    expect(takeMonthAskedAtPress('2001', signal)).toBeUndefined();
+    expect(askMonthAtPress(stateOf(bookkeeping))).toBe(true);
+    const fresh = takeMonthAskedAtPress('2001', signal);
+    clock.mockRestore();
+    await expect(fresh).resolves.toMatchObject({ code: 0 });
+  });
+
+  test("is cancelled with the tab's own request", async () => {
+    expect(askMonthAtPress(stateOf(bookkeeping))).toBe(true);
+    const tab = new AbortController();
+    const reply = takeMonthAskedAtPress('2001', tab.signal);
+    tab.abort();
+    await expect(reply).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+  });
 });
 
 test('a logged-out visitor reaches photo selection and other months, but not the check records', () => {

@@ -46,6 +46,13 @@ import {
   NO_SUMMARY,
   summaryOf,
 } from './invoiceTabRules';
+import {
+  askMonth,
+  hasMonth,
+  type MonthReply,
+  monthTabDrawn,
+  takeMonthAskedAtPress,
+} from './monthAtPress';
 import { LOAD_FAILED } from './texts';
 
 const RELOAD_DELAY_MS = 500;
@@ -73,7 +80,7 @@ type AskedList = {
   page: 0 | 1;
   companyId: string;
   signal: AbortSignal;
-  reply: ReturnType<typeof InvoiceApi.getInvoiceList>;
+  reply: MonthReply;
 };
 type State = {
   page: 0 | 1;
@@ -100,10 +107,7 @@ export class InvoiceScreen extends Component<Props, State> {
     list: [],
     listPage: 0,
     // a visitor's month is empty at once; a company's waits for its first answer
-    listStatus:
-      this.props.isLogin && Number(this.props.companyType) !== CompanyType.NoCompany
-        ? 'loading'
-        : 'ready',
+    listStatus: hasMonth(this.props.isLogin, this.props.companyType) ? 'loading' : 'ready',
     listError: '',
     listCompany: looseTextOf(this.props.company?.companyId),
     summary: NO_SUMMARY,
@@ -115,10 +119,11 @@ export class InvoiceScreen extends Component<Props, State> {
   private life = createScreenLife();
   private picker = createRef<InvoiceCompanyPicker>();
   private hint = createRef<HintModal>();
-  /** The month's rows, asked for before the tab is first drawn: the answer travels meanwhile. */
-  private firstList = this.canLoad() ? this.askList(0) : undefined;
+  /** The month's rows, asked for at the press or before the tab is first drawn. */
+  private firstList = this.canLoad() ? this.askList(0, true) : undefined;
 
   componentDidMount() {
+    monthTabDrawn(true);
     // Applied from here on: an answer that came during the first drawing waits for the mount.
     // The request is let go of then, so its reply is not kept beside the rows.
     const first = this.firstList;
@@ -153,6 +158,7 @@ export class InvoiceScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    monthTabDrawn(false);
     this.life.end();
   }
 
@@ -160,7 +166,7 @@ export class InvoiceScreen extends Component<Props, State> {
     return Number(props.companyType) === CompanyType.NoCompany;
   }
   private canLoad() {
-    return this.props.isLogin && !this.noCompany(this.props);
+    return hasMonth(this.props.isLogin, this.props.companyType);
   }
 
   init = async () => {
@@ -206,14 +212,13 @@ export class InvoiceScreen extends Component<Props, State> {
     return this.showList(asked);
   };
 
-  private askList(page: 0 | 1): AskedList {
+  /** `first`: the request the press on the tab made, if it did, stands for this one. */
+  private askList(page: 0 | 1, first = false): AskedList {
     // A request for a page or company no longer shown is cancelled.
     const signal = this.life.latest('list');
     const companyId = looseTextOf(this.props.company?.companyId);
-    const reply = InvoiceApi.getInvoiceList(
-      { invoiceDirection: page === 0 ? 1 : 0, addTime: Date.now(), companyId },
-      { signal },
-    );
+    const reply =
+      (first && takeMonthAskedAtPress(companyId, signal)) || askMonth(page, companyId, signal);
     return { page, companyId, signal, reply };
   }
 
