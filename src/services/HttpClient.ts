@@ -227,6 +227,8 @@ const transport = axios.create({
   paramsSerializer: { serialize: (params) => encodeForm(params) },
   transformResponse: [parseBody],
   validateStatus: (status) => status >= 200 && status < 300,
+  // The login is the token header. Reading a cookie's token first would hold each request back a
+  // task in a browser, which reads its cookies asynchronously.
   withXSRFToken: false,
 });
 
