@@ -126,7 +126,11 @@ class PagedNewsList extends Component<PagedProps, PagedState> {
     }
   };
 
-  onEndReached = () => this.list.endReached();
+  // An end the list reports before it has drawn the page that landed is the end of the shorter
+  // list before it (the header alone, before the first rows): the next page is not asked for.
+  onEndReached = () => {
+    if (this.state.paging === this.list.current) this.list.endReached();
+  };
 
   // The list's own end check skips an end it has met at an earlier content length, which the web
   // build's late content sizes make it do; the scroll position itself is checked as well.
