@@ -10,7 +10,12 @@ import { upgrade } from '@/platform/upgrade';
 import { navigate, navigateByName, setTopLevelNavigator } from '@/services/NavigationService';
 import { UMAnalyticsModule } from '@/platform/UMAnalyticsModule';
 
+import InvoiceApi from '@/services/InvoiceApi';
+import { CompanyType } from '@/store/companyType';
+
 import { backHandlerCount, pressBack } from '../../../test/backHandler';
+import { answered, requests, scenario } from '../../../test/gateway';
+import { storeToken } from '../../../test/session';
 
 import { STACK_SCREENS } from './AppStackNavigator';
 import { STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
@@ -156,6 +161,32 @@ describe('hardware back key', () => {
     view.unmount();
     expect(backHandlerCount()).toBe(0);
   });
+});
+
+test("the owner's first press on the invoice tab shows the month, asked for once", async () => {
+  await scenario();
+  await storeToken();
+  await AsyncStorage.setItem(
+    'root',
+    JSON.stringify({
+      login: JSON.stringify({ isLogin: true }),
+      company: JSON.stringify({
+        company: { companyId: 2001, companyName: '深圳市云帆科技有限公司', accountId: 'ACC2001' },
+        companyType: CompanyType.Bookkeeping,
+      }),
+    }),
+  );
+  await startApp();
+  const ask = jest.spyOn(InvoiceApi, 'getInvoiceList');
+  fireEvent.press(screen.getByTestId('tabbar.Invoice', hidden));
+  // the request is on its way before the tab is drawn
+  expect(ask).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('invoice.tab.scroll', hidden)).toBeNull();
+  expect(await screen.findByText('办公用品')).toBeTruthy();
+  expect(ask).toHaveBeenCalledTimes(1);
+  await act(() => answered());
+  const asked = await requests('/serverless/v2/api/sap/get_piao_list');
+  expect(asked.map((r) => r.query.companyId)).toEqual(['2001']);
 });
 
 test('the Home tab empties the capture batch when it mounts', async () => {
