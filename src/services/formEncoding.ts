@@ -48,9 +48,9 @@ function pairs(name: string, value: unknown, dotted: boolean, out: string[], ope
   if (value == null || (typeof value !== 'object' && typeof value !== 'function')) return;
   if (open.has(value)) throw new RangeError('Cyclic object value');
   open.add(value);
-  const list = Array.isArray(value);
+  const dot = dotted && !Array.isArray(value);
   for (const key of Object.keys(value)) {
-    const inner = list ? `${name}[${key}]` : dotted ? `${name}.${key}` : `${name}[${key}]`;
+    const inner = dot ? `${name}.${key}` : `${name}[${key}]`;
     pairs(inner, (value as Record<string, unknown>)[key], dotted, out, open);
   }
   open.delete(value);

@@ -24,6 +24,8 @@ const KEPT_MS = 5000;
 let asked: Asked | undefined;
 let drawn = false;
 
+const fresh = (request: Asked) => Date.now() - request.at < KEPT_MS;
+
 /**
  * At the press that first opens the invoice tab: asks for the received invoices of the month, and
  * says whether the tab should be drawn a task later. A page sends nothing until the task that
@@ -33,7 +35,7 @@ let drawn = false;
  */
 export function askMonthAtPress(state: RootState): boolean {
   if (drawn || !hasMonth(state.login.isLogin, state.company.companyType)) return false;
-  if (asked && Date.now() - asked.at < KEPT_MS) return false;
+  if (asked && fresh(asked)) return false;
   asked?.stop.abort();
   const companyId = looseTextOf(state.company.company?.companyId);
   const stop = new AbortController();
@@ -51,7 +53,7 @@ export function askMonthAtPress(state: RootState): boolean {
 export function takeMonthAskedAtPress(companyId: string, signal: AbortSignal) {
   const taken = asked;
   asked = undefined;
-  if (!taken || taken.companyId !== companyId || Date.now() - taken.at >= KEPT_MS) {
+  if (!taken || !fresh(taken) || taken.companyId !== companyId) {
     taken?.stop.abort();
     return undefined;
   }
