@@ -338,6 +338,21 @@ describe('the month asked at the press on the tab', () => {
     expect(sent[0].query).toMatchObject({ companyId: '2001', invoiceDirection: '1' });
   });
 
+  test.each(LIST_FAULTS)(
+    'that fails by %s gives the error state, and a retry loads the month',
+    async (_case, fault) => {
+      await armReadFault(LIST, fault);
+      expect(askMonthAtPress(stateOf(bookkeeping))).toBe(true);
+      const { focus } = renderTab(bookkeeping);
+      focus();
+      await settled(() => expect(screen.getByTestId('error.state')).toBeTruthy());
+      expect(screen.queryByText('本月暂无发票,点击查看其他月份')).toBeNull();
+      restoreTimeout();
+      fireEvent.press(screen.getByTestId('error.retry'));
+      await settled(() => expect(screen.getByText('办公用品')).toBeTruthy());
+    },
+  );
+
   test.each([
     ['a visitor', { ...bookkeeping, isLogin: false }],
     ['a user without a company', { ...bookkeeping, companyType: CompanyType.NoCompany }],
